@@ -1,0 +1,17 @@
+import { ThemeController } from '../../data/controller/common/theme_controller';
+import { LocalizationController } from '../../data/controller/localization/localization_controller';
+import { registry } from '../../platform/app_services';
+import { PreferenceStore } from '../../platform/preferences';
+import type { TranslationTable } from '../../platform/translation';
+
+/** Opens the preference store and registers the start-up services; builds no controller. */
+export async function init(openStore: () => Promise<PreferenceStore> = PreferenceStore.open): Promise<TranslationTable> {
+  const store = await openStore();
+  registry.lazyPut(PreferenceStore, () => store, { recreate: true });
+  const localization = () => new LocalizationController(registry.find(PreferenceStore));
+  registry.lazyPut(LocalizationController, localization);
+  registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
+  // Ignored by the registry: the first lazy registration stays.
+  registry.lazyPut(LocalizationController, localization);
+  return { en_US: { '': '' } };
+}

@@ -1,0 +1,25 @@
+import { MyColor, withOpacity } from '../../utils/my_color';
+import { roleColors, type ThemeData } from '../theme_data';
+
+let built: ThemeData | undefined;
+
+export function lightThemeData(): ThemeData {
+  built ??= {
+    brightness: 'light',
+    primary: MyColor.primary,
+    secondaryHeader: MyColor.yellow,
+    scaffoldBg: MyColor.white,
+    cardColor: MyColor.white,
+    appBarBg: MyColor.white,
+    appBarFg: MyColor.ink,
+    drawerBg: MyColor.white,
+    cursor: MyColor.primary,
+    bannerBg: withOpacity(MyColor.primary, 10),
+    bottomNavBg: MyColor.white,
+    bottomNavSelected: MyColor.primary,
+    bottomNavUnselected: MyColor.ink,
+    navigationBarBg: MyColor.white,
+    textRoleColors: roleColors(MyColor.ink, MyColor.silver),
+  };
+  return built;
+}

@@ -1,0 +1,49 @@
+import { cssVarName, MyColor, themedColors } from '../utils/my_color';
+import { darkThemeData } from './dark/dark';
+import { lightThemeData } from './light/light';
+import type { ThemeData } from './theme_data';
+
+function themeBlock(theme: ThemeData, side: 0 | 1): string {
+  const vars: Record<string, string> = {
+    scaffoldBg: theme.scaffoldBg,
+    appBarBg: theme.appBarBg,
+    appBarFg: theme.appBarFg,
+    drawerBg: theme.drawerBg,
+    cursor: theme.cursor,
+    bannerBg: theme.bannerBg,
+    bottomNavBg: theme.bottomNavBg,
+    bottomNavSelected: theme.bottomNavSelected,
+    bottomNavUnselected: theme.bottomNavUnselected,
+    titleLarge: theme.textRoleColors.titleLarge,
+  };
+  for (const [name, pair] of Object.entries(themedColors)) vars[name] = pair[side];
+  for (const [role, color] of Object.entries(theme.textRoleColors)) vars[`role-${role}`] = color;
+  return Object.entries(vars)
+    .map(([name, value]) => `${cssVarName(name)}:${value};`)
+    .join('');
+}
+
+/** The CSS custom properties of the palette and of both themes; `data-theme` picks one. */
+export function themeCss(): string {
+  const fixed = Object.entries(MyColor)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('#'))
+    .map(([name, value]) => `--c-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value};`)
+    .join('');
+  const gradient = `--brand-gradient-stops:${MyColor.gradient.join(',')};`;
+  return (
+    `:root{${fixed}${gradient}${themeBlock(lightThemeData(), 0)}color-scheme:light;}` +
+    `:root[data-theme="dark"]{${themeBlock(darkThemeData(), 1)}color-scheme:dark;}`
+  );
+}
+
+export function installThemeCss(): void {
+  const style = document.createElement('style');
+  style.id = 'theme-vars';
+  style.textContent = themeCss();
+  document.head.append(style);
+}
+
+/** Makes a theme current: everything drawn through the custom properties recolours at once. */
+export function applyTheme(theme: ThemeData): void {
+  document.documentElement.dataset.theme = theme.brightness;
+}

@@ -1,0 +1,9 @@
+import type { TranslationTable } from '../../platform/translation';
+
+export class Messages {
+  constructor(private readonly table: TranslationTable) {}
+
+  get keys(): TranslationTable {
+    return this.table;
+  }
+}

@@ -1,0 +1,99 @@
+import { ThemeController } from '../../data/controller/common/theme_controller';
+import { registry } from '../../platform/app_services';
+
+/** Colours are CSS hex texts: #RRGGBB, or #RRGGBBAA once an opacity is applied. */
+export type Color = string;
+
+/** The colour with its alpha set to `percent` % of 255, rounded. */
+export function withOpacity(color: Color, percent: number): Color {
+  const alpha = Math.round((percent / 100) * 255);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+const palette = {
+  primary: '#EA4C7B',
+  palePink: '#FDF5F7',
+  ink: '#262626',
+  slateGrey: '#98A1AB',
+  midGrey: '#808080',
+  silver: '#B0B0B0',
+  alertRed: '#D92027',
+  nightBlue: '#191E29',
+  darkSlate: '#222B35',
+  fieldBorderGrey: '#CFCEDB',
+  outlineGrey: '#D9D9D9',
+  offWhite: '#F9F9F9',
+  onlineGreen: '#28C76F',
+  white: '#FFFFFF',
+  black: '#000000',
+  yellow: '#FFEB3B',
+  orange: '#FF9800',
+  transparent: 'transparent',
+  greyColorWithShadeFiveHundred: '#9E9E9E',
+  greyColorWithShadeFourHundred: '#BDBDBD',
+  secondaryTextLight: '#777777',
+  headingTextDark: '#CECECE',
+  iconLight: '#161616',
+  borderLight: '#EFF1F3',
+  borderDark: '#8B929C',
+  shadowLight: '#EAEAEA',
+
+  /** Brand gradient stops, evenly spaced. */
+  gradient: ['#F76F96', '#F66D95', '#EB507E', '#E64375'] as const,
+};
+
+/** Colours that follow the theme: [light, dark]. */
+export const themedColors = {
+  primaryText: [palette.ink, palette.white],
+  secondaryText: [palette.secondaryTextLight, palette.silver],
+  headingText: [palette.ink, palette.headingTextDark],
+  text: [palette.black, palette.white],
+  icon: [palette.iconLight, palette.white],
+  cardBg: [palette.white, palette.darkSlate],
+  appBarBg: [palette.white, palette.nightBlue],
+  circle: [palette.white, palette.midGrey],
+  border: [palette.borderLight, palette.borderDark],
+  shadow: [palette.shadowLight, palette.silver],
+} as const satisfies Record<string, readonly [Color, Color]>;
+
+export type ThemedColor = keyof typeof themedColors;
+
+function pick(name: ThemedColor): Color {
+  return themedColors[name][registry.find(ThemeController).isDark ? 1 : 0];
+}
+
+export const MyColor = {
+  ...palette,
+  getPrimaryTextColor: (): Color => pick('primaryText'),
+  getSecondaryTextColor: (): Color => pick('secondaryText'),
+  getHeadingTextColor: (): Color => pick('headingText'),
+  getTextColor: (): Color => pick('text'),
+  getIconColor: (): Color => pick('icon'),
+  getCardBgColor: (): Color => pick('cardBg'),
+  getAppBarColor: (): Color => pick('appBarBg'),
+  getCircleColor: (): Color => pick('circle'),
+  getBorderColor: (): Color => pick('border'),
+  getShadowColor: (): Color => pick('shadow'),
+  getGreyText: (): Color => withOpacity(palette.ink, 50),
+  getGreyText1: (): Color => withOpacity(palette.ink, 60),
+};
+
+/** A CSS linear gradient of the brand stops in the given direction. */
+export function brandGradient(direction = 'to bottom right'): string {
+  return `linear-gradient(${direction}, ${palette.gradient.join(', ')})`;
+}
+
+export function cssVarName(name: string): string {
+  return `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/**
+ * Theme-following colours as CSS custom properties: a style that holds one of these recolours
+ * the moment the theme changes, without a re-render.
+ */
+export const ThemeColor = Object.fromEntries(
+  [...Object.keys(themedColors), 'scaffoldBg', 'appBarFg', 'titleLarge'].map((name) => [
+    name,
+    `var(${cssVarName(name)})`,
+  ]),
+) as Record<ThemedColor | 'scaffoldBg' | 'appBarFg' | 'titleLarge', string>;

@@ -1,0 +1,7 @@
+export class MyLanguageModel {
+  constructor(
+    readonly languageName: string,
+    readonly languageCode: string,
+    readonly countryCode: string,
+  ) {}
+}

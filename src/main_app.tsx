@@ -1,0 +1,40 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { RouteHelper, prefetchScreens } from './core/route/route';
+import { darkThemeData } from './core/theme/dark/dark';
+import { lightThemeData } from './core/theme/light/light';
+import { applyTheme } from './core/theme/theme_vars';
+import { Messages } from './core/utils/messages';
+import { ThemeController } from './data/controller/common/theme_controller';
+import { LocalizationController } from './data/controller/localization/localization_controller';
+import { attachRegistryToNavigator, navigator, registry } from './platform/app_services';
+import { useController } from './platform/controller';
+import { NavigatorView, type PageBuilder } from './platform/navigator_view';
+import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
+
+export const appTitle = 'Velmora';
+export const initialRoute = '/splash_screen';
+
+/** The app root: locale, theme, translations and the route table around the navigator. */
+export function MyApp({ translations }: { translations: TranslationTable }) {
+  const { locale } = useController(registry.find(LocalizationController));
+  const { isDark } = useController(registry.find(ThemeController));
+  // What the root looked up so far belongs to no screen; from here on the current route owns.
+  attachRegistryToNavigator();
+
+  const routes = new RouteHelper().routes;
+  const pages = new Map<string, PageBuilder>(routes.map((route) => [route.name, route.page]));
+  navigator.setRouteNames(pages.keys());
+  setTranslations(new Messages(translations).keys, `${locale.languageCode}_${locale.countryCode}`);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    document.title = appTitle;
+    root.lang = `${locale.languageCode}-${locale.countryCode}`;
+    root.dir = isRtl(locale.languageCode) ? 'rtl' : 'ltr';
+    applyTheme(isDark ? darkThemeData() : lightThemeData());
+  }, [locale, isDark]);
+
+  useEffect(prefetchScreens, []);
+
+  return <NavigatorView pages={pages} />;
+}

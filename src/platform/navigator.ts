@@ -1,0 +1,105 @@
+export interface RouteEntry {
+  readonly name: string;
+  readonly key: string;
+  readonly arguments: unknown;
+}
+
+type Listener = () => void;
+
+/**
+ * Named-route navigator: a stack of route entries. Names outside the route table open nothing
+ * and change nothing, so a bad name can never leave the app without a screen.
+ */
+export class Navigator {
+  private entries: RouteEntry[] = [];
+  private known: ReadonlySet<string> = new Set();
+  private nextKey = 0;
+  private readonly listeners = new Set<Listener>();
+  private readonly removalListeners = new Set<(entry: RouteEntry) => void>();
+
+  setRouteNames(names: Iterable<string>): void {
+    this.known = new Set(names);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.known.has(name);
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** The entry below the current one. */
+  get previous(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 2];
+  }
+
+  get canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Starts with a single route; an unknown name falls back to `fallback`. */
+  start(name: string, fallback: string): void {
+    const first = this.hasRoute(name) ? name : fallback;
+    this.setEntries([this.entry(first, undefined)]);
+  }
+
+  /** Push by name; ignored when the name is the current route's or not in the table. */
+  push(name: string, args?: unknown): boolean {
+    if (!this.hasRoute(name) || this.current?.name === name) return false;
+    this.setEntries([...this.entries, this.entry(name, args)]);
+    return true;
+  }
+
+  /** Pop, then push by name. */
+  replace(name: string, args?: unknown): void {
+    if (!this.hasRoute(name)) return;
+    const removed = this.entries.slice(-1);
+    const rest = this.entries.slice(0, -1);
+    const next = rest[rest.length - 1]?.name === name ? rest : [...rest, this.entry(name, args)];
+    this.setEntries(next, removed);
+  }
+
+  /** Clears the whole stack and opens `name`. */
+  clearAndOpen(name: string, args?: unknown): void {
+    if (!this.hasRoute(name)) return;
+    this.setEntries([this.entry(name, args)], this.entries);
+  }
+
+  /** Pops the top screen when there is one below it. */
+  back(): boolean {
+    if (!this.canGoBack) return false;
+    this.setEntries(this.entries.slice(0, -1), this.entries.slice(-1));
+    return true;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly RouteEntry[] => this.entries;
+
+  /** Called for every entry that leaves the stack, after the stack has changed. */
+  onRemoved(listener: (entry: RouteEntry) => void): () => void {
+    this.removalListeners.add(listener);
+    return () => this.removalListeners.delete(listener);
+  }
+
+  private entry(name: string, args: unknown): RouteEntry {
+    this.nextKey++;
+    return { name, key: `r${this.nextKey}`, arguments: args };
+  }
+
+  private setEntries(next: RouteEntry[], removed: readonly RouteEntry[] = []): void {
+    this.entries = next;
+    for (const listener of [...this.listeners]) listener();
+    for (const entry of [...removed].reverse()) {
+      for (const listener of [...this.removalListeners]) listener(entry);
+    }
+  }
+}

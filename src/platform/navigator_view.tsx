@@ -1,0 +1,38 @@
+import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { navigator } from './app_services';
+import styles from './navigator_view.module.css';
+import { RouteProvider, VisibilityProvider } from './screen';
+
+export type PageBuilder = () => ReactNode;
+
+/**
+ * Every route of the stack stays mounted; only the top one is shown, the others are hidden
+ * and inert. Screens therefore keep their state and their set-up never runs twice.
+ */
+export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilder> }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const top = stack[stack.length - 1];
+  return (
+    <>
+      {stack.map((entry) => {
+        const visible = entry === top;
+        const build = pages.get(entry.name);
+        return (
+          <div
+            key={entry.key}
+            className={styles.route}
+            data-route={entry.name}
+            hidden={!visible}
+            inert={!visible}
+          >
+            <RouteProvider entry={entry}>
+              <VisibilityProvider visible={visible}>
+                <Suspense fallback={null}>{build?.()}</Suspense>
+              </VisibilityProvider>
+            </RouteProvider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { systemBack } from './app_services';
+import type { RouteEntry } from './navigator';
+import { applyBarStyle, type BarStyle } from './system_bars';
+
+const RouteContext = createContext<RouteEntry | null>(null);
+const VisibleContext = createContext(true);
+
+export function RouteProvider({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
+  return <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>;
+}
+
+/** Marks a subtree as shown or hidden (hidden routes, hidden tabs); nests with its parents. */
+export function VisibilityProvider({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const parent = useContext(VisibleContext);
+  return <VisibleContext.Provider value={parent && visible}>{children}</VisibleContext.Provider>;
+}
+
+export function useRoute(): RouteEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('useRoute outside a route');
+  return entry;
+}
+
+export function useRouteArguments(): unknown {
+  return useRoute().arguments;
+}
+
+/** Whether this screen is the one shown; animations driven by script pause while it is not. */
+export function useScreenVisible(): boolean {
+  return useContext(VisibleContext);
+}
+
+/** Runs `setup` once per screen instance, on its first render, and keeps what it returns. */
+export function useScreenSetup<T>(setup: () => T): T {
+  return useState(setup)[0];
+}
+
+/** Runs `teardown` when the screen leaves the stack (screens stay mounted until then). */
+export function useScreenTeardown(teardown: () => void): void {
+  const latest = useRef(teardown);
+  latest.current = teardown;
+  useEffect(() => () => latest.current(), []);
+}
+
+/** Runs `callback` once, after the screen's first frame has been committed. */
+export function usePostFrame(callback: () => void): void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    const handle = requestAnimationFrame(() => latest.current());
+    return () => cancelAnimationFrame(handle);
+  }, []);
+}
+
+/** Gives the screen this system-bar style whenever it is the one shown. */
+export function useBarStyle(style: BarStyle | undefined): void {
+  const visible = useScreenVisible();
+  const key = style ? JSON.stringify(style) : '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the serialised style is the dependency
+  useEffect(() => {
+    if (visible && style) applyBarStyle(style);
+  }, [visible, key]);
+}
+
+/** Takes the system back request while this screen is on top; `null` lets it through. */
+export function useBackInterceptor(handler: (() => void) | null): void {
+  const entry = useContext(RouteContext);
+  const visible = useScreenVisible();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const active = handler !== null;
+  useEffect(() => {
+    if (!entry || !visible || !active) return;
+    return systemBack.intercept(entry.key, () => latest.current?.());
+  }, [entry, visible, active]);
+}

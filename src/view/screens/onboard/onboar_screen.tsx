@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+import { copyWith, css, regularDefault, title } from '../../../core/utils/style';
+import { OnBoardController } from '../../../data/controller/onboard/onboard_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useBarStyle, useScreenSetup } from '../../../platform/screen';
+import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
+import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
+import styles from './onboard_screen.module.css';
+import { OnBoardRippleBody } from './widget/onboard_ripple_body';
+import { PageIndicator } from './widget/page_indicator';
+
+const onboardBarStyle = {
+  statusBarColor: 'transparent',
+  statusBarLightIcons: true,
+  navigationBarColor: 'transparent',
+  navigationBarLightIcons: false,
+};
+
+const titleStyle = css(copyWith(title, { fontSize: 24, fontWeight: 400, color: MyColor.ink }));
+const textStyle = css(copyWith(regularDefault, { fontSize: 14, color: MyColor.midGrey }));
+
+export function OnboardScreen() {
+  const controller = useController(useScreenSetup(() => registry.put(OnBoardController, new OnBoardController())));
+  const screen = useScreenSize();
+  const landscape = isLandscape(screen);
+  useBarStyle(onboardBarStyle);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    controller.pageController.attach(el);
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const report = () => {
+      const page = controller.pageController.page;
+      if (page !== controller.currentIndex) controller.setCurrentIndex(page);
+    };
+    // `scrollend` where the engine has it; a short pause in scrolling elsewhere.
+    const onScroll = () => {
+      clearTimeout(settle);
+      settle = setTimeout(report, 120);
+    };
+    el.addEventListener('scrollend', report);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scrollend', report);
+      el.removeEventListener('scroll', onScroll);
+      controller.pageController.attach(null);
+    };
+  }, [controller]);
+
+  const next = () => {
+    controller.setCurrentIndex(controller.currentIndex + 1);
+    controller.pageController.animateToPage(controller.currentIndex);
+  };
+  const done = () => navigator.push('/login_screen');
+  const cardHeight = screen.height / (landscape ? 1.7 : 2.5);
+
+  return (
+    <main className={styles.screen}>
+      <div ref={scroller} className={styles.pages}>
+        {controller.onboardList.map((page, index) => (
+          <section
+            key={page.image}
+            className={styles.page}
+            aria-roledescription="page"
+            aria-label={`${index + 1} / ${controller.onboardList.length}`}
+          >
+            <OnBoardRippleBody model={page} screen={screen} landscape={landscape} />
+            <div className={styles.cardLayer} style={{ bottom: screen.height * 0.01 }}>
+              <div className={styles.card} style={{ height: cardHeight, width: landscape ? 800 : 330 }}>
+                <h1 className={styles.title} style={titleStyle}>
+                  {page.title}
+                </h1>
+                <p className={styles.text} style={textStyle}>
+                  {page.subtitle}
+                </p>
+                <PageIndicator count={controller.onboardList.length} current={controller.currentIndex} />
+                <div className={styles.spacer} />
+                <div className={styles.buttonBackdrop}>
+                  <div className={styles.buttonSlot}>
+                    {controller.isLastPage ? (
+                      <CustomElevatedBtn text="Done" onTap={done} bgColor={MyColor.primary} />
+                    ) : (
+                      <CustomElevatedBtn text="Next" onTap={next} bgColor={MyColor.primary} />
+                    )}
+                  </div>
+                </div>
+              </div>
+            </div>
+          </section>
+        ))}
+      </div>
+    </main>
+  );
+}

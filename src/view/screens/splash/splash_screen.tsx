@@ -1,0 +1,29 @@
+import { MyUtils, splashBarStyle } from '../../../core/utils/util';
+import { SplashController } from '../../../data/controller/splash/splash_controller';
+import { LocalizationController } from '../../../data/controller/localization/localization_controller';
+import { registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { PreferenceStore } from '../../../platform/preferences';
+import { useBarStyle, usePostFrame, useScreenSetup, useScreenTeardown } from '../../../platform/screen';
+import styles from './splash_screen.module.css';
+
+export function SplashScreen() {
+  const controller = useScreenSetup(() => {
+    MyUtils.splashScreen();
+    registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
+    return registry.put(SplashController, new SplashController());
+  });
+  useController(controller);
+  useBarStyle(splashBarStyle);
+  usePostFrame(() => {
+    performance.mark('splash-first-frame');
+    registry.find(SplashController).gotoNextPage();
+  });
+  useScreenTeardown(() => MyUtils.allScreen());
+
+  return (
+    <main className={styles.page}>
+      <img className={styles.logo} src="assets/images/logo2.png" width={200} height={200} alt="Velmora" />
+    </main>
+  );
+}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { RouteHelper, prefetchScreens } from './core/route/route';
+import { prefetchScreens, RouteHelper } from './core/route/route';
 import { darkThemeData } from './core/theme/dark/dark';
 import { lightThemeData } from './core/theme/light/light';
 import { applyTheme } from './core/theme/theme_vars';

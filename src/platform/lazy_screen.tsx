@@ -1,30 +1,39 @@
-import { type ComponentType, use } from 'react';
-
-export interface LazyScreen {
-  (): React.ReactNode;
-  preload: () => Promise<void>;
-}
+import { type ComponentType, type ReactNode, use } from 'react';
 
 /**
  * A screen whose code loads on demand. Once preloaded it renders in the same frame as the
  * navigation, so an idle-time prefetch makes every push instant.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = () => {
-    pending ??= load().then((component) => {
-      loaded = component;
+export class LazyScreen {
+  private loaded: ComponentType | undefined;
+  private pending: Promise<void> | undefined;
+
+  constructor(private readonly load: () => Promise<ComponentType>) {}
+
+  preload(): Promise<void> {
+    this.pending ??= this.load().then((component) => {
+      this.loaded = component;
     });
-    return pending;
-  };
-  const Screen = () => {
-    if (!loaded) use(preload());
-    const Loaded = loaded as ComponentType;
-    return <Loaded />;
-  };
-  Screen.preload = preload;
-  return Screen;
+    return this.pending;
+  }
+
+  get component(): ComponentType | undefined {
+    return this.loaded;
+  }
+
+  element(): ReactNode {
+    return <LazyScreenView screen={this} />;
+  }
+}
+
+function LazyScreenView({ screen }: { screen: LazyScreen }) {
+  if (!screen.component) use(screen.preload());
+  const Loaded = screen.component as ComponentType;
+  return <Loaded />;
+}
+
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  return new LazyScreen(load);
 }
 
 /** Runs `work` when the browser is idle (or soon, where idle callbacks are missing). */

@@ -18,14 +18,54 @@ describe('Navigator', () => {
   it.each([
     ['push', (n: Navigator) => n.push('/b'), ['/a', '/b'], []],
     ['push of the current name is ignored', (n: Navigator) => n.push('/a'), ['/a'], []],
-    ['replace pops then pushes', (n: Navigator) => (n.push('/b'), n.replace('/c')), ['/a', '/c'], ['/b']],
-    ['clear and open', (n: Navigator) => (n.push('/b'), n.clearAndOpen('/c')), ['/c'], ['/b', '/a']],
-    ['back pops', (n: Navigator) => (n.push('/b'), n.back()), ['/a'], ['/b']],
+    [
+      'replace pops then pushes',
+      (n: Navigator) => {
+        n.push('/b');
+        n.replace('/c');
+      },
+      ['/a', '/c'],
+      ['/b'],
+    ],
+    [
+      'clear and open',
+      (n: Navigator) => {
+        n.push('/b');
+        n.clearAndOpen('/c');
+      },
+      ['/c'],
+      ['/b', '/a'],
+    ],
+    [
+      'back pops',
+      (n: Navigator) => {
+        n.push('/b');
+        n.back();
+      },
+      ['/a'],
+      ['/b'],
+    ],
     ['back at the bottom does nothing', (n: Navigator) => n.back(), ['/a'], []],
     ['unknown push', (n: Navigator) => n.push('/nope'), ['/a'], []],
     ['hyphen is not underscore', (n: Navigator) => n.push('/login-screen'), ['/a'], []],
-    ['unknown replace keeps the screen', (n: Navigator) => (n.push('/b'), n.replace('/nope')), ['/a', '/b'], []],
-    ['unknown clear keeps the stack', (n: Navigator) => (n.push('/b'), n.clearAndOpen('/nope')), ['/a', '/b'], []],
+    [
+      'unknown replace keeps the screen',
+      (n: Navigator) => {
+        n.push('/b');
+        n.replace('/nope');
+      },
+      ['/a', '/b'],
+      [],
+    ],
+    [
+      'unknown clear keeps the stack',
+      (n: Navigator) => {
+        n.push('/b');
+        n.clearAndOpen('/nope');
+      },
+      ['/a', '/b'],
+      [],
+    ],
   ])('%s', (_, act, stack, removed) => {
     const made = make();
     act(made.navigator);

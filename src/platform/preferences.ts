@@ -52,6 +52,8 @@ export class PreferenceStore {
   }
 
   private persist = (key: string, value: string): void => {
-    Preferences.set({ key, value }).catch((error: unknown) => console.error('preference not saved', key, error));
+    Preferences.set({ key, value }).catch((error: unknown) =>
+      console.error('preference not saved', key, error),
+    );
   };
 }

@@ -32,8 +32,16 @@ describe('start-up', () => {
   it.each([
     [{}, { languageCode: 'en', countryCode: 'US' }, false],
     [{ language_code: 'ar' }, { languageCode: 'ar', countryCode: 'US' }, false],
-    [{ theme: 'true', language_code: 'fa', country_code: 'IR' }, { languageCode: 'fa', countryCode: 'IR' }, true],
-    [{ theme: 'yes', language_code: '12345', country_code: '' }, { languageCode: 'en', countryCode: 'US' }, false],
+    [
+      { theme: 'true', language_code: 'fa', country_code: 'IR' },
+      { languageCode: 'fa', countryCode: 'IR' },
+      true,
+    ],
+    [
+      { theme: 'yes', language_code: '12345', country_code: '' },
+      { languageCode: 'en', countryCode: 'US' },
+      false,
+    ],
     [{ theme: '1' }, { languageCode: 'en', countryCode: 'US' }, false],
   ])('reads %j as locale %j and dark %s', async (stored, locale, dark) => {
     await start(stored);
@@ -44,7 +52,10 @@ describe('start-up', () => {
   it('keeps the start-up localization controller when a screen registers another', async () => {
     await start();
     const first = registry.find(LocalizationController);
-    const returned = registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
+    const returned = registry.put(
+      LocalizationController,
+      new LocalizationController(registry.find(PreferenceStore)),
+    );
     expect(returned).toBe(first);
     expect(registry.find(LocalizationController)).toBe(first);
   });

@@ -5,7 +5,9 @@ import { PreferenceStore } from '../../platform/preferences';
 import type { TranslationTable } from '../../platform/translation';
 
 /** Opens the preference store and registers the start-up services; builds no controller. */
-export async function init(openStore: () => Promise<PreferenceStore> = PreferenceStore.open): Promise<TranslationTable> {
+export async function init(
+  openStore: () => Promise<PreferenceStore> = PreferenceStore.open,
+): Promise<TranslationTable> {
   const store = await openStore();
   registry.lazyPut(PreferenceStore, () => store, { recreate: true });
   const localization = () => new LocalizationController(registry.find(PreferenceStore));

@@ -7,7 +7,9 @@ export interface GetPage {
   page: () => ReactNode;
 }
 
-const OnboardScreen = lazyScreen(() => import('../../view/screens/onboard/onboar_screen').then((m) => m.OnboardScreen));
+const OnboardScreen = lazyScreen(() =>
+  import('../../view/screens/onboard/onboar_screen').then((m) => m.OnboardScreen),
+);
 
 const lazyScreens = [OnboardScreen];
 
@@ -20,7 +22,7 @@ export function prefetchScreens(): void {
 
 export class RouteHelper {
   readonly routes: readonly GetPage[] = [
-    { name: '/onboard_screen', page: () => <OnboardScreen /> },
+    { name: '/onboard_screen', page: () => OnboardScreen.element() },
     { name: '/splash_screen', page: () => <SplashScreen /> },
   ];
 }

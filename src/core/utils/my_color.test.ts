@@ -58,11 +58,16 @@ describe('text styles', () => {
 
 describe('shadows', () => {
   it('gives the default shadow blur 15 in grey at 60 %', () => {
-    expect(MyUtils.getShadow()).toEqual([{ offsetX: 0, offsetY: 25, spread: -35, blur: 15, color: '#9E9E9E99' }]);
+    expect(MyUtils.getShadow()).toEqual([
+      { offsetX: 0, offsetY: 25, spread: -35, blur: 15, color: '#9E9E9E99' },
+    ]);
   });
 
   it('uses the blur and colour it is given', () => {
-    expect(MyUtils.getShadow({ blurRadius: 1, color: MyColor.black })[0]).toMatchObject({ blur: 1, color: '#000000' });
+    expect(MyUtils.getShadow({ blurRadius: 1, color: MyColor.black })[0]).toMatchObject({
+      blur: 1,
+      color: '#000000',
+    });
   });
 
   it('takes the card shadow colour from the current theme', () => {

@@ -22,7 +22,9 @@ const titleStyle = css(copyWith(title, { fontSize: 24, fontWeight: 400, color: M
 const textStyle = css(copyWith(regularDefault, { fontSize: 14, color: MyColor.midGrey }));
 
 export function OnboardScreen() {
-  const controller = useController(useScreenSetup(() => registry.put(OnBoardController, new OnBoardController())));
+  const controller = useController(
+    useScreenSetup(() => registry.put(OnBoardController, new OnBoardController())),
+  );
   const screen = useScreenSize();
   const landscape = isLandscape(screen);
   useBarStyle(onboardBarStyle);

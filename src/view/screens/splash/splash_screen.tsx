@@ -1,6 +1,6 @@
 import { MyUtils, splashBarStyle } from '../../../core/utils/util';
-import { SplashController } from '../../../data/controller/splash/splash_controller';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
+import { SplashController } from '../../../data/controller/splash/splash_controller';
 import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { PreferenceStore } from '../../../platform/preferences';

@@ -1,0 +1,93 @@
+import { createContext } from 'react';
+
+type Listener = () => void;
+
+/** The editable text of one field. Code reads and sets `text`; the bound field shows every change. */
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getText = (): string => this.value;
+}
+
+/** Takes and gives up keyboard focus for the one field that has attached its input to it. */
+export class FocusNode {
+  // A screen opened over another may show a field bound to the same handle; the newest one wins
+  // until it goes away, and then the one below it is the target again.
+  private readonly elements: HTMLElement[] = [];
+
+  private get element(): HTMLElement | undefined {
+    return this.elements.at(-1);
+  }
+
+  get hasFocus(): boolean {
+    const element = this.element;
+    return element !== undefined && element.ownerDocument.activeElement === element;
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    if (this.hasFocus) this.element?.blur();
+  }
+
+  /** Called by the field with its input; the returned function detaches it again. */
+  attach(element: HTMLElement): () => void {
+    this.elements.push(element);
+    return () => {
+      const index = this.elements.lastIndexOf(element);
+      if (index >= 0) this.elements.splice(index, 1);
+    };
+  }
+}
+
+/** A field's check: the message to show under it, or nothing when the text is valid. */
+export type Validator = (text: string) => string | null | undefined;
+
+/**
+ * The handle through which a screen validates one form. The fields inside a `FormScope` that
+ * carries it take part; each shows its message only when `validate()` runs.
+ */
+export class FormKey {
+  private readonly fields = new Set<() => boolean>();
+
+  /** Runs every field's validator; true when all pass. */
+  validate(): boolean {
+    let valid = true;
+    for (const validate of this.fields) valid = validate() && valid;
+    return valid;
+  }
+
+  /** Called by a field; the returned function takes it out of the form again. */
+  register(validate: () => boolean): () => void {
+    this.fields.add(validate);
+    return () => {
+      this.fields.delete(validate);
+    };
+  }
+}
+
+export const FormScope = createContext<FormKey | null>(null);

@@ -1,0 +1,428 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type Alignment,
+  AnimationStatus,
+  CardAnimation,
+  CardController,
+  type CardSwipeOrientation,
+  computeSlotSizes,
+  type DragUpdate,
+  easeOut,
+  type FrameClock,
+  type StackLayout,
+  SwipeStackState,
+  TriggerDirection,
+} from './swipe_engine';
+
+const FRAME_MS = 16;
+const SCREEN = { width: 400, height: 800 };
+const BOX = { width: 400, height: 600 };
+
+class FakeClock implements FrameClock {
+  time = 1000;
+  private nextHandle = 1;
+  private readonly pending = new Map<number, (timeMs: number) => void>();
+
+  requestFrame(callback: (timeMs: number) => void): number {
+    const handle = this.nextHandle++;
+    this.pending.set(handle, callback);
+    return handle;
+  }
+
+  cancelFrame(handle: number): void {
+    this.pending.delete(handle);
+  }
+
+  get hasPendingFrame(): boolean {
+    return this.pending.size > 0;
+  }
+
+  frame(ms = FRAME_MS): void {
+    this.time += ms;
+    const callbacks = [...this.pending.values()];
+    this.pending.clear();
+    for (const callback of callbacks) callback(this.time);
+  }
+
+  /** Steps frames until nothing asks for another one; returns the number of frames run. */
+  runToIdle(ms = FRAME_MS): number {
+    let frames = 0;
+    while (this.hasPendingFrame) {
+      if (++frames > 10_000) throw new Error('frames never stop');
+      this.frame(ms);
+    }
+    return frames;
+  }
+}
+
+interface Settled {
+  orientation: CardSwipeOrientation;
+  index: number;
+}
+
+function makeStack(cardCount: number, triggerHandle?: CardController) {
+  const clock = new FakeClock();
+  const settled: Settled[] = [];
+  const drags: Array<{ update: DragUpdate; alignment: Alignment }> = [];
+  const config = {
+    cardCount,
+    triggerHandle,
+    // Floors 100 × 200, ceilings 400 × 500: slots come out 100/200/300 wide, 200/300/400 high.
+    slotSizes: computeSlotSizes(500, 400, 200, 100),
+    onSwipeSettled: (orientation: CardSwipeOrientation, index: number) => {
+      settled.push({ orientation, index });
+    },
+    onDragMoved: (update: DragUpdate, alignment: Alignment) => {
+      drags.push({ update, alignment });
+    },
+  };
+  const stack = new SwipeStackState(config, clock);
+  stack.setBoxSize(BOX);
+  return { stack, clock, settled, drags, config };
+}
+
+const contents = (layout: StackLayout) => layout.map((slot) => slot?.contentIndex ?? null);
+
+/** Drags the front card from rest by an alignment offset (one movement per axis) and releases. */
+function releaseAt(stack: SwipeStackState, target: Alignment): void {
+  const dx = ((target.x - stack.frontCardAlign.x) * SCREEN.width) / 20;
+  const dy = ((target.y - stack.frontCardAlign.y) * SCREEN.height) / 30;
+  stack.drag({ dx, dy, x: 0, y: 0 }, SCREEN);
+  expect(stack.frontCardAlign.x).toBeCloseTo(target.x, 12);
+  expect(stack.frontCardAlign.y).toBeCloseTo(target.y, 12);
+  stack.dragEnd();
+}
+
+describe('easeOut', () => {
+  it('pins both ends', () => {
+    expect(easeOut(0)).toBe(0);
+    expect(easeOut(1)).toBe(1);
+  });
+
+  it.each([0.001, 0.05, 0.2, 0.5, 0.8, 0.97])(
+    'lies on cubic-bezier(0, 0, 0.58, 1) at curve parameter %s',
+    (s) => {
+      const x = 3 * (1 - s) * s * s * 0.58 + s ** 3;
+      const y = 3 * (1 - s) * s * s + s ** 3;
+      expect(easeOut(x)).toBeCloseTo(y, 9);
+    },
+  );
+});
+
+describe('slot geometry', () => {
+  it('divides each range by 3 so the front stops at two thirds', () => {
+    expect(computeSlotSizes(500, 400, 200, 100)).toEqual([
+      { width: 100, height: 200 },
+      { width: 200, height: 300 },
+      { width: 300, height: 400 },
+    ]);
+  });
+
+  it('places each slot by its alignment inside the box', () => {
+    const { stack } = makeStack(4);
+    // left = (W − w) / 2 × (1 + x), top = (H − h) / 2 × (1 + y) with y = 0.75, 0.5, 0.25.
+    expect(stack.layout.map((s) => s && [s.left, s.top, s.width, s.height, s.rotationDeg])).toEqual([
+      [150, 350, 100, 200, 0],
+      [100, 225, 200, 300, 0],
+      [50, 125, 300, 400, 0],
+    ]);
+  });
+});
+
+describe('front target rule', () => {
+  const none = TriggerDirection.none;
+  it.each<[string, Alignment, TriggerDirection, Alignment]>([
+    ['x at the edge comes back', { x: 4, y: 0.25 }, none, { x: 0, y: 0.25 }],
+    ['x past the edge recedes', { x: 4.5, y: 0.25 }, none, { x: 14.5, y: 0.25 }],
+    ['−x at the edge comes back', { x: -4, y: 0.25 }, none, { x: 0, y: 0.25 }],
+    ['−x past the edge recedes', { x: -4.5, y: 0.25 }, none, { x: -14.5, y: 0.25 }],
+    ['y at 4 comes back', { x: 0, y: 4 }, none, { x: 0, y: 0.25 }],
+    ['y past 4 recedes', { x: 0, y: 5 }, none, { x: 0, y: 15 }],
+    ['−y past −4 recedes', { x: 0, y: -5 }, none, { x: 0, y: -15 }],
+    ['−y at −4 comes back', { x: 0, y: -4 }, none, { x: 0, y: 0.25 }],
+    ['y = 0 with x past 3 heads for 0', { x: 3.5, y: 0 }, none, { x: 0, y: 0 }],
+    ['y = 0 with x at 3 heads for rest', { x: 3, y: 0 }, none, { x: 0, y: 0.25 }],
+    ['y = 0 with x at −3.5 heads for rest', { x: -3.5, y: 0 }, none, { x: 0, y: 0.25 }],
+    ['y = 0 with x past −4 heads for 0', { x: -4.5, y: 0 }, none, { x: -14.5, y: 0 }],
+    ['left', { x: 1, y: 2 }, TriggerDirection.left, { x: -3, y: 2.5 }],
+    ['right', { x: 1, y: 2 }, TriggerDirection.right, { x: 5, y: 2.5 }],
+    ['up keeps the release rule for x', { x: 5, y: 2 }, TriggerDirection.up, { x: 15, y: -20 }],
+    ['down heads for the resting y', { x: 1, y: 6 }, TriggerDirection.down, { x: 0, y: 0.25 }],
+  ])('%s', (_name, from, trigger, target) => {
+    expect(CardAnimation.frontTarget(from, trigger)).toEqual(target);
+  });
+});
+
+describe('deck contents', () => {
+  it.each<[number, Array<number | null>]>([
+    [4, [2, 1, 0]],
+    [2, [null, 1, 0]],
+    [0, [null, null, null]],
+  ])('cardCount %i shows %j in slots 0, 1, 2', (cardCount, expected) => {
+    expect(contents(makeStack(cardCount).stack.layout)).toEqual(expected);
+  });
+
+  it('reports the front card of each run and moves the deck forward', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.right);
+    clock.runToIdle();
+    expect(contents(stack.layout)).toEqual([3, 2, 1]);
+    stack.triggerSwap(TriggerDirection.left);
+    clock.runToIdle();
+    expect(contents(stack.layout)).toEqual([null, 3, 2]);
+    expect(settled).toEqual([
+      { orientation: 'right', index: 0 },
+      { orientation: 'left', index: 1 },
+    ]);
+  });
+});
+
+describe('end of a run', () => {
+  it.each<[string, Alignment, CardSwipeOrientation]>([
+    ['release at (4, 0.25) snaps back (strict)', { x: 4, y: 0.25 }, 'recover'],
+    ['release at (4.5, 0.25) goes right', { x: 4.5, y: 0.25 }, 'right'],
+    ['release at (−4.5, 0.25) goes left', { x: -4.5, y: 0.25 }, 'left'],
+    ['release at (0, 5) recedes down past 8', { x: 0, y: 5 }, 'down'],
+    ['release at (0, −5) recedes up past −8', { x: 0, y: -5 }, 'up'],
+    ['x is tested before y', { x: -5, y: -5 }, 'left'],
+  ])('%s', (_name, release, outcome) => {
+    const { stack, clock, settled } = makeStack(4);
+    releaseAt(stack, release);
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: outcome, index: 0 }]);
+    expect(stack.frontCardAlign).toEqual({ x: 0, y: 0.25 });
+    expect(contents(stack.layout)).toEqual(outcome === 'recover' ? [2, 1, 0] : [3, 2, 1]);
+  });
+
+  it('a snap-back reports the index the next real throw reports', () => {
+    const { stack, clock, settled } = makeStack(4);
+    releaseAt(stack, { x: 4, y: 0.25 });
+    clock.runToIdle();
+    stack.triggerSwap(TriggerDirection.up);
+    clock.runToIdle();
+    expect(settled).toEqual([
+      { orientation: 'recover', index: 0 },
+      { orientation: 'up', index: 0 },
+    ]);
+  });
+
+  it('onSwipeSettled sees the old order; the order changes after it returns', () => {
+    const { stack, clock, config } = makeStack(4);
+    const seen: Array<Array<number | null>> = [];
+    stack.update({ ...config, onSwipeSettled: () => seen.push(contents(stack.layout)) });
+    stack.triggerSwap(TriggerDirection.right);
+    clock.runToIdle();
+    expect(seen).toEqual([[2, 1, 0]]);
+    expect(contents(stack.layout)).toEqual([3, 2, 1]);
+  });
+
+  it('the run lasts 800 ms from its first frame', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.right);
+    clock.frame(); // first frame: progress 0
+    expect(stack.progress).toBe(0);
+    clock.frame(799);
+    expect(stack.animationStatus).toBe(AnimationStatus.forward);
+    expect(settled).toEqual([]);
+    clock.frame(1);
+    expect(stack.animationStatus).toBe(AnimationStatus.completed);
+    expect(settled).toHaveLength(1);
+  });
+});
+
+describe('programmatic throws', () => {
+  it.each<[TriggerDirection, number, CardSwipeOrientation]>([
+    [TriggerDirection.left, -4, 'left'],
+    [TriggerDirection.right, 4, 'right'],
+  ])('%s: each frame heads 4 beyond x and 0.5 below y', (direction, dxTarget, outcome) => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(direction);
+    while (stack.animationStatus !== AnimationStatus.completed) {
+      const before = stack.frontCardAlign;
+      clock.frame();
+      if (stack.animationStatus !== AnimationStatus.forward) break;
+      const e = easeOut(stack.progress);
+      expect(stack.frontCardAlign.x).toBeCloseTo(before.x + dxTarget * e, 12);
+      expect(stack.frontCardAlign.y).toBeCloseTo(before.y + 0.5 * e, 12);
+      expect(stack.layout[2]?.rotationDeg).toBeCloseTo(stack.frontCardAlign.x * (1 - e), 12);
+    }
+    expect(settled).toEqual([{ orientation: outcome, index: 0 }]);
+  });
+
+  it('up drives y towards −20 and reports up', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.up);
+    let lowest = stack.frontCardAlign.y;
+    for (let i = 0; i < 49; i++) {
+      clock.frame();
+      expect(stack.frontCardAlign.y).toBeLessThanOrEqual(lowest);
+      lowest = stack.frontCardAlign.y;
+    }
+    expect(lowest).toBeLessThan(-15);
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'up', index: 0 }]);
+  });
+
+  it('a second trigger during a run is ignored', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.right);
+    clock.frame();
+    const firstFrame = clock.time;
+    clock.frame();
+    stack.triggerSwap(TriggerDirection.left);
+    stack.triggerSwap(TriggerDirection.right);
+    clock.runToIdle();
+    // Not restarted: it still ends 800 ms after its own first frame.
+    expect(clock.time - firstFrame).toBe(800);
+    expect(settled).toEqual([{ orientation: 'right', index: 0 }]);
+    expect(contents(stack.layout)).toEqual([3, 2, 1]);
+  });
+
+  it('a CardController drives the stack it is given to', () => {
+    const handle = new CardController();
+    const { clock, settled } = makeStack(4, handle);
+    handle.triggerUp();
+    clock.runToIdle();
+    handle.triggerLeft();
+    clock.runToIdle();
+    expect(settled.map((s) => s.orientation)).toEqual(['up', 'left']);
+  });
+
+  it('a CardController never given to a stack does nothing', () => {
+    const handle = new CardController();
+    expect(() => {
+      handle.triggerLeft();
+      handle.triggerRight();
+      handle.triggerUp();
+    }).not.toThrow();
+    const { clock, settled } = makeStack(4);
+    handle.triggerRight();
+    expect(clock.hasPendingFrame).toBe(false);
+    expect(settled).toEqual([]);
+  });
+});
+
+describe('back cards', () => {
+  const restBack = (layout: StackLayout) => [layout[0], layout[1]];
+
+  it('stay in place during a snap-back that never passes ±3', () => {
+    const { stack, clock, settled } = makeStack(4);
+    const rest = restBack(stack.layout);
+    releaseAt(stack, { x: 2.9, y: 2.9 });
+    while (clock.hasPendingFrame) {
+      clock.frame();
+      expect(restBack(stack.layout)).toEqual(rest);
+    }
+    expect(settled).toEqual([{ orientation: 'recover', index: 0 }]);
+  });
+
+  it('grow into the next slot once the front passes ±3, at the eased progress', () => {
+    const { stack, clock, config } = makeStack(4);
+    releaseAt(stack, { x: 3.5, y: 0.25 });
+    clock.frame();
+    clock.frame();
+    const e = easeOut(stack.progress);
+    const [slot0, slot1] = stack.layout;
+    expect(slot0?.width).toBeCloseTo(100 + 100 * e, 9);
+    expect(slot1?.height).toBeCloseTo(300 + 100 * e, 9);
+    const y = 0.75 + (0.5 - 0.75) * e;
+    expect(slot0?.top).toBeCloseTo(((BOX.height - (slot0?.height ?? 0)) / 2) * (1 + y), 9);
+    // Snapping back from 3.5, the front falls under 3 and the back cards drop back to their slots.
+    clock.runToIdle();
+    expect(stack.layout[0]?.width).toBe(config.slotSizes[0].width);
+  });
+
+  it('judge by the alignment of the previous frame, before the front moves in this one', () => {
+    const { stack, clock } = makeStack(4);
+    releaseAt(stack, { x: 3.05, y: 0.25 });
+    clock.frame();
+    clock.frame();
+    // This frame pulled the front back under 3, but the back cards saw 3.05.
+    expect(stack.frontCardAlign.x).toBeLessThan(3);
+    expect(stack.layout[0]?.width).toBeGreaterThan(100);
+    clock.frame();
+    expect(stack.layout[0]?.width).toBe(100);
+  });
+});
+
+describe('dragging', () => {
+  it('moves by dx × 20 / SW and dy × 30 / SH and reports the new alignment', () => {
+    const { stack, drags } = makeStack(4);
+    const update = { dx: 100, dy: -40, x: 10, y: 20 };
+    stack.drag(update, SCREEN);
+    expect(stack.frontCardAlign).toEqual({ x: 5, y: 0.25 - 1.5 });
+    expect(drags).toEqual([{ update, alignment: { x: 5, y: -1.25 } }]);
+    // At rest the card tilts by A.x degrees.
+    expect(stack.layout[2]?.rotationDeg).toBe(5);
+  });
+
+  it('is accepted during a run; the next frame continues from the shifted alignment', () => {
+    const { stack, clock, settled } = makeStack(4);
+    releaseAt(stack, { x: 2, y: 0.25 });
+    clock.frame();
+    clock.frame();
+    const before = stack.frontCardAlign;
+    stack.drag({ dx: 100, dy: 0, x: 0, y: 0 }, SCREEN); // +5
+    expect(stack.frontCardAlign.x).toBeCloseTo(before.x + 5, 12);
+    clock.frame();
+    const shifted = before.x + 5;
+    const e = easeOut(stack.progress);
+    // Now beyond 4, so the target recedes to x + 10 instead of coming back.
+    expect(stack.frontCardAlign.x).toBeCloseTo(shifted + 10 * e, 12);
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'right', index: 0 }]);
+  });
+});
+
+describe('lifecycle', () => {
+  it('a new cardCount starts afresh and cancels the run', () => {
+    const { stack, clock, settled, config } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.right);
+    clock.runToIdle();
+    releaseAt(stack, { x: 6, y: 0.25 });
+    clock.frame();
+    clock.frame();
+    stack.update({ ...config, cardCount: 5 });
+    expect(stack._currentFront).toBe(2);
+    expect(stack.frontCardAlign).toEqual({ x: 0, y: 0.25 });
+    expect(stack.animationStatus).toBe(AnimationStatus.idle);
+    clock.runToIdle();
+    expect(settled).toHaveLength(1);
+    expect(contents(stack.layout)).toEqual([2, 1, 0]);
+  });
+
+  it('the same cardCount keeps the deck position', () => {
+    const { stack, clock, config } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.right);
+    clock.runToIdle();
+    stack.update({ ...config });
+    expect(contents(stack.layout)).toEqual([3, 2, 1]);
+  });
+
+  it.each([0, 2])('after exhaustion (cardCount %i) triggers and drag releases start no run', (cardCount) => {
+    const handle = new CardController();
+    const { stack, clock, settled } = makeStack(cardCount, handle);
+    for (let i = 0; i < cardCount; i++) {
+      handle.triggerRight();
+      clock.runToIdle();
+    }
+    expect(stack._currentFront).toBe(-3);
+    expect(contents(stack.layout)).toEqual([null, null, null]);
+    handle.triggerLeft();
+    releaseAt(stack, { x: 6, y: 0.25 });
+    expect(clock.hasPendingFrame).toBe(false);
+    expect(settled).toHaveLength(cardCount);
+  });
+
+  it('dispose stops the run and unhooks the controller', () => {
+    const handle = new CardController();
+    const { stack, clock, settled } = makeStack(4, handle);
+    handle.triggerRight();
+    clock.frame();
+    stack.dispose();
+    clock.runToIdle();
+    handle.triggerRight();
+    expect(clock.hasPendingFrame).toBe(false);
+    expect(settled).toEqual([]);
+  });
+});

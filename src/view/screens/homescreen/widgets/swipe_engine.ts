@@ -1,0 +1,465 @@
+// The swipe card stack without any view: geometry, tweens, runs and outcomes. Time comes from an
+// injected frame clock so that a run can be stepped frame by frame.
+
+export interface Alignment {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export type SlotTriple<T> = readonly [T, T, T];
+
+export const TriggerDirection = {
+  none: 'none',
+  left: 'left',
+  right: 'right',
+  up: 'up',
+  down: 'down',
+} as const;
+export type TriggerDirection = (typeof TriggerDirection)[keyof typeof TriggerDirection];
+
+export const CardSwipeOrientation = {
+  left: 'left',
+  right: 'right',
+  up: 'up',
+  down: 'down',
+  recover: 'recover',
+} as const;
+export type CardSwipeOrientation = (typeof CardSwipeOrientation)[keyof typeof CardSwipeOrientation];
+
+/** One pointer movement of a drag, in CSS px; x and y are the pointer's viewport position. */
+export interface DragUpdate {
+  readonly dx: number;
+  readonly dy: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface FrameClock {
+  /** Calls `callback` once at the next frame with that frame's time in ms. */
+  requestFrame(callback: (timeMs: number) => void): number;
+  cancelFrame(handle: number): void;
+}
+
+export const VISIBLE_COUNT = 3;
+export const ANIMATION_MILLIS = 800;
+export const HORIZONTAL_EDGE = 4;
+export const VERTICAL_EDGE = 8;
+
+/** Slot k sits at (0, 0.25 × (3 − k)): lower for the cards further back. */
+export const SLOT_ALIGNMENTS: SlotTriple<Alignment> = [
+  { x: 0, y: 0.75 },
+  { x: 0, y: 0.5 },
+  { x: 0, y: 0.25 },
+];
+
+const REST: Alignment = SLOT_ALIGNMENTS[2];
+
+/** The divisor is 3 while k stops at 2, so the front slot never reaches the ceilings. */
+export function computeSlotSizes(
+  heightCeiling: number,
+  widthCeiling: number,
+  heightFloor: number,
+  widthFloor: number,
+): SlotTriple<Size> {
+  const slot = (k: number): Size => ({
+    width: widthFloor + ((widthCeiling - widthFloor) / 3) * k,
+    height: heightFloor + ((heightCeiling - heightFloor) / 3) * k,
+  });
+  return [slot(0), slot(1), slot(2)];
+}
+
+// cubic-bezier(0, 0, 0.58, 1): x(s) = 1.74 s² − 0.74 s³, y(s) = 3 s² − 2 s³.
+const bezierX = (s: number): number => (1.74 - 0.74 * s) * s * s;
+const bezierDX = (s: number): number => (3.48 - 2.22 * s) * s;
+const bezierY = (s: number): number => (3 - 2 * s) * s * s;
+
+/** The ease-out curve at progress t, with the curve parameter solved for x = t. */
+export function easeOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // x'(0) = 0, so Newton alone can stall near the start; it falls back to bisection there.
+  let lo = 0;
+  let hi = 1;
+  let s = t;
+  for (let i = 0; i < 40; i++) {
+    const err = bezierX(s) - t;
+    if (Math.abs(err) < 1e-12) break;
+    if (err > 0) hi = s;
+    else lo = s;
+    const slope = bezierDX(s);
+    const next = slope > 1e-9 ? s - err / slope : Number.NaN;
+    s = next > lo && next < hi ? next : (lo + hi) / 2;
+  }
+  return bezierY(s);
+}
+
+export interface Tween<T> {
+  readonly begin: T;
+  readonly end: T;
+  /** The value at run progress t, eased. */
+  evaluate(t: number): T;
+}
+
+const lerp = (a: number, b: number, f: number): number => a + (b - a) * f;
+
+function alignmentTween(begin: Alignment, end: Alignment): Tween<Alignment> {
+  return {
+    begin,
+    end,
+    evaluate: (t) => {
+      const e = easeOut(t);
+      return { x: lerp(begin.x, end.x, e), y: lerp(begin.y, end.y, e) };
+    },
+  };
+}
+
+function sizeTween(begin: Size, end: Size): Tween<Size> {
+  return {
+    begin,
+    end,
+    evaluate: (t) => {
+      const e = easeOut(t);
+      return { width: lerp(begin.width, end.width, e), height: lerp(begin.height, end.height, e) };
+    },
+  };
+}
+
+function releaseTargetX(a: Alignment): number {
+  if (a.x > 0) return a.x > HORIZONTAL_EDGE ? a.x + 10 : REST.x;
+  return a.x < -HORIZONTAL_EDGE ? a.x - 10 : REST.x;
+}
+
+function releaseTargetY(a: Alignment): number {
+  if (a.y < 0) return a.y < -4 ? a.y - 10 : REST.y;
+  if (a.y > 0) return a.y > 4 ? a.y + 10 : REST.y;
+  return a.x > 3 || a.x < -4 ? 0 : REST.y;
+}
+
+export const CardAnimation = {
+  /** Where the front card heads from `a` for a run started by `lastTrigger`. */
+  frontTarget(a: Alignment, lastTrigger: TriggerDirection): Alignment {
+    switch (lastTrigger) {
+      case TriggerDirection.none:
+        return { x: releaseTargetX(a), y: releaseTargetY(a) };
+      case TriggerDirection.left:
+        return { x: a.x - 4, y: a.y + 0.5 };
+      case TriggerDirection.right:
+        return { x: a.x + 4, y: a.y + 0.5 };
+      case TriggerDirection.up:
+        return { x: releaseTargetX(a), y: -20 };
+      case TriggerDirection.down:
+        return { x: releaseTargetX(a), y: REST.y };
+    }
+  },
+  frontCardAlign(begin: Alignment, lastTrigger: TriggerDirection): Tween<Alignment> {
+    return alignmentTween(begin, CardAnimation.frontTarget(begin, lastTrigger));
+  },
+  frontCardRota(beginDeg: number): Tween<number> {
+    return { begin: beginDeg, end: 0, evaluate: (t) => lerp(beginDeg, 0, easeOut(t)) };
+  },
+  backCardAlign(begin: Alignment, end: Alignment): Tween<Alignment> {
+    return alignmentTween(begin, end);
+  },
+  backCardSize(begin: Size, end: Size): Tween<Size> {
+    return sizeTween(begin, end);
+  },
+};
+
+export class CardController {
+  /** Set by the stack this controller is given to; until then a trigger does nothing. */
+  _listener: ((direction: TriggerDirection) => void) | undefined = undefined;
+
+  triggerLeft(): void {
+    this._listener?.(TriggerDirection.left);
+  }
+
+  triggerRight(): void {
+    this._listener?.(TriggerDirection.right);
+  }
+
+  triggerUp(): void {
+    this._listener?.(TriggerDirection.up);
+  }
+}
+
+export const AnimationStatus = { idle: 'idle', forward: 'forward', completed: 'completed' } as const;
+export type AnimationStatus = (typeof AnimationStatus)[keyof typeof AnimationStatus];
+
+/** Progress 0 → 1 over a fixed duration, measured from the first frame after `forward`. */
+export class AnimationController {
+  value = 0;
+  status: AnimationStatus = AnimationStatus.idle;
+  private startTime: number | null = null;
+  private frame: number | null = null;
+  private disposed = false;
+  private readonly listeners: Array<() => void> = [];
+  private readonly statusListeners: Array<(status: AnimationStatus) => void> = [];
+
+  constructor(
+    readonly durationMs: number,
+    private readonly clock: FrameClock,
+  ) {}
+
+  get isAnimating(): boolean {
+    return this.frame !== null;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  addStatusListener(listener: (status: AnimationStatus) => void): void {
+    this.statusListeners.push(listener);
+  }
+
+  stop(): void {
+    if (this.frame !== null) this.clock.cancelFrame(this.frame);
+    this.frame = null;
+  }
+
+  reset(): void {
+    this.value = 0;
+    this.notify();
+  }
+
+  forward(): void {
+    if (this.disposed) return;
+    this.stop();
+    this.startTime = null;
+    this.setStatus(AnimationStatus.forward);
+    this.frame = this.clock.requestFrame(this.tick);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.disposed = true;
+    this.listeners.length = 0;
+    this.statusListeners.length = 0;
+  }
+
+  private readonly tick = (timeMs: number): void => {
+    this.frame = null;
+    this.startTime ??= timeMs;
+    this.value = Math.min(1, (timeMs - this.startTime) / this.durationMs);
+    const done = this.value >= 1;
+    if (done) this.status = AnimationStatus.completed;
+    else this.frame = this.clock.requestFrame(this.tick);
+    this.notify();
+    if (done) for (const listener of [...this.statusListeners]) listener(AnimationStatus.completed);
+  };
+
+  private setStatus(status: AnimationStatus): void {
+    if (this.status === status) return;
+    this.status = status;
+    for (const listener of [...this.statusListeners]) listener(status);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export interface SlotLayout {
+  readonly contentIndex: number;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  /** Clockwise, about the card's centre. */
+  readonly rotationDeg: number;
+}
+
+/** Slots back-most first; null for an empty slot. */
+export type StackLayout = SlotTriple<SlotLayout | null>;
+
+export interface SwipeStackConfig {
+  readonly cardCount: number;
+  readonly slotSizes: SlotTriple<Size>;
+  readonly triggerHandle?: CardController | undefined;
+  readonly onSwipeSettled: (orientation: CardSwipeOrientation, index: number) => void;
+  readonly onDragMoved: (update: DragUpdate, alignment: Alignment) => void;
+}
+
+function place(box: Size, size: Size, align: Alignment): { left: number; top: number } {
+  return {
+    left: ((box.width - size.width) / 2) * (1 + align.x),
+    top: ((box.height - size.height) / 2) * (1 + align.y),
+  };
+}
+
+function classify(a: Alignment): CardSwipeOrientation {
+  if (a.x < -HORIZONTAL_EDGE) return CardSwipeOrientation.left;
+  if (a.x > HORIZONTAL_EDGE) return CardSwipeOrientation.right;
+  if (a.y < -VERTICAL_EDGE) return CardSwipeOrientation.up;
+  if (a.y > VERTICAL_EDGE) return CardSwipeOrientation.down;
+  return CardSwipeOrientation.recover;
+}
+
+/** The live state of one stack. Each build recomputes `layout` and hands it to `onLayout`. */
+export class SwipeStackState {
+  frontCardAlign: Alignment = REST;
+  /** Deck position of slot 0; slot k shows deck position `_currentFront` + k. */
+  _currentFront = 0;
+  /** Direction of this stack's most recently started run. */
+  lastTrigger: TriggerDirection = TriggerDirection.none;
+  layout: StackLayout = [null, null, null];
+  onLayout: ((layout: StackLayout) => void) | null = null;
+  private _animationController: AnimationController;
+  private boxSize: Size = { width: 0, height: 0 };
+
+  constructor(
+    private config: SwipeStackConfig,
+    private readonly clock: FrameClock,
+  ) {
+    this._animationController = this._initState();
+    this._buildCards();
+  }
+
+  get animationStatus(): AnimationStatus {
+    return this._animationController.status;
+  }
+
+  get progress(): number {
+    return this._animationController.value;
+  }
+
+  private get running(): boolean {
+    return this._animationController.status === AnimationStatus.forward;
+  }
+
+  /** Content index shown by slot k, or null when the slot is empty. */
+  contentIndexOf(slot: number): number | null {
+    const i = this._currentFront + slot;
+    return i < 0 ? null : this.config.cardCount - 1 - i;
+  }
+
+  /** A new configuration; only a changed `cardCount` starts the stack afresh. */
+  update(config: SwipeStackConfig): void {
+    const previousCount = this.config.cardCount;
+    this.config = config;
+    if (config.cardCount !== previousCount) {
+      this._animationController.dispose();
+      this._animationController = this._initState();
+    }
+    this.requestBuild();
+  }
+
+  setBoxSize(size: Size): void {
+    this.boxSize = size;
+    this.requestBuild();
+  }
+
+  dispose(): void {
+    this._animationController.dispose();
+    const handle = this.config.triggerHandle;
+    if (handle?._listener === this.triggerSwap) handle._listener = undefined;
+    this.onLayout = null;
+  }
+
+  readonly triggerSwap = (direction: TriggerDirection): void => {
+    this.animateCards(direction);
+  };
+
+  animateCards(direction: TriggerDirection): void {
+    const controller = this._animationController;
+    if (controller.isAnimating) return;
+    if (this._currentFront + VISIBLE_COUNT <= 0) return;
+    this.lastTrigger = direction;
+    controller.stop();
+    controller.reset();
+    controller.forward();
+  }
+
+  /** Accepted at any time; during a run the next frame continues from the shifted alignment. */
+  drag(update: DragUpdate, screen: Size): void {
+    const a = this.frontCardAlign;
+    this.frontCardAlign = {
+      x: a.x + (update.dx * 20) / screen.width,
+      y: a.y + (update.dy * 30) / screen.height,
+    };
+    this.requestBuild();
+    this.config.onDragMoved(update, this.frontCardAlign);
+  }
+
+  dragEnd(): void {
+    this.animateCards(TriggerDirection.none);
+  }
+
+  changeCardOrder(): void {
+    this._currentFront -= 1;
+    this.frontCardAlign = REST;
+    this.requestBuild();
+  }
+
+  private _initState(): AnimationController {
+    this._currentFront = this.config.cardCount - VISIBLE_COUNT;
+    this.frontCardAlign = REST;
+    const controller = new AnimationController(ANIMATION_MILLIS, this.clock);
+    controller.addListener(() => this._buildCards());
+    controller.addStatusListener((status) => {
+      if (status === AnimationStatus.completed) this.settle();
+    });
+    return controller;
+  }
+
+  private settle(): void {
+    const orientation = classify(this.frontCardAlign);
+    if (orientation === CardSwipeOrientation.recover) this.frontCardAlign = REST;
+    this.config.onSwipeSettled(orientation, this.config.cardCount - this._currentFront - VISIBLE_COUNT);
+    if (orientation === CardSwipeOrientation.recover) this.requestBuild();
+    else this.changeCardOrder();
+  }
+
+  // A build during a run advances the compounding front tween, so a run builds once per frame
+  // (from the controller's tick); a rebuild asked for meanwhile waits for that tick.
+  private requestBuild(): void {
+    if (!this.running) this._buildCards();
+  }
+
+  private _buildCards(): void {
+    const { triggerHandle, slotSizes } = this.config;
+    if (triggerHandle) triggerHandle._listener = this.triggerSwap;
+    const running = this.running;
+    const t = this._animationController.value;
+    // The back slots read the alignment the front reached in the previous frame.
+    const a = this.frontCardAlign;
+    const backMoving = running && (a.x > 3 || a.x < -3 || a.y > 3 || a.y < -3);
+
+    const backSlot = (k: 0 | 1): SlotLayout | null => {
+      const contentIndex = this.contentIndexOf(k);
+      if (contentIndex === null) return null;
+      const next = (k + 1) as 1 | 2;
+      const size = backMoving
+        ? CardAnimation.backCardSize(slotSizes[k], slotSizes[next]).evaluate(t)
+        : slotSizes[k];
+      const align = backMoving
+        ? CardAnimation.backCardAlign(SLOT_ALIGNMENTS[k], SLOT_ALIGNMENTS[next]).evaluate(t)
+        : SLOT_ALIGNMENTS[k];
+      return { contentIndex, ...place(this.boxSize, size, align), ...size, rotationDeg: 0 };
+    };
+
+    const frontSlot = (): SlotLayout | null => {
+      const contentIndex = this.contentIndexOf(2);
+      if (contentIndex === null) return null;
+      let align = a;
+      let rotationDeg = a.x;
+      if (running) {
+        align = CardAnimation.frontCardAlign(a, this.lastTrigger).evaluate(t);
+        this.frontCardAlign = align;
+        rotationDeg = CardAnimation.frontCardRota(align.x).evaluate(t);
+      }
+      const size = slotSizes[2];
+      return { contentIndex, ...place(this.boxSize, size, align), ...size, rotationDeg };
+    };
+
+    const slot0 = backSlot(0);
+    const slot1 = backSlot(1);
+    this.layout = [slot0, slot1, frontSlot()];
+    this.onLayout?.(this.layout);
+  }
+}

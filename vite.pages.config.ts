@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Test-only pages, built apart from the app (no service worker) into dist-pages/.
+const root = fileURLToPath(new URL('./tests/pages', import.meta.url));
+
+export default defineConfig({
+  root,
+  base: './',
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    outDir: fileURLToPath(new URL('./dist-pages', import.meta.url)),
+    emptyOutDir: true,
+    rolldownOptions: { input: fileURLToPath(new URL('./tests/pages/swipe_stack.html', import.meta.url)) },
+  },
+  preview: { host: '127.0.0.1' },
+});

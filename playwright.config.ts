@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium, phone } from './scripts/find_chromium.mjs';
+
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+const executablePath = findChromium();
+// Playwright would otherwise look for a browser build of its own, which we never download.
+if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+
+// The tests run on the production build; without it the preview server would answer 404 until it times out.
+if (!existsSync(fromRoot('dist/index.html'))) {
+  throw new Error('dist/index.html is missing: build the app first (`npx vite build`), or run `npm test`.');
+}
+
+const ci = Boolean(process.env.CI);
+const APP_URL = 'http://127.0.0.1:4173';
+const PAGES_URL = 'http://127.0.0.1:4175';
+const hasPages = existsSync(fromRoot('vite.pages.config.ts'));
+
+// Workers inherit the runner's environment, so the test-only pages' address reaches every test.
+if (hasPages) process.env.PAGES_URL = PAGES_URL;
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '*.e2e.ts',
+  outputDir: 'test-results/e2e',
+  fullyParallel: true,
+  workers: 4,
+  retries: ci ? 1 : 0,
+  forbidOnly: ci,
+  timeout: 30_000,
+  globalTimeout: 15 * 60_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    ...phone,
+    baseURL: APP_URL,
+    screenshot: 'only-on-failure',
+    // The service worker would serve stale builds between runs; the offline test allows it itself.
+    serviceWorkers: 'block',
+    launchOptions: { executablePath, args: chromiumArgs },
+  },
+  projects: [{ name: 'phone-chromium' }],
+  webServer: [
+    {
+      command: 'npx vite preview --port 4173 --strictPort --host 127.0.0.1',
+      url: APP_URL,
+      reuseExistingServer: !ci,
+      timeout: 60_000,
+    },
+    ...(hasPages
+      ? [
+          {
+            command: 'npx vite preview -c vite.pages.config.ts --port 4175 --strictPort --host 127.0.0.1',
+            // A port check: the pages build has no index page for a URL check to hit.
+            port: 4175,
+            reuseExistingServer: !ci,
+            timeout: 60_000,
+          },
+        ]
+      : []),
+  ],
+});

@@ -1,0 +1,433 @@
+// `npm run bench`: builds, serves and measures the app. Prints figures beside their targets; not a test.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium, phone } from './find_chromium.mjs';
+
+const DIST = 'dist';
+const PAGES_DIST = 'dist-pages';
+const PAGES_CONFIG = 'vite.pages.config.ts';
+const SWIPE_PAGE = 'swipe_stack.html';
+const CPU_SLOWDOWN = 4;
+const COLD_LOADS = 5;
+const SPLASH_MARK = 'splash-first-frame';
+const SPLASH_WAIT_MS = 10_000;
+const SWIPE_WAIT_MS = 90_000;
+const FRAME_BUDGET_MS = 16.7;
+
+const KB = 1000;
+const TARGET = {
+  startupJs: 90 * KB,
+  startupCss: 15 * KB,
+  chunk: 25 * KB,
+  splashMs: 1000,
+  swipeP95Ms: FRAME_BUDGET_MS,
+  swipeWorstMs: 33,
+  framesOver50: 0,
+};
+
+// ── build ────────────────────────────────────────────────────────────────
+
+function run(args) {
+  return new Promise((done) => {
+    const child = spawn('npx', ['--no', '--', ...args], { stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(error.message);
+      done(1);
+    });
+    child.on('close', (code) => done(code ?? 1));
+  });
+}
+
+async function build() {
+  console.log('Building the app…');
+  if ((await run(['vite', 'build', '--logLevel', 'warn'])) !== 0) throw new Error('vite build failed');
+  if (!existsSync(PAGES_CONFIG)) return false;
+  console.log('Building the test pages…');
+  if ((await run(['vite', 'build', '-c', PAGES_CONFIG, '--logLevel', 'warn'])) !== 0) {
+    console.warn('The test pages build failed: the swipe figures are skipped.');
+    return false;
+  }
+  return true;
+}
+
+// ── sizes ────────────────────────────────────────────────────────────────
+
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function tagAttributes(source) {
+  const attrs = {};
+  for (const m of source.matchAll(/([\w:-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)) {
+    attrs[m[1].toLowerCase()] = m[2] ?? m[3] ?? m[4] ?? '';
+  }
+  return attrs;
+}
+
+/** The local file an address in `fromFile` points to, or undefined for other origins. */
+function localFile(root, fromFile, address) {
+  if (/^[a-z][\w+.-]*:|^\/\//i.test(address)) return undefined;
+  const path = address.split(/[?#]/)[0] ?? '';
+  const file = path.startsWith('/') ? join(root, path) : join(dirname(fromFile), path);
+  return existsSync(file) ? normalize(file) : undefined;
+}
+
+// Vite emits static imports as `import{a as b}from"./x.js"`, `import"./x.js"` or `export{a}from"./x.js"`;
+// `import("./x.js")` is a lazy load and does not match.
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$\s{},*]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g;
+
+export function staticImports(code) {
+  return [...code.matchAll(STATIC_IMPORT)].map((m) => m[1]);
+}
+
+/** The JS and CSS files the browser loads before the app's first frame: the HTML's own, and what they import. */
+export function startupFiles(root) {
+  const html = join(root, 'index.html');
+  const source = readFileSync(html, 'utf8');
+  const js = new Set();
+  const css = new Set();
+  for (const m of source.matchAll(/<(script|link)\b([^>]*)>/gi)) {
+    const attrs = tagAttributes(m[2] ?? '');
+    if (m[1]?.toLowerCase() === 'script') {
+      const file = attrs.type === 'module' && attrs.src ? localFile(root, html, attrs.src) : undefined;
+      if (file) js.add(file);
+      continue;
+    }
+    const rel = (attrs.rel ?? '').toLowerCase().split(/\s+/);
+    const file = attrs.href ? localFile(root, html, attrs.href) : undefined;
+    if (!file) continue;
+    if (rel.includes('modulepreload')) js.add(file);
+    else if (rel.includes('stylesheet')) css.add(file);
+  }
+  const queue = [...js];
+  while (queue.length > 0) {
+    const file = queue.pop();
+    for (const spec of staticImports(readFileSync(file, 'utf8'))) {
+      const target = localFile(root, file, spec);
+      if (!target) continue;
+      const bucket = target.endsWith('.css') ? css : js;
+      if (bucket.has(target)) continue;
+      bucket.add(target);
+      if (bucket === js) queue.push(target);
+    }
+  }
+  return { html, js: [...js], css: [...css] };
+}
+
+function listFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+// `screen_name-<8 character hash>.js` → `screen_name`
+const chunkName = (file) => file.replace(/\.(js|css)$/, '').replace(/-[\w-]{8}$/, '');
+
+/** Every other JS and CSS file of the build, grouped by chunk name. */
+export function lazyChunks(root, startup) {
+  const loaded = new Set([...startup.js, ...startup.css]);
+  const groups = new Map();
+  for (const file of listFiles(join(root, 'assets'))) {
+    const ext = extname(file);
+    if ((ext !== '.js' && ext !== '.css') || loaded.has(file)) continue;
+    const name = chunkName(relative(join(root, 'assets'), file));
+    const group = groups.get(name) ?? { name, js: 0, css: 0, files: [] };
+    group[ext === '.js' ? 'js' : 'css'] += gzipSize(file);
+    group.files.push(file);
+    groups.set(name, group);
+  }
+  return [...groups.values()].sort((a, b) => b.js + b.css - (a.js + a.css));
+}
+
+// ── serving ──────────────────────────────────────────────────────────────
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** A plain static server: no compression, no caching, nothing but files under `root`. */
+export function serve(root) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = resolve(base, `.${path}`);
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+      return;
+    }
+    const body = readFileSync(file);
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => server.close(closed)) });
+    });
+  });
+}
+
+// ── browser figures ──────────────────────────────────────────────────────
+
+async function slowPhonePage(browser) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Milliseconds from navigation start to the splash's first frame, or null when it never comes. */
+export async function splashFrameTime(browser, url) {
+  const { context, page } = await slowPhonePage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      SPLASH_MARK,
+      { timeout: SPLASH_WAIT_MS },
+    );
+    return await handle.jsonValue();
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Frame durations of the swipe stack bench page, or a note saying why there are none. */
+export async function swipeFrames(browser, pagesUrl) {
+  if (!pagesUrl) return { note: `${PAGES_CONFIG} is missing or its build failed` };
+  if (!existsSync(join(PAGES_DIST, SWIPE_PAGE)))
+    return { note: `${PAGES_DIST}/${SWIPE_PAGE} does not exist` };
+  const { context, page } = await slowPhonePage(browser);
+  try {
+    await page.goto(`${pagesUrl}/${SWIPE_PAGE}`);
+    try {
+      await page.waitForFunction(() => typeof window.runSwipeBench === 'function', null, { timeout: 10_000 });
+    } catch {
+      return { note: `${SWIPE_PAGE} defines no window.runSwipeBench()` };
+    }
+    const frames = await withTimeout(
+      page.evaluate(() => window.runSwipeBench()),
+      SWIPE_WAIT_MS,
+      'runSwipeBench()',
+    );
+    if (!Array.isArray(frames) || frames.length === 0 || !frames.every(Number.isFinite)) {
+      return { note: 'runSwipeBench() returned no frame durations' };
+    }
+    // Differences of timestamps carry float noise (16.700000000000003): keep whole microseconds.
+    return { frames: frames.map((d) => Math.round(d * 1000) / 1000) };
+  } catch (error) {
+    return { note: `swipe bench failed: ${error.message.split('\n')[0]}` };
+  } finally {
+    await context.close();
+  }
+}
+
+// ── figures ──────────────────────────────────────────────────────────────
+
+const sorted = (values) => [...values].sort((a, b) => a - b);
+
+function median(values) {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+// Nearest rank: the smallest value that at least p% of the frames do not exceed.
+function percentile(values, p) {
+  const s = sorted(values);
+  return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)];
+}
+
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} kB`;
+const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function row(figure, value, target, within) {
+  return { figure, value, target, within: within === undefined ? '—' : within ? 'yes' : 'NO' };
+}
+
+function printTable(rows) {
+  const head = { figure: 'figure', value: 'value', target: 'target', within: 'within target' };
+  const cols = Object.keys(head);
+  const width = Object.fromEntries(
+    cols.map((c) => [c, Math.max(...[head, ...rows].map((r) => r[c].length))]),
+  );
+  const line = (r) => cols.map((c) => r[c].padEnd(width[c])).join('  │ ');
+  console.log(line(head));
+  console.log(cols.map((c) => '─'.repeat(width[c])).join('──┼─'));
+  for (const r of rows) console.log(line(r));
+}
+
+async function main() {
+  const started = Date.now();
+  const pagesBuilt = await build();
+  const executablePath = findChromium();
+
+  const startup = startupFiles(DIST);
+  const startupJs = startup.js.reduce((sum, f) => sum + gzipSize(f), 0);
+  const startupCss = startup.css.reduce((sum, f) => sum + gzipSize(f), 0);
+  const chunks = lazyChunks(DIST, startup);
+
+  console.log('\nStart-up path (gzip -9):');
+  for (const file of [startup.html, ...startup.js, ...startup.css]) {
+    console.log(`  ${relative(DIST, file).padEnd(48)} ${kb(gzipSize(file)).padStart(9)}`);
+  }
+
+  const rows = [
+    row(
+      `start-up JS (${files(startup.js.length)}, gzip)`,
+      kb(startupJs),
+      `≤ ${kb(TARGET.startupJs)}`,
+      startupJs <= TARGET.startupJs,
+    ),
+    row(
+      `start-up CSS (${files(startup.css.length)}, gzip)`,
+      kb(startupCss),
+      `≤ ${kb(TARGET.startupCss)}`,
+      startupCss <= TARGET.startupCss,
+    ),
+    row('index.html with its inline code (gzip)', kb(gzipSize(startup.html)), '—'),
+  ];
+  for (const c of chunks) {
+    const total = c.js + c.css;
+    const parts = [c.js ? `js ${kb(c.js)}` : '', c.css ? `css ${kb(c.css)}` : ''].filter(Boolean).join(' + ');
+    rows.push(
+      row(
+        `lazy chunk ${c.name} (gzip)`,
+        `${kb(total)} (${parts})`,
+        `≤ ${kb(TARGET.chunk)}`,
+        total <= TARGET.chunk,
+      ),
+    );
+  }
+
+  const result = { startupJs, startupCss, chunks: chunks.map(({ name, js, css }) => ({ name, js, css })) };
+  const notes = [];
+
+  if (!executablePath) {
+    notes.push(`Browser figures skipped. ${CHROMIUM_MISSING_MESSAGE}`);
+  } else {
+    const app = await serve(DIST);
+    const pages = pagesBuilt ? await serve(PAGES_DIST) : undefined;
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    try {
+      const loads = [];
+      for (let i = 0; i < COLD_LOADS; i += 1) loads.push(await splashFrameTime(browser, `${app.url}/`));
+      const seen = loads.filter((t) => t !== null);
+      result.splashLoadsMs = loads;
+      if (seen.length === 0) {
+        rows.push(
+          row(
+            `first splash frame (median of ${COLD_LOADS} cold loads, ${CPU_SLOWDOWN}x CPU)`,
+            'n/a',
+            '≤ 1.0 s',
+          ),
+        );
+        notes.push(`performance.mark('${SPLASH_MARK}') never appeared within ${SPLASH_WAIT_MS / 1000} s.`);
+      } else {
+        const mid = median(seen);
+        const runs = loads.map((t) => (t === null ? 'n/a' : (t / 1000).toFixed(2))).join(', ');
+        rows.push(
+          row(
+            `first splash frame (median of ${seen.length} cold loads, ${CPU_SLOWDOWN}x CPU)`,
+            `${(mid / 1000).toFixed(3)} s (runs: ${runs})`,
+            '≤ 1.0 s',
+            mid <= TARGET.splashMs,
+          ),
+        );
+      }
+
+      const swipe = await swipeFrames(browser, pages?.url);
+      if (swipe.frames) {
+        const f = swipe.frames;
+        const p95 = percentile(f, 95);
+        const worst = Math.max(...f);
+        const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
+        const over50 = f.filter((d) => d > 50).length;
+        result.swipe = { frames: f.length, median: median(f), p95, worst, over, over50 };
+        const label = `swipe stack frames (${f.length}, ${CPU_SLOWDOWN}x CPU)`;
+        rows.push(
+          row(`${label}: median`, ms(median(f)), '—'),
+          row(`${label}: p95`, ms(p95), `≤ ${FRAME_BUDGET_MS} ms`, p95 <= TARGET.swipeP95Ms),
+          row(`${label}: worst`, ms(worst), `≤ ${TARGET.swipeWorstMs} ms`, worst <= TARGET.swipeWorstMs),
+          row(`${label}: over ${FRAME_BUDGET_MS} ms`, `${over} of ${f.length}`, '—'),
+          row(`${label}: over 50 ms`, String(over50), '0', over50 <= TARGET.framesOver50),
+        );
+        if (p95 > FRAME_BUDGET_MS && p95 < 17) {
+          notes.push(
+            'Swipe p95 misses 16.7 ms only by timer jitter: frame timestamps are coarsened to 0.1 ms, ' +
+              'so one 60 Hz frame (16.67 ms) reads as 16.6 to 16.8 ms.',
+          );
+        }
+      } else {
+        rows.push(row('swipe stack frames', 'skipped', `p95 ≤ ${FRAME_BUDGET_MS} ms, worst ≤ 33 ms`));
+        notes.push(`Swipe stack: ${swipe.note}.`);
+      }
+    } finally {
+      await browser.close();
+      await app.close();
+      await pages?.close();
+    }
+  }
+
+  console.log(`\nBenchmark (kB = 1000 bytes; ${((Date.now() - started) / 1000).toFixed(0)} s)\n`);
+  printTable(rows);
+  for (const note of notes) console.log(`\nNote: ${note}`);
+  mkdirSync('.bench', { recursive: true });
+  writeFileSync('.bench/results.json', `${JSON.stringify(result, null, 2)}\n`);
+  if (!executablePath) process.exitCode = 1;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
+}

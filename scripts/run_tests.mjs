@@ -1,0 +1,155 @@
+// Everything `npm test` checks, in order. Ends with one line "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
+
+const VITEST_REPORT = 'test-results/vitest.json';
+const E2E_REPORT = 'test-results/e2e.json';
+const PAGES_CONFIG = 'vite.pages.config.ts';
+
+const results = [];
+
+function run(args) {
+  return new Promise((resolve) => {
+    // --no: a missing tool is an error, never a download.
+    const child = spawn('npx', ['--no', '--', ...args], { stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(error.message);
+      resolve(1);
+    });
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function banner(title) {
+  console.log(`\n━━━ ${title} ━━━`);
+}
+
+function record(name, passed, failed, note = '') {
+  results.push({ name, passed, failed, note });
+}
+
+async function step(name, args) {
+  banner(name);
+  const ok = (await run(args)) === 0;
+  record(name, ok ? 1 : 0, ok ? 0 : 1);
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function fresh(file) {
+  rmSync(file, { force: true });
+}
+
+async function unitTests() {
+  const name = 'unit + component tests (vitest)';
+  banner(name);
+  fresh(VITEST_REPORT);
+  const code = await run([
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${VITEST_REPORT}`,
+  ]);
+  const report = readJson(VITEST_REPORT);
+  if (!report) {
+    record(name, 0, 1, `no report (exit ${code})`);
+    return;
+  }
+  const passed = report.numPassedTests ?? 0;
+  const failedTests = report.numFailedTests ?? 0;
+  const brokenFiles = failedTests === 0 ? (report.numFailedTestSuites ?? 0) : 0;
+  // A file that fails to load, or an unhandled error, fails the run without failing a test.
+  const failed = code !== 0 && failedTests === 0 ? 1 : failedTests;
+  const note = [
+    report.numPendingTests ? `${report.numPendingTests} skipped` : '',
+    brokenFiles ? `${brokenFiles} test file(s) failed to load` : '',
+    code !== 0 && failedTests === 0 && !brokenFiles ? `exit ${code} with no failed test` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  record(name, passed, failed, note);
+}
+
+async function e2eTests(buildOk) {
+  const name = 'e2e (playwright)';
+  if (!buildOk) {
+    banner(`${name}: skipped`);
+    console.log('The production build failed, so there is nothing to test end to end.');
+    record(name, 0, 1, 'skipped: build failed');
+    return;
+  }
+  if (!findChromium()) {
+    banner(`${name}: skipped`);
+    console.error(CHROMIUM_MISSING_MESSAGE);
+    record(name, 0, 1, 'no Chromium');
+    return;
+  }
+  banner(name);
+  fresh(E2E_REPORT);
+  const code = await run(['playwright', 'test']);
+  const report = readJson(E2E_REPORT);
+  if (!report?.stats) {
+    record(name, 0, 1, `no report (exit ${code})`);
+    return;
+  }
+  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats;
+  const runErrors = report.errors?.length ?? 0;
+  let failed = unexpected;
+  // Errors outside any test (a web server that did not start, a broken file) fail no test by themselves.
+  if ((runErrors > 0 || code !== 0) && failed === 0) failed = 1;
+  const note = [
+    flaky ? `${flaky} flaky (passed on retry)` : '',
+    skipped ? `${skipped} skipped` : '',
+    runErrors ? `${runErrors} error(s) outside tests` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  record(name, expected + flaky, failed, note);
+}
+
+function summary() {
+  banner('summary');
+  const width = Math.max(...results.map((r) => r.name.length));
+  for (const r of results) {
+    const mark = r.failed ? 'FAIL' : 'ok  ';
+    const counts = `${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed`;
+    console.log(`${mark} ${r.name.padEnd(width)}  ${counts}${r.note ? `  (${r.note})` : ''}`);
+  }
+  const passed = results.reduce((sum, r) => sum + r.passed, 0);
+  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  return failed;
+}
+
+async function main() {
+  mkdirSync('test-results', { recursive: true });
+  await step('type check (tsc -b)', ['tsc', '-b']);
+  await step('lint (biome check)', ['biome', 'check', '.']);
+  await unitTests();
+  const buildOk = await step('production build (vite build)', ['vite', 'build']);
+  if (existsSync(PAGES_CONFIG)) {
+    // The e2e run still goes ahead without it: only the tests on those pages can fail for it.
+    await step('test pages build', ['vite', 'build', '-c', PAGES_CONFIG]);
+  } else {
+    banner('test pages build: skipped');
+    console.log(`${PAGES_CONFIG} does not exist.`);
+  }
+  await e2eTests(buildOk);
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  record('test runner', 0, 1, 'crashed');
+}
+process.exitCode = summary() > 0 ? 1 : 0;

@@ -3,7 +3,10 @@ import { swipe } from './support/touch';
 
 const splash = (page: Page) => page.locator('[data-route="/splash_screen"]');
 const onboard = (page: Page) => page.locator('[data-route="/onboard_screen"]');
-const visibleButton = (page: Page, name: string) => onboard(page).getByRole('button', { name, exact: true });
+const pageRegion = (page: Page, n: number) =>
+  onboard(page).getByRole('region', { name: `Onboarding page ${n}` });
+const pageButton = (page: Page, n: number, name: string) =>
+  pageRegion(page, n).getByRole('button', { name, exact: true });
 
 async function startOnOnboarding(page: Page) {
   await page.clock.install();
@@ -27,36 +30,33 @@ test('first start shows the splash, then after 800 ms the first onboarding page 
   await expect(onboard(page)).toBeVisible();
   await expect(splash(page)).toBeHidden();
   await expect(page.getByText('Find your partner with us   .')).toBeVisible();
-  await expect(visibleButton(page, 'Next').first()).toBeInViewport();
+  await expect(pageButton(page, 1, 'Next')).toBeInViewport();
   await expect(page).toHaveURL(/#\/onboard_screen$/);
 });
 
 test('swiping to the third page shows "Done" and moves the pink dot', async ({ page }) => {
   await startOnOnboarding(page);
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
-  for (const expected of [2, 3]) {
+  for (const shown of [2, 3]) {
     await swipe(page, { x: width * 0.85, y: height * 0.3 }, { x: width * 0.1, y: height * 0.3 });
-    await expect(
-      onboard(page)
-        .getByRole('img', { name: `Page ${expected} of 3` })
-        .first(),
-    ).toBeInViewport();
+    // Let the scroller settle; the page is reported once scrolling stops.
+    await page.clock.runFor(500);
+    await expect(pageRegion(page, shown)).toBeInViewport({ ratio: 0.9 });
   }
   await expect(page.getByText('Find your perfect match!')).toBeInViewport();
-  const done = visibleButton(page, 'Done');
-  await expect(done).toBeInViewport();
-  const dots = onboard(page).getByRole('img', { name: 'Page 3 of 3' }).locator('span');
+  await expect(pageButton(page, 3, 'Done')).toBeInViewport();
+  const dots = pageRegion(page, 3).getByRole('img', { name: 'Page 3 of 3' }).locator('span');
   await expect(dots.nth(2)).toHaveAttribute('data-active', 'true');
   await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
 });
 
 test('"Next" walks the pages and turns into "Done" on the last', async ({ page }) => {
   await startOnOnboarding(page);
-  await visibleButton(page, 'Next').first().click();
-  await expect(page.getByText('Dating better than before')).toBeInViewport();
-  await visibleButton(page, 'Next').nth(1).click();
-  await expect(page.getByText('Find your perfect match!')).toBeInViewport();
-  await expect(visibleButton(page, 'Done')).toBeInViewport();
+  await pageButton(page, 1, 'Next').click();
+  await expect(pageRegion(page, 2)).toBeInViewport({ ratio: 0.9 });
+  await pageButton(page, 2, 'Next').click();
+  await expect(pageRegion(page, 3)).toBeInViewport({ ratio: 0.9 });
+  await expect(pageButton(page, 3, 'Done')).toBeInViewport();
 });
 
 test('back from the first onboarding page returns to a splash that stays', async ({ page }) => {
@@ -121,7 +121,7 @@ test.describe('bad input', () => {
     await page.goto('/#/onboard_screen');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar-US');
-    await expect(visibleButton(page, 'Next').first()).toBeVisible();
+    await expect(pageButton(page, 1, 'Next')).toBeVisible();
   });
 });
 

@@ -69,7 +69,7 @@ export function OnboardScreen() {
             key={page.image}
             className={styles.page}
             aria-roledescription="page"
-            aria-label={`${index + 1} / ${controller.onboardList.length}`}
+            aria-label={`Onboarding page ${index + 1}`}
           >
             <OnBoardRippleBody model={page} screen={screen} landscape={landscape} />
             <div className={styles.cardLayer} style={{ bottom: screen.height * 0.01 }}>

@@ -1,0 +1,81 @@
+import { type KeyboardEvent, useId, useState } from 'react';
+import type { TextEditingController, Validator } from '../../../platform/text_input';
+import { tr } from '../../../platform/translation';
+import styles from './custom_text_field.module.css';
+import { eyeIconStyle, eyeLabel, useControllerText, useValidationError } from './label_text_field';
+
+export interface CustomTextFieldProps {
+  /** Floating label, translated by the field. */
+  labelText: string;
+  onChanged: (text: string) => void;
+  controller: TextEditingController;
+  validator?: Validator;
+  autoComplete?: 'current-password' | 'new-password';
+}
+
+function ignoreSubmit(event: KeyboardEvent<HTMLInputElement>) {
+  if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.preventDefault();
+}
+
+/** The password field with a floating label and an eye button. */
+export function CustomTextField({
+  labelText,
+  onChanged,
+  controller,
+  validator,
+  autoComplete = 'current-password',
+}: CustomTextFieldProps) {
+  const id = useId();
+  const [obscured, setObscured] = useState(true);
+  const text = useControllerText(controller);
+  const error = useValidationError(controller, validator);
+  const label = tr(labelText);
+  const boxClass = [styles.box, text !== '' && styles.filled, error !== null && styles.invalid]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <div className={styles.field}>
+      <div className={boxClass}>
+        <input
+          id={id}
+          className={styles.input}
+          type={obscured ? 'password' : 'text'}
+          enterKeyHint="next"
+          autoComplete={autoComplete}
+          value={text}
+          aria-invalid={error !== null || undefined}
+          aria-describedby={error === null ? undefined : `${id}-error`}
+          onChange={(event) => {
+            controller.text = event.target.value;
+            onChanged(event.target.value);
+          }}
+          onKeyDown={ignoreSubmit}
+        />
+        <label htmlFor={id} className={styles.label}>
+          {label}
+        </label>
+        <fieldset className={styles.outline} aria-hidden="true">
+          <legend className={styles.legend}>
+            <span>{label}</span>
+          </legend>
+        </fieldset>
+        <button
+          type="button"
+          className={styles.eye}
+          aria-label={eyeLabel(obscured)}
+          aria-controls={id}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => setObscured((value) => !value)}
+        >
+          <span className={styles.eyeIcon} style={eyeIconStyle(obscured)} />
+        </button>
+      </div>
+      {error !== null && (
+        <p id={`${id}-error`} className={styles.error}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

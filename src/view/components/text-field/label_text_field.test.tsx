@@ -1,0 +1,187 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FocusNode, FormKey, FormScope, TextEditingController } from '../../../platform/text_input';
+import { CustomTextField } from './custom_text_field';
+import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
+
+afterEach(cleanup);
+
+function field(props: Partial<LabelTextFieldProps> = {}) {
+  return <LabelTextField onChanged={() => {}} controller={new TextEditingController('secret')} {...props} />;
+}
+
+function textbox(container: HTMLElement): HTMLInputElement {
+  const input = container.querySelector('input');
+  if (input === null) throw new Error('no input');
+  return input;
+}
+
+const passwordFields = [
+  { field: 'LabelTextField', render: () => render(field({ isPassword: true })) },
+  {
+    field: 'CustomTextField',
+    render: () =>
+      render(
+        <CustomTextField
+          labelText="Password"
+          onChanged={() => {}}
+          controller={new TextEditingController('x')}
+        />,
+      ),
+  },
+];
+
+describe.each(passwordFields)('show/hide eye of $field', ({ render: renderField }) => {
+  it.each([
+    { taps: 0, type: 'password', icon: 'eye-crossed.svg', name: 'Show password' },
+    { taps: 1, type: 'text', icon: 'eye.svg', name: 'Hide password' },
+    { taps: 2, type: 'password', icon: 'eye-crossed.svg', name: 'Show password' },
+  ])('after $taps taps the text is $type with $icon', async ({ taps, type, icon, name }) => {
+    const user = userEvent.setup();
+    const { container } = renderField();
+    for (let i = 0; i < taps; i++) await user.click(screen.getByRole('button'));
+
+    const eye = screen.getByRole('button', { name });
+    expect(textbox(container).type).toBe(type);
+    expect(eye.querySelector('span')?.style.maskImage).toBe(`url("assets/images/${icon}")`);
+  });
+});
+
+describe('non-password field', () => {
+  it('never hides a non-password field and shows its suffix icon instead of the eye', () => {
+    const { container } = render(field({ suffixIcon: <i data-testid="suffix" /> }));
+
+    expect(textbox(container).type).toBe('text');
+    expect(screen.getByTestId('suffix')).toBeDefined();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('label row', () => {
+  it('ends a required label with a red asterisk', () => {
+    const { container } = render(field({ labelText: 'Email', isRequired: true }));
+
+    const label = container.querySelector('label');
+    expect(label?.textContent).toBe('Email*');
+    const asterisk = label?.lastElementChild as HTMLElement;
+    expect(asterisk.textContent).toBe('*');
+    expect(asterisk.style.color).toBe('rgb(217, 32, 39)');
+  });
+
+  it('shows no asterisk when the field is not required', () => {
+    const { container } = render(field({ labelText: 'Email' }));
+    expect(container.querySelector('label')?.textContent).toBe('Email');
+  });
+
+  it.each([
+    { case: 'hideLabel removes the row', labelText: 'Email', hideLabel: true, row: false },
+    { case: 'an empty label still gives the row', labelText: '', hideLabel: false, row: true },
+  ])('$case', ({ labelText, hideLabel, row }) => {
+    const { container } = render(field({ labelText, hideLabel }));
+
+    const firstRow = container.firstElementChild?.firstElementChild;
+    expect(firstRow?.contains(textbox(container))).toBe(!row);
+    expect(container.querySelector('label') !== null).toBe(row);
+  });
+
+  it('uses the primary pink label style when none is given', () => {
+    const { container } = render(field({ labelText: 'Email' }));
+    const text = container.querySelector('label span') as HTMLElement;
+    expect(text.style.color).toBe('rgb(234, 76, 123)');
+  });
+});
+
+describe('submitting', () => {
+  function twoFields(nextFocus: FocusNode | undefined) {
+    const second = new FocusNode();
+    const onChanged = () => {};
+    render(
+      <>
+        <LabelTextField
+          labelText="First"
+          onChanged={onChanged}
+          controller={new TextEditingController()}
+          nextFocus={nextFocus === undefined ? undefined : second}
+        />
+        <LabelTextField
+          labelText="Second"
+          onChanged={onChanged}
+          controller={new TextEditingController()}
+          focusNode={second}
+        />
+      </>,
+    );
+  }
+
+  it.each([
+    { case: 'moves the focus to nextFocus', nextFocus: new FocusNode(), focused: 'Second' },
+    { case: 'without nextFocus leaves the focus where it is', nextFocus: undefined, focused: 'First' },
+  ])('$case', async ({ nextFocus, focused }) => {
+    const user = userEvent.setup();
+    twoFields(nextFocus);
+
+    await user.click(screen.getByLabelText('First'));
+    await user.keyboard('{Enter}');
+
+    expect(document.activeElement).toBe(screen.getByLabelText(focused));
+  });
+});
+
+describe('text input', () => {
+  it('reports every change with the whole text and keeps it in the controller', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    const changes: string[] = [];
+    render(field({ labelText: 'Name', controller, onChanged: (text) => changes.push(text) }));
+
+    await user.type(screen.getByLabelText('Name'), 'abc');
+
+    expect(changes).toEqual(['a', 'ab', 'abc']);
+    expect(controller.text).toBe('abc');
+  });
+
+  it('shows a text set by code without reporting it as a change', () => {
+    const controller = new TextEditingController();
+    const changes: string[] = [];
+    render(field({ labelText: 'Country', controller, onChanged: (text) => changes.push(text) }));
+
+    act(() => {
+      controller.text = 'Japan';
+    });
+
+    expect((screen.getByLabelText('Country') as HTMLInputElement).value).toBe('Japan');
+    expect(changes).toEqual([]);
+  });
+});
+
+describe('validation', () => {
+  it('shows the message under the field only once the form validates, and clears it when fixed', () => {
+    const form = new FormKey();
+    const controller = new TextEditingController();
+    const required = (text: string) => (text === '' ? 'Please enter your email' : null);
+    render(
+      <FormScope value={form}>
+        <LabelTextField labelText="Email" onChanged={() => {}} controller={controller} validator={required} />
+      </FormScope>,
+    );
+    expect(screen.queryByText('Please enter your email')).toBeNull();
+
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByLabelText('Email').getAttribute('aria-describedby')).toBe(
+      screen.getByText('Please enter your email').id,
+    );
+
+    act(() => {
+      controller.text = 'a@b.c';
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Please enter your email')).toBeNull();
+  });
+});

@@ -10,6 +10,7 @@ import { attachRegistryToNavigator, navigator, registry } from './platform/app_s
 import { useController } from './platform/controller';
 import { NavigatorView, type PageBuilder } from './platform/navigator_view';
 import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
+import { OverlayHost } from './view/components/overlay/overlay_host';
 
 export const appTitle = 'Velmora';
 export const initialRoute = '/splash_screen';
@@ -36,5 +37,10 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
 
   useEffect(prefetchScreens, []);
 
-  return <NavigatorView pages={pages} />;
+  return (
+    <>
+      <NavigatorView pages={pages} />
+      <OverlayHost />
+    </>
+  );
 }

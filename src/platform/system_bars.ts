@@ -22,7 +22,11 @@ export function applyBarStyle(style: BarStyle): void {
   if (style.navigationBarColor) root.dataset.navigationBar = style.navigationBarColor;
   if (Capacitor.isNativePlatform()) {
     const failed = (error: unknown) => console.error('status bar', error);
-    StatusBar.setBackgroundColor({ color: style.statusBarColor.slice(0, 7) }).catch(failed);
+    // A transparent bar keeps the plug-in's last colour: drawing under it would need the page
+    // laid out edge to edge, which it is not.
+    if (style.statusBarColor.startsWith('#')) {
+      StatusBar.setBackgroundColor({ color: style.statusBarColor.slice(0, 7) }).catch(failed);
+    }
     if (style.statusBarLightIcons !== undefined) {
       // The plug-in names styles after the background: Dark means light icons.
       StatusBar.setStyle({ style: style.statusBarLightIcons ? Style.Dark : Style.Light }).catch(failed);

@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../platform/app_services';
+import {
+  type AppBarBackAction,
+  appBarBackAction,
+  type CustomAppBarProps,
+  runAppBarBack,
+} from './custom_appbar';
+
+type Flags = Pick<CustomAppBarProps, 'onBack' | 'backToSignIn' | 'confirmExit'>;
+const onBack = () => {};
+
+describe('appBarBackAction', () => {
+  it.each<[string, Flags, string | undefined, AppBarBackAction]>([
+    ['onBack wins over backToSignIn', { onBack, backToSignIn: true }, '/home', 'onBack'],
+    [
+      'onBack wins over everything',
+      { onBack, backToSignIn: true, confirmExit: true },
+      '/splash_screen',
+      'onBack',
+    ],
+    [
+      'backToSignIn wins over confirmExit',
+      { backToSignIn: true, confirmExit: true },
+      '/splash_screen',
+      'backToSignIn',
+    ],
+    ['confirmExit wins over the splash rule', { confirmExit: true }, '/splash_screen', 'confirmExit'],
+    ['pushed from the splash', {}, '/splash_screen', 'replaceWithMainShell'],
+    [
+      'false flags count as absent',
+      { backToSignIn: false, confirmExit: false },
+      '/splash_screen',
+      'replaceWithMainShell',
+    ],
+    ['any other previous screen', {}, '/home', 'back'],
+    ['first screen of the stack', {}, undefined, 'back'],
+  ])('%s', (_name, flags, previous, expected) => {
+    expect(appBarBackAction(flags, previous)).toBe(expected);
+  });
+});
+
+describe('runAppBarBack', () => {
+  navigator.setRouteNames(['/splash_screen', '/home', '/profile', '/login_screen', '/bottom_nav_bar']);
+
+  function stackOf(names: string[]): void {
+    const [first, ...rest] = names;
+    navigator.start(first ?? '/home', '/home');
+    for (const name of rest) navigator.push(name);
+  }
+
+  const names = () => navigator.stack.map((entry) => entry.name);
+
+  it.each<[string, string[], Flags, string[]]>([
+    [
+      'backToSignIn clears the stack and opens sign-in',
+      ['/home', '/profile'],
+      { backToSignIn: true },
+      ['/login_screen'],
+    ],
+    [
+      'pushed from the splash: replaced by the main shell',
+      ['/splash_screen', '/profile'],
+      {},
+      ['/splash_screen', '/bottom_nav_bar'],
+    ],
+    ['otherwise one screen back', ['/home', '/profile'], {}, ['/home']],
+  ])('%s', (_name, start, flags, expected) => {
+    stackOf(start);
+    runAppBarBack(flags);
+    expect(names()).toEqual(expected);
+  });
+
+  it('runs only onBack, even with backToSignIn set', () => {
+    stackOf(['/home', '/profile']);
+    const before = navigator.stack;
+    const spy = vi.fn();
+    runAppBarBack({ onBack: spy, backToSignIn: true });
+    expect(spy).toHaveBeenCalledOnce();
+    expect(navigator.stack).toBe(before);
+  });
+
+  it('does nothing on the first screen of the stack', () => {
+    stackOf(['/profile']);
+    const before = navigator.stack;
+    runAppBarBack({});
+    expect(navigator.stack).toBe(before);
+  });
+});

@@ -1,0 +1,116 @@
+import { Children, type ReactNode } from 'react';
+import { type Color, MyColor, ThemeColor } from '../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css } from '../../../core/utils/style';
+import { navigator } from '../../../platform/app_services';
+import { useBarStyle } from '../../../platform/screen';
+import { tr } from '../../../platform/translation';
+import { showExitDialog } from '../dialog/exit_dialog';
+import styles from './custom_appbar.module.css';
+
+/** The app bar's preferred height, below the status bar. */
+export const appBarHeight = 60;
+
+export interface CustomAppBarProps {
+  title: string;
+  /** Defaults to the theme's app bar background. */
+  bgColor?: Color;
+  centerTitle?: boolean;
+  backToSignIn?: boolean;
+  confirmExit?: boolean;
+  /** Trailing controls, in order. */
+  actions?: ReactNode;
+  /** Replaces the whole back behaviour. */
+  onBack?: () => void;
+}
+
+/** Which of the back control's rules applies, in the order they are tried. */
+export type AppBarBackAction = 'onBack' | 'backToSignIn' | 'confirmExit' | 'replaceWithMainShell' | 'back';
+
+export function appBarBackAction(
+  flags: Pick<CustomAppBarProps, 'onBack' | 'backToSignIn' | 'confirmExit'>,
+  previousRouteName: string | undefined,
+): AppBarBackAction {
+  if (flags.onBack) return 'onBack';
+  if (flags.backToSignIn) return 'backToSignIn';
+  if (flags.confirmExit) return 'confirmExit';
+  // Pushed straight from the splash: going back would show the splash again.
+  if (previousRouteName === '/splash_screen') return 'replaceWithMainShell';
+  return 'back';
+}
+
+/** What a tap on the back control does; at the bottom of the stack plain back does nothing. */
+export function runAppBarBack(
+  flags: Pick<CustomAppBarProps, 'onBack' | 'backToSignIn' | 'confirmExit'>,
+): void {
+  switch (appBarBackAction(flags, navigator.previous?.name)) {
+    case 'onBack':
+      flags.onBack?.();
+      return;
+    case 'backToSignIn':
+      navigator.clearAndOpen('/login_screen');
+      return;
+    case 'confirmExit':
+      showExitDialog();
+      return;
+    case 'replaceWithMainShell':
+      navigator.replace('/bottom_nav_bar');
+      return;
+    case 'back':
+      navigator.back();
+      return;
+  }
+}
+
+const titleStyle = css(copyWith(boldOverLarge, { color: ThemeColor.appBarFg }));
+const barStyle = { statusBarColor: MyColor.transparent, statusBarLightIcons: false };
+
+export function CustomAppBar({
+  title,
+  bgColor,
+  centerTitle = false,
+  backToSignIn = false,
+  confirmExit = false,
+  actions,
+  onBack,
+}: CustomAppBarProps) {
+  useBarStyle(barStyle);
+  return (
+    <header
+      className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
+      style={{ background: bgColor ?? ThemeColor.appBarBg }}
+    >
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={tr('Back')}
+        onClick={() => runAppBarBack({ onBack, backToSignIn, confirmExit })}
+      >
+        <BackArrow />
+      </button>
+      <h1 className={styles.title} style={titleStyle}>
+        {tr(title)}
+      </h1>
+      {actions !== undefined && <div className={styles.actions}>{Children.toArray(actions)}</div>}
+    </header>
+  );
+}
+
+// The arrow-left glyph of the Lucide set (ISC), drawn in the bar's foreground colour.
+function BackArrow() {
+  return (
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
+      <path d="m12 19-7-7 7-7" />
+      <path d="M19 12H5" />
+    </svg>
+  );
+}

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../platform/app_services';
+import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
+import { currentBarStyle } from '../../../platform/system_bars';
+import { OverlayHost } from '../overlay/overlay_host';
+import { CustomAppBar } from './custom_appbar';
+
+vi.mock('../dialog/exit_app', () => ({ exitApp: vi.fn() }));
+
+const pages = new Map<string, PageBuilder>([
+  ['/home', () => <p>home</p>],
+  ['/form', () => <CustomAppBar title="Profile" confirmExit={true} />],
+]);
+
+describe('CustomAppBar', () => {
+  afterEach(cleanup);
+
+  it('asks before leaving from a confirmExit screen, shows its title and clears the status bar', async () => {
+    navigator.setRouteNames(pages.keys());
+    navigator.start('/home', '/home');
+    navigator.push('/form');
+    render(
+      <>
+        <NavigatorView pages={pages} />
+        <OverlayHost />
+      </>,
+    );
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
+    expect(currentBarStyle()).toMatchObject({ statusBarColor: 'transparent', statusBarLightIcons: false });
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home', '/form']);
+  });
+});

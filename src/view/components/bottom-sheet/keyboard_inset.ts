@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+export interface ViewportMetrics {
+  height: number;
+  offsetTop: number;
+  scale: number;
+}
+
+/**
+ * How much of the layout viewport's bottom the on-screen keyboard hides. Where the keyboard
+ * resizes the whole page (the Android WebView) it hides nothing: fixed panels move up by themselves.
+ */
+export function keyboardInset(viewport: ViewportMetrics | null | undefined, layoutHeight: number): number {
+  // A pinch-zoomed viewport is smaller too, but nothing covers the page.
+  if (!viewport || Math.abs(viewport.scale - 1) > 0.01) return 0;
+  return Math.max(0, Math.round(layoutHeight - viewport.height - viewport.offsetTop));
+}
+
+function currentInset(): number {
+  return typeof window === 'undefined' ? 0 : keyboardInset(window.visualViewport, window.innerHeight);
+}
+
+/** The keyboard inset in CSS pixels, kept current while the calling view is mounted. */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(currentInset);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(currentInset());
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}

@@ -1,0 +1,17 @@
+import { useScreenVisible } from '../../../platform/screen';
+import { tr } from '../../../platform/translation';
+import styles from './custom_loader.module.css';
+
+/** Three pale-pink dots bouncing in turn; they stand still while their screen is not shown. */
+export function CustomLoader() {
+  const visible = useScreenVisible();
+  return (
+    <div className={styles.loader} role="progressbar" aria-label={tr('Loading')}>
+      <div className={visible ? styles.dots : `${styles.dots} ${styles.paused}`}>
+        <span className={styles.dot} />
+        <span className={styles.dot} />
+        <span className={styles.dot} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import styles from './custom_svg_picture.module.css';
+
+/** How the picture fills its box. */
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none';
+
+export interface CustomSvgPictureProps {
+  /** Asset path of the vector image. */
+  image: string;
+  height: number;
+  width: number;
+  /** Replaces every drawn colour of the image; its transparency stays. */
+  color?: string;
+  fit?: ImageFit;
+}
+
+const maskSize: Record<ImageFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  none: 'auto',
+};
+
+/** A packaged vector image, drawn in its own colours or tinted with `color`. */
+export function CustomSvgPicture({ image, height, width, color, fit = 'contain' }: CustomSvgPictureProps) {
+  if (color === undefined) {
+    return (
+      <img
+        className={styles.picture}
+        src={image}
+        width={width}
+        height={height}
+        alt=""
+        draggable={false}
+        style={{ width, height, objectFit: fit }}
+      />
+    );
+  }
+  // The image's alpha cuts the colour fill, which keeps its shape and transparency.
+  const mask = `url(${JSON.stringify(image)})`;
+  const style: CSSProperties = {
+    width,
+    height,
+    backgroundColor: color,
+    maskImage: mask,
+    WebkitMaskImage: mask,
+    maskSize: maskSize[fit],
+    WebkitMaskSize: maskSize[fit],
+  };
+  return <span className={styles.tinted} aria-hidden="true" style={style} />;
+}

@@ -1,0 +1,119 @@
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { navigator, systemBack } from '../../../platform/app_services';
+import type { RouteEntry } from '../../../platform/navigator';
+import { RouteProvider } from '../../../platform/screen';
+
+export interface OverlayControls {
+  /** False once closing has begun: the view plays its exit and then leaves. */
+  open: boolean;
+  close: () => void;
+}
+
+export type OverlayRender = (controls: OverlayControls) => ReactNode;
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly routeKey: string | undefined;
+  readonly render: OverlayRender;
+  readonly open: boolean;
+  readonly close: () => void;
+}
+
+// Longer than any exit animation, so a closed overlay is never cut off mid-way.
+const UNMOUNT_DELAY_MS = 1000;
+
+let entries: readonly OverlayEntry[] = [];
+let nextId = 0;
+let watchingRemovals = false;
+const listeners = new Set<() => void>();
+
+function setEntries(next: readonly OverlayEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function getSnapshot(): readonly OverlayEntry[] {
+  return entries;
+}
+
+function watchRemovals(): void {
+  if (watchingRemovals) return;
+  watchingRemovals = true;
+  // An overlay goes with the screen it was opened on.
+  navigator.onRemoved((route) => {
+    if (entries.some((entry) => entry.routeKey === route.key)) {
+      setEntries(entries.filter((entry) => entry.routeKey !== route.key));
+    }
+  });
+}
+
+/**
+ * Shows `render` above the current screen until the returned function (or `controls.close`) is
+ * called. The overlay belongs to that screen: it shows only while the screen is on top, takes the
+ * system back first to close itself, and goes when the screen leaves the stack.
+ */
+export function openOverlay(render: OverlayRender): () => void {
+  watchRemovals();
+  nextId++;
+  const id = nextId;
+  const close = (): void => {
+    if (!entries.some((entry) => entry.id === id && entry.open)) return;
+    setEntries(entries.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)));
+    setTimeout(() => {
+      if (entries.some((entry) => entry.id === id)) setEntries(entries.filter((entry) => entry.id !== id));
+    }, UNMOUNT_DELAY_MS);
+  };
+  setEntries([...entries, { id, routeKey: navigator.current?.key, render, open: true, close }]);
+  return close;
+}
+
+const OverlayCloseContext = createContext<() => void>(() => {});
+
+/** Closes the overlay the calling component is shown in; outside an overlay it does nothing. */
+export function useOverlayClose(): () => void {
+  return useContext(OverlayCloseContext);
+}
+
+/** Renders the open overlays of the screen on top; the app root renders it once, after the navigator. */
+export function OverlayHost() {
+  const overlays = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const top = stack[stack.length - 1];
+  return (
+    <>
+      {overlays
+        .filter((entry) => entry.routeKey === top?.key)
+        .map((entry) => (
+          <OverlaySlot key={entry.id} entry={entry} owner={top} />
+        ))}
+    </>
+  );
+}
+
+function OverlaySlot({ entry, owner }: { entry: OverlayEntry; owner: RouteEntry | undefined }) {
+  const { open, routeKey, close } = entry;
+  useEffect(() => {
+    if (!open || routeKey === undefined) return;
+    let live = true;
+    let release: (() => void) | undefined;
+    // Deferred past this commit's other effects: a screen that comes back on top registers its
+    // own back handler again, and the overlay above it must still be the newest one.
+    queueMicrotask(() => {
+      if (live) release = systemBack.intercept(routeKey, close);
+    });
+    return () => {
+      live = false;
+      release?.();
+    };
+  }, [open, routeKey, close]);
+
+  const content = (
+    <OverlayCloseContext.Provider value={close}>{entry.render({ open, close })}</OverlayCloseContext.Provider>
+  );
+  return owner ? <RouteProvider entry={owner}>{content}</RouteProvider> : content;
+}

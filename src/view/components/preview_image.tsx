@@ -1,0 +1,95 @@
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { navigator } from '../../platform/app_services';
+import { useRouteArguments, useScreenSetup } from '../../platform/screen';
+import { tr } from '../../platform/translation';
+import { FadingSquaresLoader } from './image/fading_squares_loader';
+import { PictureIcon, useImageLoad } from './image/my_image_widget';
+import styles from './preview_image.module.css';
+
+/** The image a navigation argument names, or null when it names none. */
+export function previewImageOf(argument: unknown): string | null {
+  return typeof argument === 'string' && argument.trim() !== '' ? argument : null;
+}
+
+// The arrow-left glyph of the Lucide set (ISC), drawn in the bar's foreground colour.
+function BackArrow() {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
+      <path d="m12 19-7-7 7-7" />
+      <path d="M19 12H5" />
+    </svg>
+  );
+}
+
+function FailureFace() {
+  return (
+    <div className={styles.failure} role="status">
+      <PictureIcon size={48} />
+      <p className={styles.failureText}>{tr('Image not available')}</p>
+    </div>
+  );
+}
+
+// The library sizes its boxes to their content; the viewer should span the whole body.
+const fill = { width: '100%', height: '100%' };
+
+function ZoomableImage({ image }: { image: string }) {
+  const { state, onLoad, onError } = useImageLoad(image);
+  if (state === 'failed') return <FailureFace />;
+  return (
+    <>
+      <TransformWrapper minScale={1} maxScale={5} centerOnInit doubleClick={{ mode: 'toggle' }}>
+        <TransformComponent wrapperClass={styles.zoomArea} wrapperStyle={fill} contentStyle={fill}>
+          <img
+            className={styles.image}
+            data-state={state}
+            src={image}
+            alt={tr('Image preview')}
+            draggable={false}
+            onLoad={onLoad}
+            onError={onError}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+      {state === 'loading' && (
+        <div className={styles.loading}>
+          <FadingSquaresLoader />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Full-screen preview of one packaged picture, to pinch-zoom and pan. */
+export function PreviewImage() {
+  const argument = useRouteArguments();
+  // The argument is read once, when the screen is set up.
+  const image = useScreenSetup(() => previewImageOf(argument));
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={tr('Back')}
+          onClick={() => navigator.back()}
+        >
+          <BackArrow />
+        </button>
+      </header>
+      <main className={styles.body}>
+        {image === null ? <FailureFace /> : <ZoomableImage image={image} />}
+      </main>
+    </div>
+  );
+}

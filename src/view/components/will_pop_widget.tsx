@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { navigator } from '../../platform/app_services';
+import { useBackInterceptor } from '../../platform/screen';
+import { showExitDialog } from './dialog/exit_dialog';
+
+export interface WillPopWidgetProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Where the system back leads instead of popping; empty asks whether to leave the app. */
+  nextRoute: string;
+}
+
+/** Shows its child and takes the system back on this screen: the screen itself is never popped by it. */
+export function WillPopWidget({ child, children, nextRoute }: WillPopWidgetProps) {
+  useBackInterceptor(() => {
+    if (nextRoute) navigator.replace(nextRoute);
+    else showExitDialog();
+  });
+  return <>{child ?? children}</>;
+}

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ThemeController } from '../../../data/controller/common/theme_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import type { RouteEntry } from '../../../platform/navigator';
+import { PreferenceStore } from '../../../platform/preferences';
+import { RouteProvider } from '../../../platform/screen';
+import { ComponentPreviewScreen } from './components_preview_screen';
+
+let store: PreferenceStore;
+
+beforeEach(() => {
+  registry.reset();
+  store = PreferenceStore.inMemory({ theme: 'false' });
+  registry.put(ThemeController, new ThemeController(store));
+  navigator.setRouteNames(['/splash_screen', '/component_preview_screen', '/login_screen']);
+  navigator.start('/splash_screen', '/splash_screen');
+  navigator.push('/component_preview_screen');
+});
+
+afterEach(cleanup);
+
+function openPreview() {
+  const entry = navigator.current as RouteEntry;
+  render(
+    <RouteProvider entry={entry}>
+      <ComponentPreviewScreen />
+    </RouteProvider>,
+  );
+}
+
+const switchIcon = () =>
+  (
+    screen.getByRole('button', { name: 'Dark theme' }).firstElementChild as HTMLElement
+  ).style.getPropertyValue('mask-image');
+
+describe('ComponentPreviewScreen', () => {
+  it('shows exactly 20 demo cards with their texts as written', () => {
+    openPreview();
+    expect(screen.getAllByText('Dr. Tomas Ferrow')).toHaveLength(20);
+    expect(screen.getAllByText('(130 reviews)')).toHaveLength(20);
+  });
+
+  it('opens the sign-in choice from its back control, even when pushed over the splash', async () => {
+    openPreview();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      '/splash_screen',
+      '/component_preview_screen',
+      '/login_screen',
+    ]);
+  });
+
+  it('switches the theme, stores it and swaps the sun for the moon', async () => {
+    openPreview();
+    const toggle = screen.getByRole('button', { name: 'Dark theme' });
+    expect(switchIcon()).toContain('sun.svg');
+    await userEvent.click(toggle);
+    expect(registry.find(ThemeController).isDark).toBe(true);
+    expect(store.getBool('theme')).toBe(true);
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    expect(switchIcon()).toContain('moon.svg');
+    await userEvent.click(toggle);
+    expect(store.getBool('theme')).toBe(false);
+    expect(switchIcon()).toContain('sun.svg');
+  });
+});

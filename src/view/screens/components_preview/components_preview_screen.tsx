@@ -1,0 +1,73 @@
+import { textRoleMetrics } from '../../../core/theme/theme_data';
+import { ThemeColor } from '../../../core/utils/my_color';
+import { copyWith, css, regularLarge, title } from '../../../core/utils/style';
+import { ThemeController } from '../../../data/controller/common/theme_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { tr } from '../../../platform/translation';
+import { TweenAnimation } from '../../components/animations/tween_animation';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { DemoCard } from '../../components/card/demo_card';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import styles from './components_preview_screen.module.css';
+
+const cardCount = 20;
+const cards = Array.from({ length: cardCount }, (_, index) => index);
+
+const labelMedium = textRoleMetrics.labelMedium;
+// The theme's medium label role: an Inter style at that role's size and weight.
+const primaryStyle = css(
+  copyWith(regularLarge, {
+    fontSize: labelMedium.size,
+    fontWeight: labelMedium.weight,
+    color: ThemeColor.primaryText,
+  }),
+);
+const secondaryStyle = css(copyWith(title, { color: ThemeColor.primaryText }));
+
+/** The sun/moon control that flips between the light and the dark theme. */
+function ThemeSwitch() {
+  const theme = useController(registry.find(ThemeController));
+  return (
+    <button
+      type="button"
+      className={styles.themeSwitch}
+      aria-label={tr('Dark theme')}
+      aria-pressed={theme.isDark}
+      onClick={() => theme.changeTheme()}
+    >
+      {/* Drawn in the bar's foreground colour: white on the light theme's white bar would not show. */}
+      <CustomSvgPicture
+        image={theme.isDark ? 'assets/images/moon.svg' : 'assets/images/sun.svg'}
+        width={24}
+        height={24}
+        color={ThemeColor.appBarFg}
+      />
+    </button>
+  );
+}
+
+/** A showcase of typography, the heart animation and demo cards, with the theme switch. */
+export function ComponentPreviewScreen() {
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title="Components Preview Screen"
+        onBack={() => navigator.push('/login_screen')}
+        actions={[<ThemeSwitch key="theme" />, <span key="gap" className={styles.actionGap} />]}
+      />
+      <main className={styles.body}>
+        <section className={styles.typography}>
+          <span style={primaryStyle}>TypoGraphy primary</span>
+          <span style={secondaryStyle}>TypoGraphy secondary</span>
+          <TweenAnimation />
+        </section>
+        <div className={styles.cards}>
+          {cards.map((index) => (
+            <DemoCard key={index} />
+          ))}
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { MyColor } from '../../../core/utils/my_color';
+import { LocalizationController } from '../../../data/controller/localization/localization_controller';
+import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
+import { registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { PreferenceStore } from '../../../platform/preferences';
+import { useScreenSetup } from '../../../platform/screen';
+import { tr } from '../../../platform/translation';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import styles from './language_screen.module.css';
+
+/** The language page: a placeholder that shows a loader and a button without an action. */
+export function LanguageScreen() {
+  const controller = useScreenSetup(() => {
+    // The registry keeps the instance from start-up; this one is dropped unseen.
+    registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
+    return registry.put(MyLanguageController, new MyLanguageController());
+  });
+  useController(controller);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Language" />
+      <main className={styles.body}>
+        <CustomLoader />
+      </main>
+      <footer className={styles.bottom}>
+        <CustomElevatedBtn text={tr('Confirm')} onTap={() => {}} bgColor={MyColor.primary} />
+      </footer>
+    </div>
+  );
+}

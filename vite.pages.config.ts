@@ -8,12 +8,17 @@ const root = fileURLToPath(new URL('./tests/pages', import.meta.url));
 export default defineConfig({
   root,
   base: './',
+  publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],
   build: {
     target: 'es2022',
     outDir: fileURLToPath(new URL('./dist-pages', import.meta.url)),
     emptyOutDir: true,
-    rolldownOptions: { input: fileURLToPath(new URL('./tests/pages/swipe_stack.html', import.meta.url)) },
+    rolldownOptions: {
+      input: ['swipe_stack.html', 'app_harness.html'].map((page) =>
+        fileURLToPath(new URL(`./tests/pages/${page}`, import.meta.url)),
+      ),
+    },
   },
   preview: { host: '127.0.0.1' },
 });

@@ -35,13 +35,14 @@ test('first start shows the splash, then after 800 ms the first onboarding page 
 });
 
 test('swiping to the third page shows "Done" and moves the pink dot', async ({ page }) => {
-  await startOnOnboarding(page);
+  // Real time here: the scroller settles on the compositor's clock, not the page's.
+  await page.goto('/#/onboard_screen');
+  await expect(pageButton(page, 1, 'Next')).toBeInViewport();
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
   for (const shown of [2, 3]) {
     await swipe(page, { x: width * 0.85, y: height * 0.3 }, { x: width * 0.1, y: height * 0.3 });
-    // Let the scroller settle; the page is reported once scrolling stops.
-    await page.clock.runFor(500);
     await expect(pageRegion(page, shown)).toBeInViewport({ ratio: 0.9 });
+    await expect(pageRegion(page, shown).getByRole('img', { name: `Page ${shown} of 3` })).toBeVisible();
   }
   await expect(page.getByText('Find your perfect match!')).toBeInViewport();
   await expect(pageButton(page, 3, 'Done')).toBeInViewport();

@@ -1,0 +1,101 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
+
+type Harness = { appNavigator: { push(name: string, args?: unknown): boolean } };
+
+async function open(page: Page, route: string, args?: unknown) {
+  await page.goto(harness);
+  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+  await page.evaluate(
+    ([name, value]) => (window as unknown as Harness).appNavigator.push(name as string, value),
+    [route, args],
+  );
+}
+
+const exitDialog = (page: Page) => page.getByRole('alertdialog');
+
+test.describe('back guard', () => {
+  test('browser back replaces the guarded screen by its next route', async ({ page }) => {
+    await open(page, '/guarded_to_login');
+    await expect(page.getByRole('heading', { name: 'Guarded to sign-in' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Sign-in stand-in' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/login_screen$/);
+    // The guarded screen was replaced, not stacked under: one more back reaches the start.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+  });
+
+  test('with no next route it asks first; "No" and back keep the screen', async ({ page }) => {
+    await open(page, '/guarded_ask');
+    const screen = page.getByRole('heading', { name: 'Guarded, asks first' });
+    await expect(screen).toBeVisible();
+
+    await page.goBack();
+    await expect(exitDialog(page)).toBeVisible();
+    await expect(exitDialog(page)).toContainText('Are you sure you want to exit the app?');
+    await exitDialog(page).getByRole('button', { name: 'No' }).click();
+    await expect(exitDialog(page)).toHaveCount(0);
+    await expect(screen).toBeVisible();
+    await expect(page).toHaveURL(/#\/guarded_ask$/);
+
+    await page.goBack();
+    await expect(exitDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(exitDialog(page)).toHaveCount(0);
+    await expect(screen).toBeVisible();
+
+    await page.goBack();
+    await expect(exitDialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(exitDialog(page)).toHaveCount(0);
+    await expect(screen).toBeVisible();
+  });
+
+  test('"Yes" leaves the app instead of doing nothing', async ({ page }) => {
+    await open(page, '/guarded_ask');
+    await page.goBack();
+    await exitDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('image preview', () => {
+  test('shows the picture of a text argument and zooms it with a pinch', async ({ page }) => {
+    await open(page, '/preview-image-screen', 'assets/images/girl1.jpg');
+    const image = page.locator('[data-route="/preview-image-screen"] img');
+    await expect(image).toBeVisible();
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const before = await image.boundingBox();
+    if (!before) throw new Error('no image box');
+    const cx = before.x + before.width / 2;
+    const cy = before.y + before.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (d: number) => [
+      { x: cx - d, y: cy, id: 1 },
+      { x: cx + d, y: cy, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let d = 30; d <= 150; d += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(async () => (await image.boundingBox())?.width ?? 0)
+      .toBeGreaterThan(before.width * 1.5);
+  });
+
+  for (const [label, argument] of [
+    ['a number', 42],
+    ['a list', ['assets/images/girl1.jpg']],
+    ['a picture that does not load', 'assets/images/no-such-picture.jpg'],
+  ] as const) {
+    test(`shows a failure face for ${label}`, async ({ page }) => {
+      await open(page, '/preview-image-screen', argument);
+      await expect(page.getByText('Image not available')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    });
+  }
+});

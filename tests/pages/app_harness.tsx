@@ -1,0 +1,72 @@
+// Test-only: the app's own route table and framework, plus two guarded demo screens, with the
+// navigator reachable from the test so routes can be opened with navigation arguments.
+import '../../src/core/theme/fonts.css';
+import '../../src/core/theme/global.css';
+import { createRoot } from 'react-dom/client';
+import { init } from '../../src/core/di_service/di_services';
+import { RouteHelper } from '../../src/core/route/route';
+import { installThemeCss } from '../../src/core/theme/theme_vars';
+import { ThemeController } from '../../src/data/controller/common/theme_controller';
+import { LocalizationController } from '../../src/data/controller/localization/localization_controller';
+import { attachRegistryToNavigator, navigator, registry, systemBack } from '../../src/platform/app_services';
+import { installSystemBack } from '../../src/platform/browser_history';
+import { NavigatorView, type PageBuilder } from '../../src/platform/navigator_view';
+import { setTranslations } from '../../src/platform/translation';
+import { OverlayHost } from '../../src/view/components/overlay/overlay_host';
+import { WillPopWidget } from '../../src/view/components/will_pop_widget';
+
+function DemoScreen({ title }: { title: string }) {
+  return (
+    <main style={{ padding: 24 }}>
+      <h1>{title}</h1>
+    </main>
+  );
+}
+
+const demoPages: [string, PageBuilder][] = [
+  ['/demo_start', () => <DemoScreen title="Start" />],
+  ['/login_screen', () => <DemoScreen title="Sign-in stand-in" />],
+  [
+    '/guarded_to_login',
+    () => (
+      <WillPopWidget nextRoute="/login_screen">
+        <DemoScreen title="Guarded to sign-in" />
+      </WillPopWidget>
+    ),
+  ],
+  [
+    '/guarded_ask',
+    () => (
+      <WillPopWidget nextRoute="">
+        <DemoScreen title="Guarded, asks first" />
+      </WillPopWidget>
+    ),
+  ],
+];
+
+async function start() {
+  installThemeCss();
+  const translations = await init();
+  setTranslations(translations, 'en_US');
+  registry.find(LocalizationController);
+  registry.find(ThemeController);
+  attachRegistryToNavigator();
+  const pages = new Map<string, PageBuilder>([
+    ...new RouteHelper().routes.map((route): [string, PageBuilder] => [route.name, route.page]),
+    ...demoPages,
+  ]);
+  navigator.setRouteNames(pages.keys());
+  navigator.start('/demo_start', '/demo_start');
+  installSystemBack(navigator, systemBack);
+  Object.assign(window, { appNavigator: navigator });
+  const root = document.getElementById('root');
+  if (root)
+    createRoot(root).render(
+      <>
+        <NavigatorView pages={pages} />
+        <OverlayHost />
+      </>,
+    );
+}
+
+void start();

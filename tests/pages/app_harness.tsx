@@ -5,7 +5,9 @@ import '../../src/core/theme/global.css';
 import { createRoot } from 'react-dom/client';
 import { init } from '../../src/core/di_service/di_services';
 import { RouteHelper } from '../../src/core/route/route';
-import { installThemeCss } from '../../src/core/theme/theme_vars';
+import { darkThemeData } from '../../src/core/theme/dark/dark';
+import { lightThemeData } from '../../src/core/theme/light/light';
+import { applyTheme, installThemeCss } from '../../src/core/theme/theme_vars';
 import { ThemeController } from '../../src/data/controller/common/theme_controller';
 import { LocalizationController } from '../../src/data/controller/localization/localization_controller';
 import { attachRegistryToNavigator, navigator, registry, systemBack } from '../../src/platform/app_services';
@@ -49,7 +51,7 @@ async function start() {
   const translations = await init();
   setTranslations(translations, 'en_US');
   registry.find(LocalizationController);
-  registry.find(ThemeController);
+  applyTheme(registry.find(ThemeController).isDark ? darkThemeData() : lightThemeData());
   attachRegistryToNavigator();
   const pages = new Map<string, PageBuilder>([
     ...new RouteHelper().routes.map((route): [string, PageBuilder] => [route.name, route.page]),

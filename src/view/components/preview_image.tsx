@@ -2,33 +2,14 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { navigator } from '../../platform/app_services';
 import { useRouteArguments, useScreenSetup } from '../../platform/screen';
 import { tr } from '../../platform/translation';
+import { BackArrow, PictureIcon } from './icons/stroke_icons';
 import { FadingSquaresLoader } from './image/fading_squares_loader';
-import { PictureIcon, useImageLoad } from './image/my_image_widget';
+import { useImageLoad } from './image/my_image_widget';
 import styles from './preview_image.module.css';
 
 /** The image a navigation argument names, or null when it names none. */
 export function previewImageOf(argument: unknown): string | null {
   return typeof argument === 'string' && argument.trim() !== '' ? argument : null;
-}
-
-// The arrow-left glyph of the Lucide set (ISC), drawn in the bar's foreground colour.
-function BackArrow() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      <path d="m12 19-7-7 7-7" />
-      <path d="M19 12H5" />
-    </svg>
-  );
 }
 
 function FailureFace() {

@@ -5,6 +5,7 @@ import { navigator } from '../../../platform/app_services';
 import { useBarStyle } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { showExitDialog } from '../dialog/exit_dialog';
+import { BackArrow } from '../icons/stroke_icons';
 import styles from './custom_appbar.module.css';
 
 /** The app bar's preferred height, below the status bar. */
@@ -85,32 +86,12 @@ export function CustomAppBar({
         aria-label={tr('Back')}
         onClick={() => runAppBarBack({ onBack, backToSignIn, confirmExit })}
       >
-        <BackArrow />
+        <BackArrow size={20} />
       </button>
       <h1 className={styles.title} style={titleStyle}>
         {tr(title)}
       </h1>
       {actions !== undefined && <div className={styles.actions}>{Children.toArray(actions)}</div>}
     </header>
-  );
-}
-
-// The arrow-left glyph of the Lucide set (ISC), drawn in the bar's foreground colour.
-function BackArrow() {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      <path d="m12 19-7-7 7-7" />
-      <path d="M19 12H5" />
-    </svg>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { tr } from '../../../platform/translation';
+import { PictureIcon } from '../icons/stroke_icons';
 import { FadingSquaresLoader } from './fading_squares_loader';
 import styles from './my_image_widget.module.css';
 
@@ -26,27 +27,6 @@ export function useImageLoad(src: string) {
     onLoad: () => setResult({ src, state: 'loaded' }),
     onError: () => setResult({ src, state: 'failed' }),
   };
-}
-
-/** A generic picture glyph (lucide "image", ISC), drawn in the current text colour. */
-export function PictureIcon({ size = 24 }: { size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      <rect width="18" height="18" x="3" y="3" rx="2" ry="2" />
-      <circle cx="9" cy="9" r="2" />
-      <path d="m21 15-3.086-3.086a2 2 0 0 0-2.828 0L6 21" />
-    </svg>
-  );
 }
 
 /** A remote image with a loading spinner and a grey picture in place of one that fails. */

@@ -105,8 +105,8 @@ export function startupFiles(root) {
   const queue = [...js];
   while (queue.length > 0) {
     const file = queue.pop();
-    for (const spec of staticImports(readFileSync(file, 'utf8'))) {
-      const target = localFile(root, file, spec);
+    for (const specifier of staticImports(readFileSync(file, 'utf8'))) {
+      const target = localFile(root, file, specifier);
       if (!target) continue;
       const bucket = target.endsWith('.css') ? css : js;
       if (bucket.has(target)) continue;

@@ -269,6 +269,54 @@ export async function swipeFrames(browser, pagesUrl) {
   }
 }
 
+const HARNESS_PAGE = 'app_harness.html';
+const NAVIGATION_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
+
+/** JS heap (bytes, after a full collection) before and after repeated pushes and pops. */
+export async function heapAfterNavigation(browser, pagesUrl) {
+  if (!pagesUrl || !existsSync(join(PAGES_DIST, HARNESS_PAGE))) return { note: `${HARNESS_PAGE} is missing` };
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const usedHeap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  try {
+    await page.goto(`${pagesUrl}/${HARNESS_PAGE}`);
+    await page.waitForFunction(() => 'appNavigator' in window, null, { timeout: 10_000 });
+    const cycle = (rounds) =>
+      page.evaluate(async (n) => {
+        const nav = window.appNavigator;
+        const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+        for (let i = 0; i < n; i++) {
+          for (const [name, args] of [
+            ['/component_preview_screen'],
+            ['/preview-image-screen', 'assets/images/girl1.jpg'],
+            ['/languages_screen'],
+          ]) {
+            nav.push(name, args);
+            await frame();
+            await frame();
+            nav.back();
+            await frame();
+          }
+        }
+      }, rounds);
+    // One warm-up round loads every screen's code, which stays: what grows after that would leak.
+    await cycle(1);
+    const before = await usedHeap();
+    await cycle(NAVIGATION_ROUNDS);
+    const after = await usedHeap();
+    return { before, after };
+  } catch (error) {
+    return { note: `heap measurement failed: ${error.message.split('\n')[0]}` };
+  } finally {
+    await context.close();
+  }
+}
+
 // ── figures ──────────────────────────────────────────────────────────────
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
@@ -409,6 +457,22 @@ async function main() {
       } else {
         rows.push(row('swipe stack frames', 'skipped', `p95 ≤ ${FRAME_BUDGET_MS} ms, worst ≤ 33 ms`));
         notes.push(`Swipe stack: ${swipe.note}.`);
+      }
+
+      const heap = await heapAfterNavigation(browser, pages?.url);
+      if (heap.before !== undefined) {
+        const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+        result.heap = heap;
+        rows.push(
+          row('JS heap after one round of screens', mb(heap.before), '—'),
+          row(
+            `JS heap after ${NAVIGATION_ROUNDS} more rounds (push, pop)`,
+            `${mb(heap.after)} (${heap.after >= heap.before ? '+' : ''}${mb(heap.after - heap.before)})`,
+            '—',
+          ),
+        );
+      } else {
+        notes.push(`Heap: ${heap.note}.`);
       }
     } finally {
       await browser.close();

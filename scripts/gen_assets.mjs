@@ -370,16 +370,12 @@ async function placeholder() {
 
 // ---------------------------------------------------------------- brand mark
 
-// A heart with a flame burnt out of it, in a 400-unit box.
+// A heart with the initial V cut out of it, in a 400-unit box.
 const HEART =
   'M200 352 C128 300 52 242 52 160 C52 104 94 64 144 64 C172 64 190 78 200 96 C210 78 228 64 256 64 C306 64 348 104 348 160 C348 242 272 300 200 352 Z';
-const FLAME =
-  'M206 128 C214 170 262 190 262 244 C262 280 234 306 200 306 C166 306 138 282 138 248 C138 220 154 200 170 186 C170 210 180 224 194 228 C182 196 186 160 206 128 Z';
-const FLAME_CORE =
-  'M202 232 C210 250 228 258 228 276 C228 290 216 300 200 300 C186 300 174 290 174 278 C174 262 192 252 202 232 Z';
+const INITIAL = 'M138 138 L172 138 L200 226 L228 138 L262 138 L216 270 L184 270 Z';
 
-const mark = (color) =>
-  `<path d="${HEART} ${FLAME}" fill="${color}" fill-rule="evenodd"/><path d="${FLAME_CORE}" fill="${color}"/>`;
+const mark = (color) => `<path d="${HEART} ${INITIAL}" fill="${color}" fill-rule="evenodd"/>`;
 
 async function logos() {
   await put('logo2.png', await png(svgDoc(400, 400, mark(WHITE))));

@@ -2,7 +2,14 @@ import { type KeyboardEvent, useId, useState } from 'react';
 import type { TextEditingController, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
 import styles from './custom_text_field.module.css';
-import { eyeIconStyle, eyeLabel, useControllerText, useValidationError } from './label_text_field';
+import {
+  EyeToggle,
+  errorId,
+  FieldError,
+  textChangeHandler,
+  useControllerText,
+  useValidationError,
+} from './field_parts';
 
 export interface CustomTextFieldProps {
   /** Floating label, translated by the field. */
@@ -45,11 +52,8 @@ export function CustomTextField({
           autoComplete={autoComplete}
           value={text}
           aria-invalid={error !== null || undefined}
-          aria-describedby={error === null ? undefined : `${id}-error`}
-          onChange={(event) => {
-            controller.text = event.target.value;
-            onChanged(event.target.value);
-          }}
+          aria-describedby={error === null ? undefined : errorId(id)}
+          onChange={textChangeHandler(controller, onChanged)}
           onKeyDown={ignoreSubmit}
         />
         <label htmlFor={id} className={styles.label}>
@@ -60,22 +64,15 @@ export function CustomTextField({
             <span>{label}</span>
           </legend>
         </fieldset>
-        <button
-          type="button"
+        <EyeToggle
+          obscured={obscured}
+          onToggle={() => setObscured((value) => !value)}
+          controls={id}
           className={styles.eye}
-          aria-label={eyeLabel(obscured)}
-          aria-controls={id}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => setObscured((value) => !value)}
-        >
-          <span className={styles.eyeIcon} style={eyeIconStyle(obscured)} />
-        </button>
+          iconSize={20}
+        />
       </div>
-      {error !== null && (
-        <p id={`${id}-error`} className={styles.error}>
-          {error}
-        </p>
-      )}
+      <FieldError fieldId={id} error={error} />
     </div>
   );
 }

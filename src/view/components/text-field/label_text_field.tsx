@@ -1,25 +1,24 @@
 import {
-  type CSSProperties,
   type HTMLInputAutoCompleteAttribute,
   type KeyboardEvent,
   type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
   useId,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { type Color, MyColor } from '../../../core/utils/my_color';
 import { copyWith, regularDefault, type TextStyle } from '../../../core/utils/style';
-import {
-  type FocusNode,
-  FormScope,
-  type TextEditingController,
-  type Validator,
-} from '../../../platform/text_input';
+import type { FocusNode, TextEditingController, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
 import { LabelText } from '../text/label_text';
+import {
+  EyeToggle,
+  errorId,
+  FieldError,
+  textChangeHandler,
+  useControllerText,
+  useFocusNodeRef,
+  useValidationError,
+} from './field_parts';
 import styles from './label_text_field.module.css';
 
 export type KeyboardType = 'text' | 'phone' | 'emailAddress';
@@ -65,46 +64,6 @@ const keyboards: Record<
 
 const defaultLabelStyle = copyWith(regularDefault, { color: MyColor.primary });
 
-/** The field's text, following every change made by code or by typing. */
-export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
-}
-
-/** The message the enclosing form's last validation gave this field, or null. */
-export function useValidationError(controller: TextEditingController, validator?: Validator): string | null {
-  const form = useContext(FormScope);
-  const [error, setError] = useState<string | null>(null);
-  useEffect(() => {
-    if (form === null || validator === undefined) return;
-    return form.register(() => {
-      const message = validator(controller.text) ?? null;
-      setError(message);
-      return message === null;
-    });
-  }, [form, validator, controller]);
-  return error;
-}
-
-/** A ref for the field's input that attaches it to its focus handle while mounted. */
-export function useFocusNodeRef(focusNode?: FocusNode) {
-  return useCallback(
-    (element: HTMLInputElement | null) => {
-      if (focusNode === undefined || element === null) return;
-      return focusNode.attach(element);
-    },
-    [focusNode],
-  );
-}
-
-export function eyeIconStyle(obscured: boolean): CSSProperties {
-  const image = `url(${obscured ? 'assets/images/eye-crossed.svg' : 'assets/images/eye.svg'})`;
-  return { maskImage: image, WebkitMaskImage: image };
-}
-
-export function eyeLabel(obscured: boolean): string {
-  return tr(obscured ? 'Show password' : 'Hide password');
-}
-
 /** The single-line entry field with an optional label row and, for passwords, a show/hide eye. */
 export function LabelTextField({
   labelText = '',
@@ -142,19 +101,16 @@ export function LabelTextField({
     else if (inputAction === 'done') event.currentTarget.blur();
   };
 
+  // An 18-pixel eye would not fit the 25-pixel circle with its 5 pixels of margin.
   const trailing = isPassword ? (
-    <button
-      type="button"
+    <EyeToggle
+      obscured={obscured}
+      onToggle={() => setObscured((value) => !value)}
+      controls={id}
       className={styles.eye}
-      tabIndex={-1}
-      aria-label={eyeLabel(obscured)}
-      aria-controls={id}
-      // Keeps the focus (and the keyboard) on the input.
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={() => setObscured((value) => !value)}
-    >
-      <span className={styles.eyeIcon} style={eyeIconStyle(obscured)} />
-    </button>
+      iconSize={15}
+      focusable={false}
+    />
   ) : (
     suffixIcon
   );
@@ -184,21 +140,14 @@ export function LabelTextField({
           readOnly={readOnly}
           aria-required={isRequired || undefined}
           aria-invalid={error !== null || undefined}
-          aria-describedby={error === null ? undefined : `${id}-error`}
-          onChange={(event) => {
-            controller.text = event.target.value;
-            onChanged(event.target.value);
-          }}
+          aria-describedby={error === null ? undefined : errorId(id)}
+          onChange={textChangeHandler(controller, onChanged)}
           onKeyDown={submit}
           onClick={onTap}
         />
         {trailing !== undefined && trailing !== null && <span className={styles.affix}>{trailing}</span>}
       </div>
-      {error !== null && (
-        <p id={`${id}-error`} className={styles.error}>
-          {error}
-        </p>
-      )}
+      <FieldError fieldId={id} error={error} />
     </div>
   );
 }

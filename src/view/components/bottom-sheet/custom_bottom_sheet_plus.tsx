@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Drawer } from 'vaul';
 import { type Color, MyColor } from '../../../core/utils/my_color';
+import { SheetFrame } from '../overlay/modal_frames';
 import { openOverlay } from '../overlay/overlay_host';
-import { focusPanel, useReturnFocus } from '../overlay/return_focus';
 import styles from './custom_bottom_sheet_plus.module.css';
-import { useKeyboardInset } from './keyboard_inset';
 
 export interface CustomBottomSheetPlusProps {
   /** The content; a stateful component here rebuilds itself inside the sheet. */
@@ -22,31 +20,17 @@ export function CustomBottomSheetPlus({
   open,
   onClose,
 }: CustomBottomSheetPlusProps) {
-  const inset = useKeyboardInset();
-  const returnFocus = useReturnFocus();
   return (
-    <Drawer.Root
+    <SheetFrame
       open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
-      repositionInputs={false}
+      onClose={onClose}
+      backdropClassName={styles.backdrop}
+      sheetClassName={styles.sheet}
+      sheetStyle={{ background: bgColor }}
+      liftClassName={styles.lift}
     >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.backdrop} />
-        <Drawer.Content
-          className={styles.sheet}
-          style={{ background: bgColor }}
-          aria-describedby={undefined}
-          onOpenAutoFocus={focusPanel}
-          onCloseAutoFocus={returnFocus}
-        >
-          <div className={styles.lift} style={{ paddingBottom: inset }}>
-            <div className={styles.content}>{child}</div>
-          </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+      <div className={styles.content}>{child}</div>
+    </SheetFrame>
   );
 }
 

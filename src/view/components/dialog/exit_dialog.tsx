@@ -1,14 +1,13 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { MyColor, ThemeColor, withOpacity } from '../../../core/utils/my_color';
+import { MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { copyWith, css, regularLarge } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
 import { CustomGradiantButton } from '../buttons/custom_gradiant_button';
+import { DialogFrame } from '../overlay/modal_frames';
 import { openOverlay } from '../overlay/overlay_host';
-import { useReturnFocus } from '../overlay/return_focus';
 import { exitApp } from './exit_app';
 import styles from './exit_dialog.module.css';
 
-const backdropStyle = { background: withOpacity(MyColor.black, 54) };
 // Ink in the light theme; on the dark card the theme's primary text, since ink would not show there.
 const messageStyle = css(copyWith(regularLarge, { color: ThemeColor.primaryText, fontWeight: 600 }));
 
@@ -19,54 +18,43 @@ export interface ExitDialogProps {
 
 /** The "exit the app?" confirmation; "No", the backdrop, Escape and system back only close it. */
 export function ExitDialog({ open, onClose }: ExitDialogProps) {
-  const returnFocus = useReturnFocus();
   return (
-    <Dialog.Root
+    <DialogFrame
       open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
+      onClose={onClose}
+      backdropClassName={styles.backdrop}
+      contentClassName={styles.card}
+      role="alertdialog"
     >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.backdrop} style={backdropStyle}>
-          <Dialog.Content
-            className={styles.card}
-            role="alertdialog"
-            aria-describedby={undefined}
-            onCloseAutoFocus={returnFocus}
-          >
-            <Dialog.Title className={styles.message} style={messageStyle}>
-              {tr('Are you sure you want to exit the app?')}
-            </Dialog.Title>
-            <div className={styles.buttons}>
-              <button type="button" className={styles.tap} onClick={onClose}>
-                <CustomGradiantButton
-                  text={tr('No')}
-                  textColor={MyColor.primary}
-                  isOutlined={true}
-                  verticalSpace={12}
-                />
-              </button>
-              <button
-                type="button"
-                className={styles.tap}
-                onClick={() => {
-                  onClose();
-                  exitApp();
-                }}
-              >
-                <CustomGradiantButton
-                  text={tr('Yes')}
-                  textColor={MyColor.white}
-                  isOutlined={false}
-                  verticalSpace={15}
-                />
-              </button>
-            </div>
-          </Dialog.Content>
-        </Dialog.Overlay>
-      </Dialog.Portal>
-    </Dialog.Root>
+      <Dialog.Title className={styles.message} style={messageStyle}>
+        {tr('Are you sure you want to exit the app?')}
+      </Dialog.Title>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.tap} onClick={onClose}>
+          <CustomGradiantButton
+            text={tr('No')}
+            textColor={MyColor.primary}
+            isOutlined={true}
+            verticalSpace={12}
+          />
+        </button>
+        <button
+          type="button"
+          className={styles.tap}
+          onClick={() => {
+            onClose();
+            exitApp();
+          }}
+        >
+          <CustomGradiantButton
+            text={tr('Yes')}
+            textColor={MyColor.white}
+            isOutlined={false}
+            verticalSpace={15}
+          />
+        </button>
+      </div>
+    </DialogFrame>
   );
 }
 

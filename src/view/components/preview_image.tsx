@@ -2,6 +2,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { navigator } from '../../platform/app_services';
 import { useRouteArguments, useScreenSetup } from '../../platform/screen';
 import { tr } from '../../platform/translation';
+import { IconButton } from './buttons/icon_button';
 import { BackArrow, PictureIcon } from './icons/stroke_icons';
 import { FadingSquaresLoader } from './image/fading_squares_loader';
 import { useImageLoad } from './image/my_image_widget';
@@ -59,14 +60,9 @@ export function PreviewImage() {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={tr('Back')}
-          onClick={() => navigator.back()}
-        >
+        <IconButton label={tr('Back')} size={48} onTap={() => navigator.back()}>
           <BackArrow />
-        </button>
+        </IconButton>
       </header>
       <main className={styles.body}>
         {image === null ? <FailureFace /> : <ZoomableImage image={image} />}

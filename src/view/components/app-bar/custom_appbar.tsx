@@ -4,6 +4,7 @@ import { boldOverLarge, copyWith, css } from '../../../core/utils/style';
 import { navigator } from '../../../platform/app_services';
 import { useBarStyle } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
+import { IconButton } from '../buttons/icon_button';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { BackArrow } from '../icons/stroke_icons';
 import styles from './custom_appbar.module.css';
@@ -80,14 +81,14 @@ export function CustomAppBar({
       className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
       style={{ background: bgColor ?? ThemeColor.appBarBg }}
     >
-      <button
-        type="button"
+      <IconButton
+        label={tr('Back')}
+        size={48}
         className={styles.back}
-        aria-label={tr('Back')}
-        onClick={() => runAppBarBack({ onBack, backToSignIn, confirmExit })}
+        onTap={() => runAppBarBack({ onBack, backToSignIn, confirmExit })}
       >
         <BackArrow size={20} />
-      </button>
+      </IconButton>
       <h1 className={styles.title} style={titleStyle}>
         {tr(title)}
       </h1>

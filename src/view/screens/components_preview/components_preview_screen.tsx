@@ -7,6 +7,7 @@ import { useController } from '../../../platform/controller';
 import { tr } from '../../../platform/translation';
 import { TweenAnimation } from '../../components/animations/tween_animation';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { IconButton } from '../../components/buttons/icon_button';
 import { DemoCard } from '../../components/card/demo_card';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import styles from './components_preview_screen.module.css';
@@ -29,13 +30,7 @@ const secondaryStyle = css(copyWith(title, { color: ThemeColor.primaryText }));
 function ThemeSwitch() {
   const theme = useController(registry.find(ThemeController));
   return (
-    <button
-      type="button"
-      className={styles.themeSwitch}
-      aria-label={tr('Dark theme')}
-      aria-pressed={theme.isDark}
-      onClick={() => theme.changeTheme()}
-    >
+    <IconButton label={tr('Dark theme')} size={40} pressed={theme.isDark} onTap={() => theme.changeTheme()}>
       {/* Drawn in the bar's foreground colour: white on the light theme's white bar would not show. */}
       <CustomSvgPicture
         image={theme.isDark ? 'assets/images/moon.svg' : 'assets/images/sun.svg'}
@@ -43,7 +38,7 @@ function ThemeSwitch() {
         height={24}
         color={ThemeColor.appBarFg}
       />
-    </button>
+    </IconButton>
   );
 }
 

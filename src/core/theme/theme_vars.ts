@@ -27,7 +27,7 @@ function themeBlock(theme: ThemeData, side: 0 | 1): string {
 export function themeCss(): string {
   const fixed = Object.entries(MyColor)
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('#'))
-    .map(([name, value]) => `--c-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value};`)
+    .map(([name, value]) => `${cssVarName(name, 'c-')}:${value};`)
     .join('');
   const gradient = `--brand-gradient-stops:${MyColor.gradient.join(',')};`;
   return (

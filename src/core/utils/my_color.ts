@@ -83,8 +83,9 @@ export function brandGradient(direction = 'to bottom right'): string {
   return `linear-gradient(${direction}, ${palette.gradient.join(', ')})`;
 }
 
-export function cssVarName(name: string): string {
-  return `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+/** The custom property of a palette or theme name: `cardBg` → `--card-bg`. */
+export function cssVarName(name: string, prefix = ''): string {
+  return `--${prefix}${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 }
 
 /**

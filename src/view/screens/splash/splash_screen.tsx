@@ -9,15 +9,15 @@ import styles from './splash_screen.module.css';
 
 export function SplashScreen() {
   const controller = useScreenSetup(() => {
-    MyUtils.splashScreen();
     registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
     return registry.put(SplashController, new SplashController());
   });
   useController(controller);
+  // Declared rather than set once: the splash gets its bars again when onboarding is popped.
   useBarStyle(splashBarStyle);
   usePostFrame(() => {
     performance.mark('splash-first-frame');
-    registry.find(SplashController).gotoNextPage();
+    controller.gotoNextPage();
   });
   useScreenTeardown(() => MyUtils.allScreen());
 

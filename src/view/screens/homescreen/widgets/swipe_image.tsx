@@ -203,19 +203,18 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
     const capture = { capture: true };
-    root.addEventListener('pointerdown', onPointerDown, capture);
-    root.addEventListener('pointermove', onPointerMove, capture);
-    root.addEventListener('pointerup', onPointerEnd, capture);
-    root.addEventListener('pointercancel', onPointerEnd, capture);
-    root.addEventListener('click', onClick, capture);
-    root.addEventListener('dragstart', onDragStart, capture);
+    const listeners = [
+      ['pointerdown', onPointerDown],
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerEnd],
+      ['pointercancel', onPointerEnd],
+      ['click', onClick],
+      ['dragstart', onDragStart],
+    ] as const;
+    for (const [type, listener] of listeners) root.addEventListener(type, listener as EventListener, capture);
     return () => {
-      root.removeEventListener('pointerdown', onPointerDown, capture);
-      root.removeEventListener('pointermove', onPointerMove, capture);
-      root.removeEventListener('pointerup', onPointerEnd, capture);
-      root.removeEventListener('pointercancel', onPointerEnd, capture);
-      root.removeEventListener('click', onClick, capture);
-      root.removeEventListener('dragstart', onDragStart, capture);
+      for (const [type, listener] of listeners)
+        root.removeEventListener(type, listener as EventListener, capture);
       resizeObserver.disconnect();
       engine.dispose();
       engineRef.current = null;

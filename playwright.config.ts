@@ -9,14 +9,21 @@ const executablePath = findChromium();
 // Playwright would otherwise look for a browser build of its own, which we never download.
 if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 
+// Several checkouts' runs can share one machine: each may name its own build folders and ports.
+const appDist = process.env.E2E_DIST ?? 'dist';
+const pagesDist = process.env.E2E_PAGES_DIST ?? 'dist-pages';
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const pagesPort = Number(process.env.E2E_PAGES_PORT ?? 4175);
+const results = process.env.E2E_RESULTS ?? 'test-results';
+
 // The tests run on the production build; without it the preview server would answer 404 until it times out.
-if (!existsSync(fromRoot('dist/index.html'))) {
+if (!existsSync(fromRoot(`${appDist}/index.html`))) {
   throw new Error('dist/index.html is missing: build the app first (`npx vite build`), or run `npm test`.');
 }
 
 const ci = Boolean(process.env.CI);
-const APP_URL = 'http://127.0.0.1:4173';
-const PAGES_URL = 'http://127.0.0.1:4175';
+const APP_URL = `http://127.0.0.1:${appPort}`;
+const PAGES_URL = `http://127.0.0.1:${pagesPort}`;
 const hasPages = existsSync(fromRoot('vite.pages.config.ts'));
 
 // Workers inherit the runner's environment, so the test-only pages' address reaches every test.
@@ -25,7 +32,7 @@ if (hasPages) process.env.PAGES_URL = PAGES_URL;
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '*.e2e.ts',
-  outputDir: 'test-results/e2e',
+  outputDir: `${results}/e2e`,
   fullyParallel: true,
   workers: 4,
   retries: ci ? 1 : 0,
@@ -33,7 +40,7 @@ export default defineConfig({
   timeout: 30_000,
   globalTimeout: 15 * 60_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
   use: {
     ...phone,
     baseURL: APP_URL,
@@ -45,7 +52,7 @@ export default defineConfig({
   projects: [{ name: 'phone-chromium' }],
   webServer: [
     {
-      command: 'npx vite preview --port 4173 --strictPort --host 127.0.0.1',
+      command: `npx vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1`,
       url: APP_URL,
       reuseExistingServer: !ci,
       timeout: 60_000,
@@ -53,9 +60,9 @@ export default defineConfig({
     ...(hasPages
       ? [
           {
-            command: 'npx vite preview -c vite.pages.config.ts --port 4175 --strictPort --host 127.0.0.1',
+            command: `npx vite preview -c vite.pages.config.ts --outDir ${pagesDist} --port ${pagesPort} --strictPort --host 127.0.0.1`,
             // A port check: the pages build has no index page for a URL check to hit.
-            port: 4175,
+            port: pagesPort,
             reuseExistingServer: !ci,
             timeout: 60_000,
           },

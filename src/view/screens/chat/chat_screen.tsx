@@ -1,0 +1,4 @@
+// Placeholder until the screen is built.
+export function ChatScreen() {
+  return <main>ChatScreen</main>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the screen is built.
+export function MessageListScreen() {
+  return <main>MessageListScreen</main>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the screen is built.
+export function NotificationScreen() {
+  return <main>NotificationScreen</main>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the screen is built.
+export function PartnersProfileScreen() {
+  return <main>PartnersProfileScreen</main>;
+}

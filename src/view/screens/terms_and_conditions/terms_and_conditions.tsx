@@ -1,0 +1,4 @@
+// Placeholder until the screen is built.
+export function TermsAndConditions() {
+  return <main>TermsAndConditions</main>;
+}

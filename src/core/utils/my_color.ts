@@ -1,5 +1,4 @@
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { registry } from '../../platform/app_services';
+import { themeState } from '../theme/theme_state';
 
 /** Colours are CSS hex texts: #RRGGBB, or #RRGGBBAA once an opacity is applied. */
 export type Color = string;
@@ -59,7 +58,7 @@ export const themedColors = {
 export type ThemedColor = keyof typeof themedColors;
 
 function pick(name: ThemedColor): Color {
-  return themedColors[name][registry.find(ThemeController).isDark ? 1 : 0];
+  return themedColors[name][themeState.isDark ? 1 : 0];
 }
 
 export const MyColor = {

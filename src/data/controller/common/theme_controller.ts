@@ -1,5 +1,6 @@
 import { darkThemeData } from '../../../core/theme/dark/dark';
 import { lightThemeData } from '../../../core/theme/light/light';
+import { themeState } from '../../../core/theme/theme_state';
 import { applyTheme } from '../../../core/theme/theme_vars';
 import { Controller } from '../../../platform/controller';
 import type { PreferenceStore } from '../../../platform/preferences';
@@ -16,12 +17,14 @@ export class ThemeController extends Controller {
 
   private _loadCurrentTheme(): void {
     this.isDark = this.preferences.getBool(themeKey) ?? false;
+    themeState.setDark(this.isDark);
     this.update();
   }
 
   changeTheme(): void {
     this.isDark = !this.isDark;
     this.preferences.setBool(themeKey, this.isDark);
+    themeState.setDark(this.isDark);
     applyTheme(this.isDark ? darkThemeData() : lightThemeData());
     this.update();
   }

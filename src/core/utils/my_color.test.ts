@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeController } from '../../data/controller/common/theme_controller';
-import { registry } from '../../platform/app_services';
 import { PreferenceStore } from '../../platform/preferences';
-import { MyColor, ThemeColor, withOpacity } from './my_color';
-import { boldOverLarge, regularDefault, title } from './style';
+import { themeState } from '../theme/theme_state';
+import { themeCss } from '../theme/theme_vars';
+import { MyColor, withOpacity } from './my_color';
+import * as style from './style';
 import { MyUtils } from './util';
 
 (globalThis as { document?: unknown }).document = { documentElement: { dataset: {} } };
 
-beforeEach(() => {
-  registry.reset();
-  registry.put(ThemeController, new ThemeController(PreferenceStore.inMemory()));
-});
+beforeEach(() => themeState.setDark(false));
 
 describe('palette', () => {
   it.each([
@@ -23,36 +21,90 @@ describe('palette', () => {
     expect(withOpacity(MyColor.primary, percent)).toBe(expected);
   });
 
-  it('answers every getter by the theme at the moment of the call', () => {
-    const getters = [
-      [MyColor.getPrimaryTextColor, '#262626', '#FFFFFF'],
-      [MyColor.getSecondaryTextColor, '#777777', '#B0B0B0'],
-      [MyColor.getHeadingTextColor, '#262626', '#CECECE'],
-      [MyColor.getTextColor, '#000000', '#FFFFFF'],
-      [MyColor.getIconColor, '#161616', '#FFFFFF'],
-      [MyColor.getCardBgColor, '#FFFFFF', '#222B35'],
-      [MyColor.getAppBarColor, '#FFFFFF', '#191E29'],
-      [MyColor.getCircleColor, '#FFFFFF', '#808080'],
-      [MyColor.getBorderColor, '#EFF1F3', '#8B929C'],
-      [MyColor.getShadowColor, '#EAEAEA', '#B0B0B0'],
-    ] as const;
+  const getters = [
+    [MyColor.getPrimaryTextColor, '#262626', '#FFFFFF'],
+    [MyColor.getSecondaryTextColor, '#777777', '#B0B0B0'],
+    [MyColor.getHeadingTextColor, '#262626', '#CECECE'],
+    [MyColor.getTextColor, '#000000', '#FFFFFF'],
+    [MyColor.getIconColor, '#161616', '#FFFFFF'],
+    [MyColor.getCardBgColor, '#FFFFFF', '#222B35'],
+    [MyColor.getAppBarColor, '#FFFFFF', '#191E29'],
+    [MyColor.getCircleColor, '#FFFFFF', '#808080'],
+    [MyColor.getBorderColor, '#EFF1F3', '#8B929C'],
+    [MyColor.getShadowColor, '#EAEAEA', '#B0B0B0'],
+  ] as const;
+
+  it('answers every getter by the theme the controller made current at the moment of the call', () => {
+    const controller = new ThemeController(PreferenceStore.inMemory({ theme: 'false' }));
     expect(getters.map(([get]) => get())).toEqual(getters.map(([, light]) => light));
-    registry.find(ThemeController).changeTheme();
+    controller.changeTheme();
     expect(getters.map(([get]) => get())).toEqual(getters.map(([, , dark]) => dark));
+    controller.changeTheme();
+    expect(getters.map(([get]) => get())).toEqual(getters.map(([, light]) => light));
+  });
+
+  it('starts dark when the stored theme is dark', () => {
+    new ThemeController(PreferenceStore.inMemory({ theme: 'true' }));
+    expect(MyColor.getCardBgColor()).toBe('#222B35');
+  });
+
+  it('keeps the grey texts ink at 50 and 60 % in both themes', () => {
+    for (const dark of [false, true]) {
+      themeState.setDark(dark);
+      expect([MyColor.getGreyText(), MyColor.getGreyText1()]).toEqual(['#26262680', '#26262699']);
+    }
   });
 });
 
+/** The value a custom property takes under the given selector of the generated theme CSS. */
+function cssValue(selector: string, property: string): string | undefined {
+  const block = themeCss()
+    .split('}')
+    .find((rule) => rule.startsWith(`${selector}{`));
+  return block?.match(new RegExp(`${property}:([^;]+);`))?.[1];
+}
+
+/** A style's colour as drawn in each theme, custom properties resolved. */
+function drawnColors(color: string): [string | undefined, string | undefined] {
+  const variable = color.match(/^var\((--[a-z-]+)\)$/)?.[1];
+  if (!variable) return [color, color];
+  return [
+    cssValue(':root', variable),
+    cssValue(':root[data-theme="dark"]', variable) ?? cssValue(':root', variable),
+  ];
+}
+
 describe('text styles', () => {
-  it('let the primary-text styles follow the theme instead of freezing the first colour', () => {
-    // Built while light, then used after a switch: they must not keep ink (or white) for good.
-    expect(boldOverLarge.color).toBe(ThemeColor.primaryText);
-    expect(title.color).toBe(ThemeColor.primaryText);
-    expect(title.fontFamily).toContain('Vogue');
-    expect(title.letterSpacing).toBe(0.9);
+  const inter = 'Inter';
+  const ink = '#262626';
+  const white = '#FFFFFF';
+  const pale = '#FDF5F7';
+  it.each<[keyof typeof style, number, number, string, [string, string]]>([
+    ['lightDefault', 13, 300, inter, [ink, white]],
+    ['boldDefault', 13, 700, inter, [ink, white]],
+    ['semiBoldDefault', 13, 600, inter, [ink, white]],
+    ['regularLarge', 15, 400, inter, [ink, white]],
+    ['boldLarge', 15, 700, inter, [ink, white]],
+    ['regularMediumLarge', 17, 400, inter, [ink, white]],
+    ['regularExtraLarge', 17, 400, inter, [ink, white]],
+    ['boldMediumLarge', 17, 700, inter, [ink, white]],
+    ['boldExtraLarge', 17, 700, inter, [ink, white]],
+    ['regularOverLarge', 19, 400, inter, [ink, white]],
+    ['boldOverLarge', 19, 700, inter, [ink, white]],
+    ['title', 19, 700, 'Vogue', [ink, white]],
+    ['regularSmall', 11, 400, inter, [pale, pale]],
+    ['regularDefault', 13, 400, inter, [pale, pale]],
+    ['semiBoldOverLarge', 19, 600, inter, [pale, pale]],
+  ])('%s is %i px, weight %i, %s, drawn %j', (name, size, weight, family, colors) => {
+    const s = style[name] as style.TextStyle;
+    expect(s.fontSize).toBe(size);
+    expect(s.fontWeight).toBe(weight);
+    expect(s.fontFamily.split(',')[0]).toBe(`"${family}"`);
+    expect(drawnColors(s.color)).toEqual(colors);
   });
 
-  it('keep the constant styles pale pink', () => {
-    expect(regularDefault.color).toBe(MyColor.palePink);
+  it('gives the title a letter spacing of 0.9', () => {
+    expect(style.title.letterSpacing).toBe(0.9);
   });
 });
 
@@ -71,7 +123,8 @@ describe('shadows', () => {
   });
 
   it('takes the card shadow colour from the current theme', () => {
-    registry.find(ThemeController).changeTheme();
-    expect(MyUtils.getCardShadow()[0]?.color).toBe(withOpacity(MyColor.silver, 5));
+    expect(MyUtils.getCardShadow()[0]?.color).toBe('#EAEAEA0D');
+    themeState.setDark(true);
+    expect(MyUtils.getCardShadow()[0]?.color).toBe('#B0B0B00D');
   });
 });

@@ -79,24 +79,23 @@ describe('text styles', () => {
   const ink = '#262626';
   const white = '#FFFFFF';
   const pale = '#FDF5F7';
-  it.each<[keyof typeof style, number, number, string, [string, string]]>([
-    ['lightDefault', 13, 300, inter, [ink, white]],
-    ['boldDefault', 13, 700, inter, [ink, white]],
-    ['semiBoldDefault', 13, 600, inter, [ink, white]],
-    ['regularLarge', 15, 400, inter, [ink, white]],
-    ['boldLarge', 15, 700, inter, [ink, white]],
-    ['regularMediumLarge', 17, 400, inter, [ink, white]],
-    ['regularExtraLarge', 17, 400, inter, [ink, white]],
-    ['boldMediumLarge', 17, 700, inter, [ink, white]],
-    ['boldExtraLarge', 17, 700, inter, [ink, white]],
-    ['regularOverLarge', 19, 400, inter, [ink, white]],
-    ['boldOverLarge', 19, 700, inter, [ink, white]],
-    ['title', 19, 700, 'Vogue', [ink, white]],
-    ['regularSmall', 11, 400, inter, [pale, pale]],
-    ['regularDefault', 13, 400, inter, [pale, pale]],
-    ['semiBoldOverLarge', 19, 600, inter, [pale, pale]],
-  ])('%s is %i px, weight %i, %s, drawn %j', (name, size, weight, family, colors) => {
-    const s = style[name] as style.TextStyle;
+  it.each<[string, style.TextStyle, number, number, string, [string, string]]>([
+    ['lightDefault', style.lightDefault, 13, 300, inter, [ink, white]],
+    ['boldDefault', style.boldDefault, 13, 700, inter, [ink, white]],
+    ['semiBoldDefault', style.semiBoldDefault, 13, 600, inter, [ink, white]],
+    ['regularLarge', style.regularLarge, 15, 400, inter, [ink, white]],
+    ['boldLarge', style.boldLarge, 15, 700, inter, [ink, white]],
+    ['regularMediumLarge', style.regularMediumLarge, 17, 400, inter, [ink, white]],
+    ['regularExtraLarge', style.regularExtraLarge, 17, 400, inter, [ink, white]],
+    ['boldMediumLarge', style.boldMediumLarge, 17, 700, inter, [ink, white]],
+    ['boldExtraLarge', style.boldExtraLarge, 17, 700, inter, [ink, white]],
+    ['regularOverLarge', style.regularOverLarge, 19, 400, inter, [ink, white]],
+    ['boldOverLarge', style.boldOverLarge, 19, 700, inter, [ink, white]],
+    ['title', style.title, 19, 700, 'Vogue', [ink, white]],
+    ['regularSmall', style.regularSmall, 11, 400, inter, [pale, pale]],
+    ['regularDefault', style.regularDefault, 13, 400, inter, [pale, pale]],
+    ['semiBoldOverLarge', style.semiBoldOverLarge, 19, 600, inter, [pale, pale]],
+  ])('%s: size, weight, family and colour in both themes', (_name, s, size, weight, family, colors) => {
     expect(s.fontSize).toBe(size);
     expect(s.fontWeight).toBe(weight);
     expect(s.fontFamily.split(',')[0]).toBe(`"${family}"`);

@@ -1,0 +1,55 @@
+import { Controller } from '../../../platform/controller';
+import { TextEditingController } from '../../../platform/text_input';
+
+export interface ChatPartner {
+  name: string;
+  isActive: boolean;
+  profilePicture: string;
+}
+
+export interface MessageRecord {
+  isSentByMe: boolean;
+  message: string;
+  /** Shown as is, "10:30 AM". */
+  time: string;
+}
+
+/** A clock time as "h:mm AM": 12-hour, no leading zero on the hour. */
+export function formatMessageTime(date: Date): string {
+  const hours = date.getHours();
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hour}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+export class ChatController extends Controller {
+  readonly messageController = new TextEditingController();
+
+  readonly partner: ChatPartner = {
+    name: 'Alice Johnson',
+    isActive: true,
+    profilePicture: 'assets/images/girl1.jpg',
+  };
+
+  readonly messages: MessageRecord[] = [
+    { isSentByMe: true, message: 'Hey Alice!', time: '10:30 AM' },
+    { isSentByMe: false, message: 'Hello! How are you?', time: '10:31 AM' },
+    { isSentByMe: true, message: 'I am good, thanks!', time: '10:32 AM' },
+    { isSentByMe: false, message: 'What about our meeting?', time: '10:33 AM' },
+    { isSentByMe: true, message: "Let's meet tomorrow.", time: '10:35 AM' },
+  ];
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+  }
+
+  /** Appends the typed text, trimmed, as the user's own message and clears the input; blank sends nothing. */
+  sendMessage(): boolean {
+    const text = this.messageController.text.trim();
+    if (text === '') return false;
+    this.messages.push({ isSentByMe: true, message: text, time: formatMessageTime(this.now()) });
+    this.messageController.text = '';
+    this.update();
+    return true;
+  }
+}

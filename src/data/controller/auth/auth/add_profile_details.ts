@@ -1,0 +1,30 @@
+import { format } from 'date-fns';
+import { Controller } from '../../../../platform/controller';
+import { TextEditingController } from '../../../../platform/text_input';
+
+/** Opens the date picker; resolves with the chosen day, or null when it was dismissed. */
+export type DatePickerOpener = (options: {
+  firstDate: Date;
+  lastDate: Date;
+  initialDate: Date;
+}) => Promise<Date | null>;
+
+export class AddProfileDetailsController extends Controller {
+  readonly nameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly dateOfBirthController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+
+  async selectDate(showDatePicker: DatePickerOpener, now: Date = new Date()): Promise<void> {
+    // A birth date cannot lie ahead: the last day offered is today.
+    const picked = await showDatePicker({
+      firstDate: new Date(1900, 0, 1),
+      lastDate: now,
+      initialDate: now,
+    });
+    if (picked === null) return;
+    this.dateOfBirthController.text = format(picked, 'yyyy-MM-dd');
+    this.update();
+  }
+}

@@ -1,0 +1,96 @@
+import { MyStrings } from '../../../../core/utils/my_strings';
+import { Controller } from '../../../../platform/controller';
+import { FocusNode, TextEditingController } from '../../../../platform/text_input';
+import { tr } from '../../../../platform/translation';
+import { ErrorModel } from '../../../model/model/error_model';
+
+/** Any one of the 20 characters that count as special in a password. */
+export const specialCharacterPattern = /[!@#$%^&*(),.?":{}|<>]/;
+
+export const minPasswordLength = 6;
+
+/** The rule checks, in the order of `passwordRules`. */
+const ruleChecks: readonly ((password: string) => boolean)[] = [
+  (password) => /\p{Lu}/u.test(password),
+  (password) => /\p{Ll}/u.test(password),
+  (password) => /\d/.test(password),
+  (password) => specialCharacterPattern.test(password),
+  // Counted in characters, so a letter outside the basic plane counts once.
+  (password) => [...password].length >= minPasswordLength,
+];
+
+/** For each of the five rules, whether `password` meets it. */
+export function passwordRulesMet(password: string): boolean[] {
+  return ruleChecks.map((check) => check(password));
+}
+
+export function validateFirstName(text: string): string | null {
+  return text === '' ? tr('Enter your firstname') : null;
+}
+
+export function validateLastName(text: string): string | null {
+  return text === '' ? tr('Enter your lastname') : null;
+}
+
+export function validateEmail(text: string): string | null {
+  if (text === '') return tr('Enter your email');
+  return MyStrings.emailValidatorRegExp.test(text) ? null : tr('Enter valid email');
+}
+
+/** Letter case counts: a password and its confirmation must be the same text. */
+export function validateConfirmPassword(password: string, confirmation: string): string | null {
+  return password === confirmation ? null : tr("Password doesn't match");
+}
+
+export class RegistrationController extends Controller {
+  agreeTC = false;
+  readonly emailFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  readonly confirmPasswordFocus = new FocusNode();
+  readonly firstNameFocus = new FocusNode();
+  readonly lastNameFocus = new FocusNode();
+  readonly emailInput = new TextEditingController();
+  readonly passwordInput = new TextEditingController();
+  readonly confirmPasswordInput = new TextEditingController();
+  readonly firstNameInput = new TextEditingController();
+  readonly lastNameInput = new TextEditingController();
+  readonly passwordRules: readonly ErrorModel[] = [
+    new ErrorModel('Has uppercase letter'),
+    new ErrorModel('Has lowercase letter'),
+    new ErrorModel('Has digit'),
+    new ErrorModel('Has special character'),
+    new ErrorModel('Min of 6 characters'),
+  ];
+  hasPasswordFocus = false;
+
+  updateAgreeTC(): void {
+    this.agreeTC = !this.agreeTC;
+    this.update();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    this.hasPasswordFocus = hasFocus;
+    this.update();
+  }
+
+  /** Marks each rule met or not for the password as it now reads. */
+  checkPasswordRules(password: string): void {
+    const met = passwordRulesMet(password);
+    this.passwordRules.forEach((rule, index) => {
+      rule.hasError = !met[index];
+    });
+    this.update();
+  }
+
+  validatePassword(text: string): string | null {
+    return text !== '' ? null : tr('Enter your password');
+  }
+
+  closeAllController(): void {
+    this.emailInput.text = '';
+    this.passwordInput.text = '';
+    this.confirmPasswordInput.text = '';
+    this.firstNameInput.text = '';
+    this.lastNameInput.text = '';
+  }
+}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/controller';
+
+/** Holds nothing a view reads; it gives the two-factor screens a controller to rebuild from. */
+export class TwoFactorController extends Controller {}

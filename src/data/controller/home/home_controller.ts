@@ -1,0 +1,136 @@
+import { navigator } from '../../../platform/app_services';
+import { Controller } from '../../../platform/controller';
+import { TextEditingController } from '../../../platform/text_input';
+import { CardController, CardSwipeOrientation } from '../../../view/screens/homescreen/widgets/swipe_engine';
+import { DrawerHandle } from './drawer_handle';
+
+export interface AddressRecord {
+  street: string;
+}
+
+export interface GenderRecord {
+  genders: string;
+  status: boolean;
+}
+
+export const DISTANCE_MIN = 5;
+export const DISTANCE_MAX = 100;
+export const DISTANCE_DIVISIONS = 25;
+/** Users must be at least 18, so the age filter starts there. */
+export const AGE_MIN = 18;
+export const AGE_MAX = 100;
+
+/** A slider value shown and stored as whole kilometres: 8.8 gives 8. */
+export function truncateDistance(value: number): number {
+  return Math.trunc(value);
+}
+
+export class HomeController extends Controller {
+  swipeController: CardController | undefined = undefined;
+  readonly drawerHandle = new DrawerHandle();
+  readonly profileImages: readonly string[] = [
+    'assets/images/girl1.jpg',
+    'assets/images/girl2.jpg',
+    'assets/images/girl3.jpg',
+    'assets/images/girl4.jpg',
+  ];
+  distanceKm = 10;
+  readonly locationInput = new TextEditingController();
+  ageRange: readonly [number, number] = [AGE_MIN, 50];
+  /** The profile whose name is shown: always the card in front while the deck has one. */
+  captionIndex = 0;
+  /** Cards thrown off the current deck; the end-of-deck view shows once all of them are gone. */
+  thrownCount = 0;
+  /** Grows with every fresh deck, so the stack starts again from its first card. */
+  deckGeneration = 0;
+  readonly profileNames: readonly string[] = [
+    'Alexa, 22',
+    'Bella, 32',
+    'Catherine, 21',
+    'Diana, 18',
+    'Emily, 24',
+    'Fiona, 18',
+  ];
+  readonly addresses: readonly AddressRecord[] = [
+    { street: '123 Main Street' },
+    { street: '456 Elm Road' },
+    { street: '789 Maple Avenue' },
+    { street: '101 Oak Drive' },
+    { street: '202 Pine Street' },
+    { street: '303 Cedar Lane' },
+    { street: '404 Birch Boulevard' },
+    { street: '505 Walnut Court' },
+    { street: '606 Spruce Place' },
+    { street: '707 Willow Terrace' },
+  ];
+  readonly genderOptions: GenderRecord[] = [
+    { genders: 'Men', status: false },
+    { genders: 'Women', status: false },
+    { genders: 'Other', status: false },
+  ];
+
+  get isDeckAtEnd(): boolean {
+    return this.thrownCount >= this.profileImages.length;
+  }
+
+  override onInit(): void {
+    this.resetCurrentIndex();
+  }
+
+  /**
+   * Brings a fresh deck (first card, first name) once the deck is at its end. A deck still in
+   * use keeps its front card, so its caption stays with it.
+   */
+  resetCurrentIndex(): void {
+    if (!this.isDeckAtEnd) return;
+    this.captionIndex = 0;
+    this.thrownCount = 0;
+    this.deckGeneration++;
+    this.update();
+  }
+
+  resetCardController(): void {
+    this.swipeController = new CardController();
+    this.update();
+  }
+
+  onSwipeComplete(index: number): void {
+    this.captionIndex = (index + 1) % this.profileImages.length;
+    this.update();
+  }
+
+  /** The home screen's rule for the end of every run of its stack. */
+  onSwipeSettled(orientation: CardSwipeOrientation, index: number): void {
+    // A card that snapped back is still in front: nothing has happened.
+    if (orientation === CardSwipeOrientation.recover) return;
+    if (index % this.profileNames.length === this.profileImages.length - 1) {
+      navigator.push('/match-screen');
+    }
+    this.thrownCount++;
+    this.resetCardController();
+    this.onSwipeComplete(index);
+  }
+
+  changeStatus(index: number): void {
+    const record = this.genderOptions[index];
+    if (!record) return;
+    record.status = !record.status;
+    this.update();
+  }
+
+  chnageSelectedAddress(street: string): void {
+    this.locationInput.text = '';
+    this.locationInput.text = street;
+    this.update();
+  }
+
+  setDistance(value: number): void {
+    this.distanceKm = truncateDistance(value);
+    this.update();
+  }
+
+  setAgeRange(range: readonly [number, number]): void {
+    this.ageRange = range;
+    this.update();
+  }
+}

@@ -30,6 +30,7 @@ const palette = {
   transparent: 'transparent',
   greyColorWithShadeFiveHundred: '#9E9E9E',
   greyColorWithShadeFourHundred: '#BDBDBD',
+  greyColorWithShadeTwoHundred: '#EEEEEE',
   secondaryTextLight: '#777777',
   headingTextDark: '#CECECE',
   iconLight: '#161616',

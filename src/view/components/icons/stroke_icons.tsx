@@ -39,3 +39,20 @@ export function PictureIcon({ size = 24 }: { size?: number }) {
     </StrokeIcon>
   );
 }
+
+export function PhoneIcon({ size = 24 }: { size?: number }) {
+  return (
+    <StrokeIcon size={size}>
+      <path d="M13.832 16.568a1 1 0 0 0 1.213-.303l.355-.465A2 2 0 0 1 17 15h3a2 2 0 0 1 2 2v3a2 2 0 0 1-2 2A18 18 0 0 1 2 4a2 2 0 0 1 2-2h3a2 2 0 0 1 2 2v3a2 2 0 0 1-.8 1.6l-.468.351a1 1 0 0 0-.292 1.233 14 14 0 0 0 6.392 6.384" />
+    </StrokeIcon>
+  );
+}
+
+export function VideoIcon({ size = 24 }: { size?: number }) {
+  return (
+    <StrokeIcon size={size}>
+      <path d="m16 13 5.223 3.482a.5.5 0 0 0 .777-.416V7.87a.5.5 0 0 0-.752-.432L16 10.5" />
+      <rect x="2" y="6" width="14" height="12" rx="2" />
+    </StrokeIcon>
+  );
+}

@@ -1,4 +1,57 @@
-// Placeholder until the screen is built.
+import type { CSSProperties } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+import { boldLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
+import { MyFavouriteController } from '../../../data/controller/my_favourites/my_favourite_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useScreenSetup } from '../../../platform/screen';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import styles from './my_favourite_screen.module.css';
+
+const nameStyle = css(copyWith(boldLarge, { color: MyColor.white }));
+const occupationStyle = css(copyWith(regularLarge, { fontSize: 11, color: MyColor.white }));
+
+// The shade picture stretched over the whole tile, drawn in ink through its own transparency.
+const shadeMask = 'url("assets/images/black.svg")';
+const shadeStyle: CSSProperties = {
+  backgroundColor: MyColor.ink,
+  maskImage: shadeMask,
+  WebkitMaskImage: shadeMask,
+  maskSize: '100% 100%',
+  WebkitMaskSize: '100% 100%',
+};
+
+/** The people marked as favourites, as a grid of photo tiles that open the partner profile. */
 export function MyFavouriteScreen() {
-  return <main>MyFavouriteScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(MyFavouriteController, new MyFavouriteController())),
+  );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="My Favourites" centerTitle />
+      <main className={styles.body}>
+        <ul className={styles.grid}>
+          {controller.favourites.map((person) => (
+            <li key={person.name} className={styles.cell}>
+              <button
+                type="button"
+                className={styles.tile}
+                onClick={() => navigator.push('/partner-profile-screen')}
+              >
+                <img className={styles.layer} src={person.image} alt="" draggable={false} />
+                <span className={styles.layer} style={shadeStyle} aria-hidden="true" />
+                <span className={styles.name} style={nameStyle}>
+                  {person.name}
+                </span>
+                <span className={styles.occupation} style={occupationStyle}>
+                  {person.occupation}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
 }

@@ -1,4 +1,124 @@
-// Placeholder until the screen is built.
+import { brandGradient, MyColor, ThemeColor } from '../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
+import { PartnersProfileController } from '../../../data/controller/partners_profile/partners_profile_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useScreenSetup } from '../../../platform/screen';
+import { useScreenSize } from '../../../platform/screen_metrics';
+import { tr } from '../../../platform/translation';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import styles from './partner_profile_screen.module.css';
+
+const photo = 'assets/images/girl1.jpg';
+const galleryTiles = 6;
+
+const about =
+  'Hey, I’m Sarah! I’m an entrepreneur who loves turning ideas into something real and impactful. ' +
+  'I’m drawn to challenges and to the kind of innovation that changes how people live and work. ' +
+  'In my free time I’m exploring new places, drinking a lot of coffee and following the latest in technology. ';
+
+// The secondary greys of the palette fall short of a readable contrast at 13 px; this mix keeps
+// the look of a grey and stays readable on either theme's page.
+const readableGrey = 'color-mix(in srgb, var(--primary-text) 65%, var(--scaffold-bg))';
+// Ink and black drawn on the page follow the theme, so they stay visible on the dark page.
+const inkOnPage = ThemeColor.primaryText;
+const blackOnPage = ThemeColor.text;
+
+const headingStyle = css(boldOverLarge);
+const secondaryStyle = css(copyWith(regularLarge, { fontSize: 13, color: readableGrey }));
+const chipTextStyle = css(copyWith(regularLarge, { color: inkOnPage }));
+const chipStyle = { borderColor: blackOnPage };
+const messageStyle = { background: brandGradient() };
+
+/** One candidate in full: photo, name, about text, interests and gallery. */
 export function PartnersProfileScreen() {
-  return <main>PartnersProfileScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(PartnersProfileController, new PartnersProfileController())),
+  );
+  const { height } = useScreenSize();
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.header} style={{ height: height * 0.4 }}>
+        <img className={styles.photo} src={photo} alt="Mira Lane" draggable={false} />
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={tr('Back')}
+          onClick={() => navigator.back()}
+        >
+          <CustomSvgPicture
+            image="assets/images/arrow_back.svg"
+            width={20}
+            height={20}
+            color={MyColor.white}
+          />
+        </button>
+      </header>
+
+      <div className={styles.nameRow}>
+        <div className={styles.nameColumn}>
+          <h1 className={styles.text} style={headingStyle}>
+            Mira Lane
+          </h1>
+          <p className={styles.text} style={secondaryStyle}>
+            Enterpreneur
+          </p>
+        </div>
+        <button
+          type="button"
+          className={styles.message}
+          style={messageStyle}
+          aria-label={tr('Message')}
+          onClick={() => navigator.push('/chat-screen')}
+        >
+          <CustomSvgPicture image="assets/images/message.png" width={30} height={30} color={MyColor.white} />
+        </button>
+      </div>
+
+      <section className={styles.details}>
+        <CustomDivider space={20} color={inkOnPage} />
+        <h2 className={styles.text} style={headingStyle}>
+          About
+        </h2>
+        <p className={styles.text} style={secondaryStyle}>
+          {about}
+        </p>
+
+        <h2 className={styles.text} style={headingStyle}>
+          Interst
+        </h2>
+        <ul className={styles.chips}>
+          {controller.interests.map((interest) => (
+            <li key={interest.name} className={styles.chip} style={chipStyle}>
+              <CustomSvgPicture image={interest.image} width={20} height={20} color={blackOnPage} />
+              <span className={styles.text} style={chipTextStyle}>
+                {interest.name}
+              </span>
+            </li>
+          ))}
+        </ul>
+
+        <h2 className={styles.text} style={headingStyle}>
+          Gallery
+        </h2>
+        <ul className={styles.gallery}>
+          {Array.from({ length: galleryTiles }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: six fixed tiles of one picture
+            <li key={i} className={styles.tile}>
+              <button
+                type="button"
+                className={styles.tileButton}
+                aria-label={`${tr('Photo')} ${i + 1}`}
+                onClick={() => navigator.push('/preview-image-screen', photo)}
+              >
+                <img className={styles.tileImage} src={photo} alt="" draggable={false} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+    </main>
+  );
 }

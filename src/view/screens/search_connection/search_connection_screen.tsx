@@ -1,4 +1,81 @@
-// Placeholder until the screen is built.
+import { useEffect, useRef } from 'react';
+import {
+  emblemRadius,
+  ringRadii,
+  SearchConnectionController,
+} from '../../../data/controller/search_connection/search_connection_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useScreenSetup, useScreenTeardown } from '../../../platform/screen';
+import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
+import { tr } from '../../../platform/translation';
+import styles from './search_connection_screen.module.css';
+
+export const matchDelayMs = 4000;
+
+/** The waiting scene of the connection search; it opens the match screen after a while. */
 export function SearchConnectionScreen() {
-  return <main>SearchConnectionScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(SearchConnectionController, new SearchConnectionController())),
+  );
+  const size = useScreenSize();
+  const landscape = isLandscape(size);
+
+  // Started once per screen instance; a hidden tab keeps its timer running.
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    timer.current = setTimeout(() => navigator.push('/match-screen'), matchDelayMs);
+  }, []);
+  // A search that has left the stack must not open a match over whatever the user went to.
+  useScreenTeardown(() => clearTimeout(timer.current));
+
+  const emblem = emblemRadius(size, landscape);
+  const portraits = controller.buildCircleImages(
+    size,
+    ringRadii(size, landscape),
+    controller.circleImages,
+    landscape,
+  );
+
+  return (
+    <main className={styles.scene} aria-label={tr('Searching for a connection')}>
+      <img
+        className={styles.map}
+        src="assets/images/dot_map.png"
+        alt=""
+        draggable={false}
+        style={{ width: size.width, height: size.height }}
+      />
+      <img
+        className={styles.emblem}
+        src="assets/images/network.png"
+        alt=""
+        draggable={false}
+        style={{
+          width: emblem * 2,
+          height: emblem * 2,
+          left: size.width / 2 - emblem,
+          top: size.height / 2 - emblem,
+        }}
+      />
+      {portraits.map((portrait, i) => (
+        <img
+          // The images repeat; their ring is what tells them apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed
+          key={i}
+          className={styles.portrait}
+          data-ring={i}
+          src={portrait.image}
+          alt=""
+          draggable={false}
+          style={{
+            width: portrait.radius * 2,
+            height: portrait.radius * 2,
+            left: portrait.left,
+            top: portrait.top,
+          }}
+        />
+      ))}
+    </main>
+  );
 }

@@ -15,8 +15,9 @@ export async function openRoute(page: Page, route: string, theme: Theme = 'light
   await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
 }
 
-// Colour pairs the brand palette fixes (white on primary pink, mid grey on white): known, accepted.
-const acceptedPairs = new Set(['#ffffff on #ea4c7b', '#808080 on #ffffff']);
+// Colour pairs the brand palette fixes (white on primary pink and pink on white, one ratio; mid grey
+// on white): known, accepted.
+const acceptedPairs = new Set(['#ffffff on #ea4c7b', '#ea4c7b on #ffffff', '#808080 on #ffffff']);
 
 interface ContrastData {
   fgColor?: string;

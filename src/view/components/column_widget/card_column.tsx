@@ -1,4 +1,4 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { type Color, MyColor } from '../../../core/utils/my_color';
 import { copyWith, css, regularLarge } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
 import styles from './card_column.module.css';
@@ -6,15 +6,17 @@ import styles from './card_column.module.css';
 export interface CardColumnProps {
   /** Translated by the component. */
   header: string;
+  /** Ink unless given; a card that turns dark with the theme passes a colour that follows it. */
+  color?: Color;
 }
 
 const headerStyle = css(copyWith(regularLarge, { color: MyColor.ink }));
 
 /** The title of a menu row, on one line. */
-export function CardColumn({ header }: CardColumnProps) {
+export function CardColumn({ header, color }: CardColumnProps) {
   return (
     <div className={styles.column}>
-      <span className={styles.header} style={headerStyle}>
+      <span className={styles.header} style={color === undefined ? headerStyle : { ...headerStyle, color }}>
         {tr(header)}
       </span>
     </div>

@@ -1,4 +1,90 @@
-// Placeholder until the screen is built.
+import { MyColor } from '../../../core/utils/my_color';
+import { boldLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
+import { navigator } from '../../../platform/app_services';
+import { tr } from '../../../platform/translation';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import styles from './audio_call_screen.module.css';
+
+const nameStyle = css(copyWith(regularLarge, { color: MyColor.white }));
+const durationStyle = css(copyWith(boldLarge, { color: MyColor.white }));
+
+interface CallControl {
+  label: string;
+  icon: string;
+  iconWidth: number;
+  iconHeight: number;
+  className: string | undefined;
+  onTap: () => void;
+}
+
+// Mute and speaker have no action: no call is placed.
+const controls: readonly CallControl[] = [
+  {
+    label: 'Microphone',
+    icon: 'assets/images/microphone.svg',
+    iconWidth: 20,
+    iconHeight: 17,
+    className: styles.side,
+    onTap: () => {},
+  },
+  {
+    label: 'Hang up',
+    icon: 'assets/images/phone-slash.svg',
+    iconWidth: 20,
+    iconHeight: 25,
+    className: styles.hangUp,
+    onTap: () => navigator.back(),
+  },
+  {
+    label: 'Speaker',
+    icon: 'assets/images/volume.svg',
+    iconWidth: 20,
+    iconHeight: 17,
+    className: styles.side,
+    onTap: () => {},
+  },
+];
+
+/** A call in progress with the chat partner; only hang-up acts, and it goes back. */
 export function AudioCallScreen() {
-  return <main>AudioCallScreen</main>;
+  return (
+    <main className={styles.page}>
+      <div className={styles.stack}>
+        <img className={styles.background} src="assets/images/girl2.jpg" alt="" draggable={false} />
+        <div className={styles.caller}>
+          <h1 className={styles.text} style={nameStyle}>
+            Mira Lane
+          </h1>
+          <p className={styles.text} style={durationStyle}>
+            <span className={styles.srOnly}>{`${tr('Call duration')} `}</span>
+            00:45
+          </p>
+        </div>
+        <div className={styles.controls}>
+          {controls.map((control) => (
+            <button
+              key={control.label}
+              type="button"
+              className={`${styles.control} ${control.className}`}
+              aria-label={tr(control.label)}
+              onClick={control.onTap}
+            >
+              <CustomSvgPicture
+                image={control.icon}
+                width={control.iconWidth}
+                height={control.iconHeight}
+                color={MyColor.white}
+              />
+            </button>
+          ))}
+        </div>
+        <img
+          className={styles.selfView}
+          src="assets/images/boy_smile.jpg"
+          alt={tr('You')}
+          draggable={false}
+        />
+      </div>
+    </main>
+  );
 }

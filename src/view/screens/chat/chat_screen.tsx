@@ -1,4 +1,135 @@
-// Placeholder until the screen is built.
+import { useEffect, useRef } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+import { css, regularMediumLarge } from '../../../core/utils/style';
+import { ChatController } from '../../../data/controller/chat/chat_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useScreenSetup } from '../../../platform/screen';
+import { tr } from '../../../platform/translation';
+import { IconButton } from '../../components/buttons/icon_button';
+import { BackArrow, PhoneIcon, VideoIcon } from '../../components/icons/stroke_icons';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { LabelTextField } from '../../components/text-field/label_text_field';
+import styles from './chat_screen.module.css';
+import { MessageBubble } from './widget/message_bubble';
+
+const nameStyle = css(regularMediumLarge);
+const openCall = () => navigator.push('/audio-call-screen');
+const ignoreChange = () => {};
+
+/** Anything that takes a tap itself keeps the focus; a tap elsewhere closes the keyboard. */
+function isControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('input, textarea, button, a, [tabindex]') !== null;
+}
+
+/** One conversation with the demo partner: bubbles, call buttons and a message input that sends. */
 export function ChatScreen() {
-  return <main>ChatScreen</main>;
+  const { controller, canGoBack } = useScreenSetup(() => ({
+    controller: registry.put(ChatController, new ChatController()),
+    // The toolkit's bar shows its back arrow only when there is a screen to go back to.
+    canGoBack: navigator.previous !== undefined,
+  }));
+  useController(controller);
+  const { partner, messages } = controller;
+
+  const page = useRef<HTMLDivElement>(null);
+  const inputRow = useRef<HTMLDivElement>(null);
+  const lastBubble = useRef<HTMLLIElement>(null);
+  const shownCount = useRef(messages.length);
+
+  useEffect(() => {
+    const root = page.current;
+    const row = inputRow.current;
+    if (!root || !row) return;
+    const dismiss = (event: PointerEvent) => {
+      const active = document.activeElement;
+      if (!isControl(event.target) && active instanceof HTMLElement && root.contains(active)) active.blur();
+    };
+    const sendOnEnter = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' && !event.isComposing && event.target instanceof HTMLInputElement) {
+        controller.sendMessage();
+      }
+    };
+    root.addEventListener('pointerdown', dismiss);
+    row.addEventListener('keydown', sendOnEnter);
+    return () => {
+      root.removeEventListener('pointerdown', dismiss);
+      row.removeEventListener('keydown', sendOnEnter);
+    };
+  }, [controller]);
+
+  // The list opens at the top; only a message added since then brings it into view.
+  useEffect(() => {
+    if (messages.length > shownCount.current) lastBubble.current?.scrollIntoView({ block: 'end' });
+    shownCount.current = messages.length;
+  });
+
+  return (
+    <div ref={page} className={styles.page}>
+      <header className={styles.bar}>
+        {canGoBack && (
+          <IconButton label={tr('Back')} size={48} onTap={() => navigator.back()}>
+            <BackArrow size={24} />
+          </IconButton>
+        )}
+        <div className={canGoBack ? styles.partner : `${styles.partner} ${styles.noBack}`}>
+          <img className={styles.avatar} src={partner.profilePicture} alt="" draggable={false} />
+          <div className={styles.partnerText}>
+            <h1 className={styles.name} style={nameStyle}>
+              {partner.name}
+            </h1>
+            <p
+              className={
+                partner.isActive ? `${styles.status} ${styles.active}` : `${styles.status} ${styles.offline}`
+              }
+            >
+              {partner.isActive ? 'Active now' : 'Offline'}
+            </p>
+          </div>
+        </div>
+        <div className={styles.actions}>
+          <IconButton label={tr('Audio call')} size={48} onTap={openCall}>
+            <PhoneIcon size={24} />
+          </IconButton>
+          <IconButton label={tr('Video call')} size={48} onTap={openCall}>
+            <VideoIcon size={24} />
+          </IconButton>
+        </div>
+      </header>
+      <ol className={styles.messages} aria-label={tr('Messages')}>
+        {messages.map((record, index) => (
+          <MessageBubble
+            // Messages are only ever appended, so the position names one for good.
+            // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
+            key={index}
+            ref={index === messages.length - 1 ? lastBubble : undefined}
+            record={record}
+          />
+        ))}
+      </ol>
+      <div ref={inputRow} className={styles.inputRow}>
+        <div className={styles.input}>
+          <LabelTextField
+            labelText=""
+            hintText="Type a message..."
+            controller={controller.messageController}
+            keyboardType="text"
+            inputAction="next"
+            fillColor={MyColor.transparent}
+            onChanged={ignoreChange}
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.send}
+          aria-label={tr('Send')}
+          // Keeps the focus, and the keyboard, on the input.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => controller.sendMessage()}
+        >
+          <CustomSvgPicture image="assets/images/send.svg" width={20} height={20} color={MyColor.primary} />
+        </button>
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,50 @@
-// Placeholder until the screen is built.
+import { MyColor } from '../../../core/utils/my_color';
+import { MessageListController } from '../../../data/controller/message_list/message_list_controller';
+import { registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useScreenSetup } from '../../../platform/screen';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { LabelTextField } from '../../components/text-field/label_text_field';
+import styles from './messages_list_screen.module.css';
+import { ConversationList } from './widget/conversation_list';
+
+const searchIcon = (
+  <span className={styles.searchIcon}>
+    <CustomSvgPicture image="assets/images/search.svg" width={20} height={20} color={MyColor.primary} />
+  </span>
+);
+
+// The list reads the search text itself, so a key press re-renders the field and the list only.
+const ignoreChange = () => {};
+
+/** The user's conversations, filtered by the search box; any row opens the chat. */
 export function MessageListScreen() {
-  return <main>MessageListScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(MessageListController, new MessageListController())),
+  );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Message" centerTitle />
+      <main className={styles.body}>
+        <search className={styles.search}>
+          <LabelTextField
+            hideLabel
+            hintText="Search"
+            controller={controller.searchController}
+            keyboardType="text"
+            inputAction="next"
+            fillColor={MyColor.transparent}
+            prefixIcon={searchIcon}
+            onChanged={ignoreChange}
+          />
+        </search>
+        <ConversationList
+          conversations={controller.conversations}
+          searchController={controller.searchController}
+        />
+      </main>
+    </div>
+  );
 }

@@ -1,4 +1,58 @@
-// Placeholder until the screen is built.
+import { boldDefault, copyWith, css, regularDefault, regularSmall } from '../../../core/utils/style';
+import {
+  type NotificationRecord,
+  NotificationsController,
+} from '../../../data/controller/notifications/notification_controller';
+import { registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useScreenSetup } from '../../../platform/screen';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import styles from './notification_screen.module.css';
+
+const dateHeader = 'Today, February 14,2023';
+const headerStyle = css(copyWith(regularDefault, { color: 'var(--header-text)' }));
+const titleStyle = css(copyWith(boldDefault, { fontWeight: 800 }));
+const timeStyle = css(copyWith(regularSmall, { color: 'var(--time-text)' }));
+
+function NotificationRow({ record }: { record: NotificationRecord }) {
+  return (
+    <li className={styles.row}>
+      <img className={styles.picture} src={record.image} alt="" draggable={false} />
+      <div className={styles.rowText}>
+        <p className={styles.text} style={titleStyle}>
+          {record.notification}
+        </p>
+        <p className={styles.text} style={timeStyle}>
+          {record.time}
+        </p>
+      </div>
+    </li>
+  );
+}
+
+/** Recent activity on the user's profile, twice under the same date header; rows have no action. */
 export function NotificationScreen() {
-  return <main>NotificationScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(NotificationsController, new NotificationsController())),
+  );
+  const section = (key: string) => (
+    <section key={key} className={styles.section}>
+      <h2 className={styles.text} style={headerStyle}>
+        {dateHeader}
+      </h2>
+      <ul className={styles.list}>
+        {controller.notifications.map((record, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the demo list repeats records and never changes
+          <NotificationRow key={index} record={record} />
+        ))}
+      </ul>
+    </section>
+  );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="My Notifications" centerTitle />
+      <main className={styles.body}>{['first', 'second'].map(section)}</main>
+    </div>
+  );
 }

@@ -1,0 +1,21 @@
+import type { Ref } from 'react';
+import type { MessageRecord } from '../../../../data/controller/chat/chat_controller';
+import styles from './message_bubble.module.css';
+
+/** One message: the user's own on the right in pink, the partner's on the left in grey. */
+export function MessageBubble({
+  record,
+  ref,
+}: {
+  record: MessageRecord;
+  ref?: Ref<HTMLLIElement> | undefined;
+}) {
+  return (
+    <li ref={ref} className={record.isSentByMe ? `${styles.item} ${styles.mine}` : styles.item}>
+      <div className={styles.bubble}>
+        <p className={styles.message}>{record.message}</p>
+        <p className={styles.time}>{record.time}</p>
+      </div>
+    </li>
+  );
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   type Alignment,
+  ANIMATION_MILLIS,
   AnimationStatus,
   CardAnimation,
   CardController,
@@ -249,18 +250,26 @@ describe('programmatic throws', () => {
     expect(settled).toEqual([{ orientation: outcome, index: 0 }]);
   });
 
-  it('up drives y towards −20 and reports up', () => {
-    const { stack, clock, settled } = makeStack(4);
+  it('up drives y towards −20, reaching it on the last frame, and reports up', () => {
+    const { stack, clock, config } = makeStack(4);
+    let settledAt: Alignment | null = null;
+    stack.update({
+      ...config,
+      onSwipeSettled: (orientation) => {
+        expect(orientation).toBe('up');
+        settledAt = stack.frontCardAlign;
+      },
+    });
     stack.triggerSwap(TriggerDirection.up);
-    let lowest = stack.frontCardAlign.y;
-    for (let i = 0; i < 49; i++) {
+    while (clock.hasPendingFrame) {
+      const before = stack.frontCardAlign.y;
       clock.frame();
-      expect(stack.frontCardAlign.y).toBeLessThanOrEqual(lowest);
-      lowest = stack.frontCardAlign.y;
+      if (settledAt) break;
+      const y = stack.frontCardAlign.y;
+      expect(y).toBeCloseTo(before + (-20 - before) * easeOut(stack.progress), 12);
+      expect(y).toBeGreaterThanOrEqual(-20);
     }
-    expect(lowest).toBeLessThan(-15);
-    clock.runToIdle();
-    expect(settled).toEqual([{ orientation: 'up', index: 0 }]);
+    expect(settledAt).toEqual({ x: 0, y: -20 });
   });
 
   it('a second trigger during a run is ignored', () => {
@@ -289,16 +298,118 @@ describe('programmatic throws', () => {
   });
 
   it('a CardController never given to a stack does nothing', () => {
-    const handle = new CardController();
+    const stray = new CardController();
     expect(() => {
-      handle.triggerLeft();
-      handle.triggerRight();
-      handle.triggerUp();
+      stray.triggerLeft();
+      stray.triggerRight();
+      stray.triggerUp();
     }).not.toThrow();
-    const { clock, settled } = makeStack(4);
-    handle.triggerRight();
+    const given = new CardController();
+    const { clock, settled } = makeStack(4, given);
+    stray.triggerRight();
+    expect(clock.hasPendingFrame).toBe(false);
+    given.triggerRight();
+    expect(clock.hasPendingFrame).toBe(true);
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'right', index: 0 }]);
+  });
+});
+
+describe('slow frames', () => {
+  const runs: Array<[string, (stack: SwipeStackState) => void, CardSwipeOrientation]> = [
+    ['triggerLeft', (stack) => stack.triggerSwap(TriggerDirection.left), 'left'],
+    ['triggerRight', (stack) => stack.triggerSwap(TriggerDirection.right), 'right'],
+    ['triggerUp', (stack) => stack.triggerSwap(TriggerDirection.up), 'up'],
+    ['release at (4.5, 0.25)', (stack) => releaseAt(stack, { x: 4.5, y: 0.25 }), 'right'],
+    ['release at (0, 5)', (stack) => releaseAt(stack, { x: 0, y: 5 }), 'down'],
+    ['release at (3.5, 0.25)', (stack) => releaseAt(stack, { x: 3.5, y: 0.25 }), 'recover'],
+  ];
+
+  it.each(runs)('%s ends the same way at 16, 50 and 400 ms between frames', (_name, start, outcome) => {
+    for (const gap of [16, 50, 400]) {
+      const { stack, clock, settled } = makeStack(4);
+      start(stack);
+      clock.runToIdle(gap);
+      expect({ gap, settled }).toEqual({ gap, settled: [{ orientation: outcome, index: 0 }] });
+    }
+  });
+
+  it('walks a long frame as steps of at most 1/60 s and draws only the last', () => {
+    const slow = makeStack(4);
+    const fast = makeStack(4);
+    const drawn: StackLayout[] = [];
+    slow.stack.onLayout = (layout) => drawn.push(layout);
+    slow.stack.triggerSwap(TriggerDirection.left);
+    fast.stack.triggerSwap(TriggerDirection.left);
+    slow.clock.frame();
+    fast.clock.frame();
+    for (let i = 0; i < 4; i++) {
+      drawn.length = 0;
+      slow.clock.frame(50);
+      for (let step = 0; step < 3; step++) fast.clock.frame(50 / 3);
+      expect(drawn).toEqual([slow.stack.layout]);
+      expect(slow.stack.frontCardAlign.x).toBeCloseTo(fast.stack.frontCardAlign.x, 9);
+      expect(slow.stack.frontCardAlign.y).toBeCloseTo(fast.stack.frontCardAlign.y, 9);
+      expect(slow.stack.layout[0]?.width).toBeCloseTo(fast.stack.layout[0]?.width ?? 0, 9);
+    }
+  });
+
+  it('ends on the step that reaches the end of the run', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.right);
+    clock.frame();
+    clock.frame(790);
+    expect(settled).toEqual([]);
+    clock.frame(400);
+    expect(settled).toEqual([{ orientation: 'right', index: 0 }]);
+    expect(clock.hasPendingFrame).toBe(false);
+  });
+});
+
+describe('paused (screen hidden)', () => {
+  it('holds a run while paused and carries on from the same progress when resumed', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.left);
+    clock.frame();
+    for (let i = 0; i < 20; i++) clock.frame();
+    const held = { progress: stack.progress, layout: stack.layout, align: stack.frontCardAlign };
+    stack.setPaused(true);
+    clock.frame(5000);
     expect(clock.hasPendingFrame).toBe(false);
     expect(settled).toEqual([]);
+    expect({ progress: stack.progress, layout: stack.layout, align: stack.frontCardAlign }).toEqual(held);
+    // Still the same run: a trigger meanwhile is ignored.
+    stack.triggerSwap(TriggerDirection.right);
+    stack.setPaused(false);
+    clock.frame(3000); // the first frame after the pause moves nothing
+    expect(stack.progress).toBe(held.progress);
+    expect(stack.frontCardAlign).toEqual(held.align);
+    const remaining = ANIMATION_MILLIS - held.progress * ANIMATION_MILLIS;
+    clock.frame(remaining - 1);
+    expect(settled).toEqual([]);
+    clock.frame(1);
+    expect(settled).toEqual([{ orientation: 'left', index: 0 }]);
+  });
+
+  it('a run started while paused begins when resumed', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.setPaused(true);
+    stack.triggerSwap(TriggerDirection.up);
+    expect(clock.hasPendingFrame).toBe(false);
+    stack.setPaused(false);
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'up', index: 0 }]);
+  });
+
+  it('a new cardCount while paused keeps the stack paused', () => {
+    const { stack, clock, settled, config } = makeStack(4);
+    stack.setPaused(true);
+    stack.update({ ...config, cardCount: 5 });
+    stack.triggerSwap(TriggerDirection.up);
+    expect(clock.hasPendingFrame).toBe(false);
+    stack.setPaused(false);
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'up', index: 0 }]);
   });
 });
 
@@ -316,20 +427,33 @@ describe('back cards', () => {
     expect(settled).toEqual([{ orientation: 'recover', index: 0 }]);
   });
 
-  it('grow into the next slot once the front passes ±3, at the eased progress', () => {
+  it('grow into the next slot while the front is past ±3 and drop back once it is not', () => {
     const { stack, clock, config } = makeStack(4);
     releaseAt(stack, { x: 3.5, y: 0.25 });
-    clock.frame();
-    clock.frame();
-    const e = easeOut(stack.progress);
-    const [slot0, slot1] = stack.layout;
-    expect(slot0?.width).toBeCloseTo(100 + 100 * e, 9);
-    expect(slot1?.height).toBeCloseTo(300 + 100 * e, 9);
-    const y = 0.75 + (0.5 - 0.75) * e;
-    expect(slot0?.top).toBeCloseTo(((BOX.height - (slot0?.height ?? 0)) / 2) * (1 + y), 9);
-    // Snapping back from 3.5, the front falls under 3 and the back cards drop back to their slots.
-    clock.runToIdle();
-    expect(stack.layout[0]?.width).toBe(config.slotSizes[0].width);
+    const seen = { grown: 0, atRest: 0 };
+    while (clock.hasPendingFrame) {
+      const before = stack.frontCardAlign;
+      clock.frame();
+      if (stack.animationStatus !== AnimationStatus.forward) break;
+      const [slot0, slot1] = stack.layout;
+      if (Math.abs(before.x) > 3) {
+        const e = easeOut(stack.progress);
+        expect(slot0?.width).toBeCloseTo(100 + 100 * e, 9);
+        expect(slot1?.height).toBeCloseTo(300 + 100 * e, 9);
+        const y = 0.75 + (0.5 - 0.75) * e;
+        expect(slot0?.top).toBeCloseTo(((BOX.height - (slot0?.height ?? 0)) / 2) * (1 + y), 9);
+        if (e > 0) seen.grown++;
+      } else {
+        expect([slot0?.width, slot0?.height]).toEqual([
+          config.slotSizes[0].width,
+          config.slotSizes[0].height,
+        ]);
+        seen.atRest++;
+      }
+    }
+    // Snapping back from 3.5, the front falls under 3 part-way, so both kinds of frame occur.
+    expect(seen.grown).toBeGreaterThan(0);
+    expect(seen.atRest).toBeGreaterThan(0);
   });
 
   it('judge by the alignment of the previous frame, before the front moves in this one', () => {

@@ -190,14 +190,23 @@ export class CardController {
 export const AnimationStatus = { idle: 'idle', forward: 'forward', completed: 'completed' } as const;
 export type AnimationStatus = (typeof AnimationStatus)[keyof typeof AnimationStatus];
 
-/** Progress 0 → 1 over a fixed duration, measured from the first frame after `forward`. */
+/** The longest step of a run; a longer frame is split into steps of at most this. */
+export const MAX_STEP_MS = 1000 / 60;
+
+/**
+ * Progress 0 → 1 over a fixed duration, measured from the first frame after `forward`. While paused,
+ * time does not count. Each step calls the listeners with whether it is the frame's last (drawn) one.
+ */
 export class AnimationController {
   value = 0;
   status: AnimationStatus = AnimationStatus.idle;
   private startTime: number | null = null;
+  /** Time of the previous frame of this run; null before its first frame and after a pause. */
+  private lastTime: number | null = null;
   private frame: number | null = null;
+  private paused = false;
   private disposed = false;
-  private readonly listeners: Array<() => void> = [];
+  private readonly listeners: Array<(drawn: boolean) => void> = [];
   private readonly statusListeners: Array<(status: AnimationStatus) => void> = [];
 
   constructor(
@@ -205,11 +214,12 @@ export class AnimationController {
     private readonly clock: FrameClock,
   ) {}
 
+  /** A run is going on, also while it is paused. */
   get isAnimating(): boolean {
-    return this.frame !== null;
+    return this.status === AnimationStatus.forward;
   }
 
-  addListener(listener: () => void): void {
+  addListener(listener: (drawn: boolean) => void): void {
     this.listeners.push(listener);
   }
 
@@ -224,15 +234,30 @@ export class AnimationController {
 
   reset(): void {
     this.value = 0;
-    this.notify();
+    this.notify(true);
   }
 
   forward(): void {
     if (this.disposed) return;
     this.stop();
     this.startTime = null;
+    this.lastTime = null;
     this.setStatus(AnimationStatus.forward);
-    this.frame = this.clock.requestFrame(this.tick);
+    if (!this.paused) this.frame = this.clock.requestFrame(this.tick);
+  }
+
+  /** Holds a run where it is; `resume` carries on from the same progress. */
+  pause(): void {
+    if (this.paused) return;
+    this.paused = true;
+    this.stop();
+    this.lastTime = null;
+  }
+
+  resume(): void {
+    if (!this.paused || this.disposed) return;
+    this.paused = false;
+    if (this.status === AnimationStatus.forward) this.frame = this.clock.requestFrame(this.tick);
   }
 
   dispose(): void {
@@ -244,13 +269,34 @@ export class AnimationController {
 
   private readonly tick = (timeMs: number): void => {
     this.frame = null;
+    if (this.startTime !== null && this.lastTime === null) {
+      // First frame after a pause: the screen still shows the paused frame, so the run picks up
+      // from its progress without a step.
+      this.startTime = timeMs - this.value * this.durationMs;
+      this.lastTime = timeMs;
+      this.frame = this.clock.requestFrame(this.tick);
+      return;
+    }
     this.startTime ??= timeMs;
-    this.value = Math.min(1, (timeMs - this.startTime) / this.durationMs);
-    const done = this.value >= 1;
-    if (done) this.status = AnimationStatus.completed;
-    else this.frame = this.clock.requestFrame(this.tick);
-    this.notify();
-    if (done) for (const listener of [...this.statusListeners]) listener(AnimationStatus.completed);
+    const previous = this.lastTime ?? timeMs;
+    this.lastTime = timeMs;
+    // The per-frame tween compounds, so a slow frame is walked as the short frames it stands for;
+    // otherwise the frame rate would decide where a run ends.
+    const gap = timeMs - previous;
+    const steps = Math.max(1, Math.ceil(gap / MAX_STEP_MS - 1e-9));
+    for (let i = 1; i <= steps; i++) {
+      const time = i === steps ? timeMs : previous + (gap * i) / steps;
+      this.value = Math.min(1, (time - this.startTime) / this.durationMs);
+      const done = this.value >= 1;
+      if (done) {
+        this.status = AnimationStatus.completed;
+        this.notify(true);
+        for (const listener of [...this.statusListeners]) listener(AnimationStatus.completed);
+        return;
+      }
+      this.notify(i === steps);
+    }
+    this.frame = this.clock.requestFrame(this.tick);
   };
 
   private setStatus(status: AnimationStatus): void {
@@ -259,8 +305,8 @@ export class AnimationController {
     for (const listener of [...this.statusListeners]) listener(status);
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  private notify(drawn: boolean): void {
+    for (const listener of [...this.listeners]) listener(drawn);
   }
 }
 
@@ -311,6 +357,7 @@ export class SwipeStackState {
   onLayout: ((layout: StackLayout) => void) | null = null;
   private _animationController: AnimationController;
   private boxSize: Size = { width: 0, height: 0 };
+  private paused = false;
 
   constructor(
     private config: SwipeStackConfig,
@@ -332,7 +379,7 @@ export class SwipeStackState {
     return this._animationController.status === AnimationStatus.forward;
   }
 
-  /** Content index shown by slot k, or null when the slot is empty. */
+  /** Content index shown by slot k, or null when the slot is empty; slot −1 is the card due next. */
   contentIndexOf(slot: number): number | null {
     const i = this._currentFront + slot;
     return i < 0 ? null : this.config.cardCount - 1 - i;
@@ -352,6 +399,13 @@ export class SwipeStackState {
   setBoxSize(size: Size): void {
     this.boxSize = size;
     this.requestBuild();
+  }
+
+  /** While paused (its screen hidden) a run holds still; time paused does not count. */
+  setPaused(paused: boolean): void {
+    this.paused = paused;
+    if (paused) this._animationController.pause();
+    else this._animationController.resume();
   }
 
   dispose(): void {
@@ -400,7 +454,8 @@ export class SwipeStackState {
     this._currentFront = this.config.cardCount - VISIBLE_COUNT;
     this.frontCardAlign = REST;
     const controller = new AnimationController(ANIMATION_MILLIS, this.clock);
-    controller.addListener(() => this._buildCards());
+    if (this.paused) controller.pause();
+    controller.addListener((drawn) => this._buildCards(drawn));
     controller.addStatusListener((status) => {
       if (status === AnimationStatus.completed) this.settle();
     });
@@ -421,7 +476,8 @@ export class SwipeStackState {
     if (!this.running) this._buildCards();
   }
 
-  private _buildCards(): void {
+  /** `drawn` is false for the inner steps of a long frame: they advance the run but show nothing. */
+  private _buildCards(drawn = true): void {
     const { triggerHandle, slotSizes } = this.config;
     if (triggerHandle) triggerHandle._listener = this.triggerSwap;
     const running = this.running;
@@ -460,6 +516,6 @@ export class SwipeStackState {
     const slot0 = backSlot(0);
     const slot1 = backSlot(1);
     this.layout = [slot0, slot1, frontSlot()];
-    this.onLayout?.(this.layout);
+    if (drawn) this.onLayout?.(this.layout);
   }
 }

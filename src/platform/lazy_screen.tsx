@@ -2,7 +2,8 @@ import { type ComponentType, type ReactNode, use } from 'react';
 
 /**
  * A screen whose code loads on demand. Once preloaded it renders in the same frame as the
- * navigation, so an idle-time prefetch makes every push instant.
+ * navigation, so an idle-time prefetch makes every push instant. A failed load throws into the
+ * route's error boundary and is retried on the next render.
  */
 export class LazyScreen {
   private loaded: ComponentType | undefined;
@@ -11,10 +12,21 @@ export class LazyScreen {
   constructor(private readonly load: () => Promise<ComponentType>) {}
 
   preload(): Promise<void> {
-    this.pending ??= this.load().then((component) => {
-      this.loaded = component;
-    });
-    return this.pending;
+    if (this.pending) return this.pending;
+    const pending = this.load().then(
+      (component) => {
+        this.loaded = component;
+      },
+      (error: unknown) => {
+        // A failed download is forgotten, so the next render or navigation fetches it afresh.
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    // A prefetch ignores the outcome; the screen's own render reports a failure.
+    pending.catch(() => {});
+    this.pending = pending;
+    return pending;
   }
 
   get component(): ComponentType | undefined {

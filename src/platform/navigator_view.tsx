@@ -1,13 +1,15 @@
 import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { navigator } from './app_services';
 import styles from './navigator_view.module.css';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteProvider, VisibilityProvider } from './screen';
 
 export type PageBuilder = () => ReactNode;
 
 /**
  * Every route of the stack stays mounted; only the top one is shown, the others are hidden
- * and inert. Screens therefore keep their state and their set-up never runs twice.
+ * and inert. Screens therefore keep their state and their set-up never runs twice. A screen that
+ * fails is held by its own route's error boundary.
  */
 export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilder> }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
@@ -27,7 +29,9 @@ export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilde
           >
             <RouteProvider entry={entry}>
               <VisibilityProvider visible={visible}>
-                <Suspense fallback={null}>{build?.()}</Suspense>
+                <RouteErrorBoundary>
+                  <Suspense fallback={null}>{build?.()}</Suspense>
+                </RouteErrorBoundary>
               </VisibilityProvider>
             </RouteProvider>
           </div>

@@ -45,7 +45,10 @@ export interface ThemeData {
   appBarBg: Color;
   appBarFg: Color;
   drawerBg: Color;
+  /** Caret and selection highlight. */
   cursor: Color;
+  /** Selected text, readable on `cursor`. */
+  selectionFg: Color;
   bannerBg: Color;
   bottomNavBg: Color;
   bottomNavSelected: Color;

@@ -10,6 +10,7 @@ function themeBlock(theme: ThemeData, side: 0 | 1): string {
     appBarFg: theme.appBarFg,
     drawerBg: theme.drawerBg,
     cursor: theme.cursor,
+    selectionFg: theme.selectionFg,
     bannerBg: theme.bannerBg,
     bottomNavBg: theme.bottomNavBg,
     bottomNavSelected: theme.bottomNavSelected,

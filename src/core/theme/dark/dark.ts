@@ -13,6 +13,7 @@ export function darkThemeData(): ThemeData {
     appBarBg: MyColor.nightBlue,
     appBarFg: MyColor.white,
     drawerBg: MyColor.nightBlue,
+    selectionFg: MyColor.ink,
     cursor: MyColor.palePink,
     bannerBg: MyColor.white,
     bottomNavBg: MyColor.nightBlue,

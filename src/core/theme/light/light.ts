@@ -13,6 +13,7 @@ export function lightThemeData(): ThemeData {
     appBarBg: MyColor.white,
     appBarFg: MyColor.ink,
     drawerBg: MyColor.white,
+    selectionFg: MyColor.white,
     cursor: MyColor.primary,
     bannerBg: withOpacity(MyColor.primary, 10),
     bottomNavBg: MyColor.white,

@@ -1,10 +1,26 @@
 import type { ReactNode } from 'react';
 
+/**
+ * The class of icons that point along the reading direction (back arrows, carets): the global
+ * stylesheet mirrors them in right-to-left layout.
+ */
+export const directionalClass = 'directional';
+
 // Glyphs of the Lucide set (ISC), drawn inline in the current text colour so they recolour with
 // the theme and need no request.
-function StrokeIcon({ size, children }: { size: number; children: ReactNode }) {
+function StrokeIcon({
+  size,
+  directional = false,
+  children,
+}: {
+  size: number;
+  /** Points along the reading direction: mirrored in right-to-left layout. */
+  directional?: boolean;
+  children: ReactNode;
+}) {
   return (
     <svg
+      className={directional ? directionalClass : undefined}
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -22,7 +38,7 @@ function StrokeIcon({ size, children }: { size: number; children: ReactNode }) {
 
 export function BackArrow({ size = 24 }: { size?: number }) {
   return (
-    <StrokeIcon size={size}>
+    <StrokeIcon size={size} directional>
       <path d="m12 19-7-7 7-7" />
       <path d="M19 12H5" />
     </StrokeIcon>

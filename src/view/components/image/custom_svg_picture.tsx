@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { directionalClass } from '../icons/stroke_icons';
 import styles from './custom_svg_picture.module.css';
 
 /** How the picture fills its box. */
@@ -12,6 +13,8 @@ export interface CustomSvgPictureProps {
   /** Replaces every drawn colour of the image; its transparency stays. */
   color?: string;
   fit?: ImageFit;
+  /** Points along the reading direction (a back arrow, a caret): mirrored in right-to-left layout. */
+  directional?: boolean;
 }
 
 const maskSize: Record<ImageFit, string> = {
@@ -22,11 +25,19 @@ const maskSize: Record<ImageFit, string> = {
 };
 
 /** A packaged vector image, drawn in its own colours or tinted with `color`. */
-export function CustomSvgPicture({ image, height, width, color, fit = 'contain' }: CustomSvgPictureProps) {
+export function CustomSvgPicture({
+  image,
+  height,
+  width,
+  color,
+  fit = 'contain',
+  directional = false,
+}: CustomSvgPictureProps) {
+  const mirror = directional ? ` ${directionalClass}` : '';
   if (color === undefined) {
     return (
       <img
-        className={styles.picture}
+        className={`${styles.picture}${mirror}`}
         src={image}
         width={width}
         height={height}
@@ -47,5 +58,5 @@ export function CustomSvgPicture({ image, height, width, color, fit = 'contain' 
     maskSize: maskSize[fit],
     WebkitMaskSize: maskSize[fit],
   };
-  return <span className={styles.tinted} aria-hidden="true" style={style} />;
+  return <span className={`${styles.tinted}${mirror}`} aria-hidden="true" style={style} />;
 }

@@ -19,9 +19,10 @@ function textbox(container: HTMLElement): HTMLInputElement {
 }
 
 const passwordFields = [
-  { field: 'LabelTextField', render: () => render(field({ isPassword: true })) },
+  { field: 'LabelTextField', eyeSize: '18px', render: () => render(field({ isPassword: true })) },
   {
     field: 'CustomTextField',
+    eyeSize: '20px',
     render: () =>
       render(
         <CustomTextField
@@ -33,7 +34,13 @@ const passwordFields = [
   },
 ];
 
-describe.each(passwordFields)('show/hide eye of $field', ({ render: renderField }) => {
+describe.each(passwordFields)('show/hide eye of $field', ({ render: renderField, eyeSize }) => {
+  it(`draws the eye ${eyeSize} square`, () => {
+    renderField();
+    const { width, height } = (screen.getByRole('button').querySelector('span') as HTMLElement).style;
+    expect([width, height]).toEqual([eyeSize, eyeSize]);
+  });
+
   it.each([
     { taps: 0, type: 'password', icon: 'eye-crossed.svg', name: 'Show password' },
     { taps: 1, type: 'text', icon: 'eye.svg', name: 'Hide password' },

@@ -108,7 +108,7 @@ export function LabelTextField({
       onToggle={() => setObscured((value) => !value)}
       controls={id}
       className={styles.eye}
-      iconSize={15}
+      iconSize={18}
       focusable={false}
     />
   ) : (

@@ -1,8 +1,41 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { OnBoardModel } from '../../../../data/model/onboard/onboard_model';
 import type { ScreenSize } from '../../../../platform/screen_metrics';
 import styles from './onboard_ripple_body.module.css';
 
 const rings = [0, 1, 2, 3, 4, 5];
+const lastRing = rings.length - 1;
+/** Pause between the page first coming into view and the first ring. */
+export const rippleDelayMs = 300;
+
+type RipplePhase = 'waiting' | 'playing' | 'done';
+
+/**
+ * The ripple waits until its page is first seen: all pages are built at once, and rings that
+ * played off screen would be over before the user swipes to them. It plays once and never again.
+ */
+function useRippleOnFirstView(target: RefObject<HTMLElement | null>): [RipplePhase, () => void] {
+  const [phase, setPhase] = useState<RipplePhase>('waiting');
+  useEffect(() => {
+    const element = target.current;
+    if (!element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        timer = setTimeout(() => setPhase('playing'), rippleDelayMs);
+      },
+      { threshold: 0.5 },
+    );
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [target]);
+  return [phase, () => setPhase('done')];
+}
 
 /** The page background: the illustration in a pale circle with a one-time ripple. */
 export function OnBoardRippleBody({
@@ -15,15 +48,23 @@ export function OnBoardRippleBody({
   landscape: boolean;
 }) {
   const imageHeight = screen.height / (landscape ? 4 : 3);
+  const body = useRef<HTMLDivElement>(null);
+  const [phase, finish] = useRippleOnFirstView(body);
   return (
-    <div className={styles.body} style={{ height: screen.height }}>
+    <div ref={body} className={styles.body} style={{ height: screen.height }}>
       <div style={{ height: landscape ? 20 : 100 }} />
       <div className={styles.box}>
         <div className={styles.circle}>
-          <div className={styles.ripple}>
-            {rings.map((ring) => (
-              <span key={ring} className={styles.ring} style={{ animationDelay: `${300 + ring * 150}ms` }} />
-            ))}
+          <div className={styles.ripple} data-ripple={phase}>
+            {phase === 'playing' &&
+              rings.map((ring) => (
+                <span
+                  key={ring}
+                  className={styles.ring}
+                  style={{ animationDelay: `${ring * 150}ms` }}
+                  onAnimationEnd={ring === lastRing ? finish : undefined}
+                />
+              ))}
             <img className={styles.image} src={model.image} alt="" style={{ height: imageHeight }} />
           </div>
         </div>

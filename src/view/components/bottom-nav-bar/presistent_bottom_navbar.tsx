@@ -1,4 +1,107 @@
-// Placeholder until the screen is built.
+import { Suspense, useState } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+import { HomeController } from '../../../data/controller/home/home_controller';
+import { registry } from '../../../platform/app_services';
+import { lazyScreen } from '../../../platform/lazy_screen';
+import { useBackInterceptor, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
+import { CustomSvgPicture } from '../image/custom_svg_picture';
+import styles from './presistent_bottom_navbar.module.css';
+
+const tabs = [
+  {
+    label: 'Home',
+    icon: 'assets/images/onboard/home.png',
+    screen: lazyScreen(() => import('../../screens/homescreen/home_screen').then((m) => m.HomeScreen)),
+  },
+  {
+    label: 'Connections',
+    icon: 'assets/images/onboard/connections.png',
+    screen: lazyScreen(() =>
+      import('../../screens/search_connection/search_connection_screen').then(
+        (m) => m.SearchConnectionScreen,
+      ),
+    ),
+  },
+  {
+    label: 'Favourites',
+    icon: 'assets/images/onboard/favourites.png',
+    screen: lazyScreen(() =>
+      import('../../screens/my_favourites/my_favourite_screen').then((m) => m.MyFavouriteScreen),
+    ),
+  },
+  {
+    label: 'Messages',
+    icon: 'assets/images/onboard/chat.png',
+    screen: lazyScreen(() =>
+      import('../../screens/message_list/messages_list_screen').then((m) => m.MessageListScreen),
+    ),
+  },
+  {
+    label: 'Profile',
+    icon: 'assets/images/onboard/profile.png',
+    screen: lazyScreen(() => import('../../screens/profile/profile_screen').then((m) => m.ProfileScreen)),
+  },
+] as const;
+
+const HOME = 0;
+
+/**
+ * The main shell: five tabs over a bottom bar. A tab's screen is created at its first selection
+ * and then kept, hidden and inert while another tab is shown.
+ */
 export function BottomNavbarScreen() {
-  return <main>BottomNavbarScreen</main>;
+  const homeController = useScreenSetup(() => registry.put(HomeController, new HomeController()));
+  const [selected, setSelected] = useState(HOME);
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([HOME]));
+
+  const select = (index: number) => {
+    setSelected(index);
+    if (!created.has(index)) setCreated(new Set([...created, index]));
+    homeController.resetCurrentIndex();
+  };
+
+  useBackInterceptor(selected === HOME ? null : () => select(HOME));
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.screens}>
+        {tabs.map((tab, index) => {
+          if (!created.has(index)) return null;
+          const shown = index === selected;
+          return (
+            <section
+              key={tab.label}
+              className={styles.tab}
+              aria-label={tab.label}
+              hidden={!shown}
+              inert={!shown}
+            >
+              <VisibilityProvider visible={shown}>
+                <Suspense fallback={null}>{tab.screen.element()}</Suspense>
+              </VisibilityProvider>
+            </section>
+          );
+        })}
+      </div>
+      <nav className={styles.bar} aria-label="Main">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            className={styles.item}
+            aria-label={tab.label}
+            aria-current={index === selected ? 'page' : undefined}
+            onClick={() => select(index)}
+          >
+            <CustomSvgPicture
+              image={tab.icon}
+              height={24}
+              width={24}
+              color={index === selected ? MyColor.primary : MyColor.midGrey}
+            />
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
 }

@@ -1,4 +1,59 @@
-// Placeholder until the screen is built.
+import { MyColor } from '../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularLarge, regularOverLarge } from '../../../core/utils/style';
+import { HomeController } from '../../../data/controller/home/home_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useScreenSize } from '../../../platform/screen_metrics';
+import { CustomGradiantButton } from '../../components/buttons/custom_gradiant_button';
+import styles from './match_screen.module.css';
+
+const congratsStyle = css(
+  copyWith(regularOverLarge, { color: MyColor.primary, fontFamily: '"dancing", cursive', fontSize: 40 }),
+);
+const matchStyle = css(copyWith(boldOverLarge, { color: MyColor.primary }));
+
+function keepSwiping(): void {
+  // Opened on its own there is no deck to go back to.
+  if (registry.isRegistered(HomeController)) registry.find(HomeController).resetCurrentIndex();
+  navigator.back();
+}
+
+/** A match between the user and a candidate, with the way into a conversation or back to the deck. */
 export function MatchScreen() {
-  return <main>MatchScreen</main>;
+  const { height } = useScreenSize();
+  const hintStyle = css(copyWith(regularLarge, { color: MyColor.getGreyText1() }));
+  return (
+    <main className={styles.page}>
+      <div className={styles.photos} style={{ height: 0.25 * height }}>
+        <img className={`${styles.photo} ${styles.behind}`} src="assets/images/boy_smile.jpg" alt="" />
+        <img className={`${styles.photo} ${styles.front}`} src="assets/images/girl1.jpg" alt="" />
+      </div>
+      <h1 className={styles.congrats} style={congratsStyle}>
+        Congratulations
+      </h1>
+      <p className={styles.line} style={matchStyle}>
+        It's a Match
+      </p>
+      <p className={styles.line} style={hintStyle}>
+        Start conversation now to each other
+      </p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.tap} onClick={() => navigator.push('/message-list-screen')}>
+          <CustomGradiantButton
+            text="Say Hello"
+            textColor={MyColor.white}
+            isOutlined={false}
+            verticalSpace={15}
+          />
+        </button>
+        <button type="button" className={styles.tap} onClick={keepSwiping}>
+          <CustomGradiantButton
+            text="keep Swiping"
+            textColor={MyColor.primary}
+            isOutlined={true}
+            verticalSpace={14}
+          />
+        </button>
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,66 @@
+import { brandGradient, MyColor } from '../../../../core/utils/my_color';
+import { copyWith, css, regularMediumLarge } from '../../../../core/utils/style';
+import { navigator } from '../../../../platform/app_services';
+import { CustomDivider } from '../../../components/divider/custom_divider';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import styles from './drawer_menu.module.css';
+
+interface MenuEntry {
+  text: string;
+  icon?: string;
+  route: string;
+}
+
+const mainEntries: readonly MenuEntry[] = [
+  { text: 'My Profile', icon: 'assets/images/user_filled.svg', route: '/profile_screen' },
+  { text: 'Notifications', icon: 'assets/images/notification_filled.svg', route: '/notification_screen' },
+  { text: 'My Favourites', icon: 'assets/images/heart.svg', route: '/my-favourite-screen' },
+];
+
+const pageEntries: readonly MenuEntry[] = [
+  { text: 'Privacy  Policy', route: '/privacy-screen' },
+  { text: 'Terms & Conditions', route: '/terms-and-conditions-screen' },
+];
+
+const entryText = css(copyWith(regularMediumLarge, { color: MyColor.white }));
+const menuStyle = { backgroundImage: brandGradient('to bottom right') };
+
+function Entry({ entry, space }: { entry: MenuEntry; space: number }) {
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.entry}
+        style={{ paddingTop: space, paddingBottom: space }}
+        onClick={() => navigator.push(entry.route)}
+      >
+        {entry.icon && <CustomSvgPicture image={entry.icon} height={20} width={20} color={MyColor.white} />}
+        <span className={styles.text} style={entryText}>
+          {entry.text}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The side drawer's menu. Choosing an entry leaves the drawer open under the pushed screen. */
+export function DrawerMenu() {
+  return (
+    <nav className={styles.menu} style={menuStyle} aria-label="Menu">
+      <img className={styles.logo} src="assets/images/logo2.png" height={30} alt="Velmora" />
+      <ul className={styles.list}>
+        {mainEntries.map((entry) => (
+          <Entry key={entry.route} entry={entry} space={17} />
+        ))}
+      </ul>
+      <div className={styles.divider}>
+        <CustomDivider space={20} thickness={2} color={MyColor.white} />
+      </div>
+      <ul className={styles.list}>
+        {pageEntries.map((entry) => (
+          <Entry key={entry.route} entry={entry} space={10} />
+        ))}
+      </ul>
+    </nav>
+  );
+}

@@ -1,0 +1,165 @@
+import * as Slider from '@radix-ui/react-slider';
+import { Drawer } from 'vaul';
+import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import {
+  AGE_MAX,
+  AGE_MIN,
+  DISTANCE_DIVISIONS,
+  DISTANCE_MAX,
+  DISTANCE_MIN,
+  HomeController,
+} from '../../../../data/controller/home/home_controller';
+import { registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { CustomAlertDialog } from '../../../components/alert-dialog/custom_alert_dialog';
+import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
+import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { CustomDivider } from '../../../components/divider/custom_divider';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { useOverlayClose } from '../../../components/overlay/overlay_host';
+import { LabelTextField } from '../../../components/text-field/label_text_field';
+import styles from './filter_bottom_sheet.module.css';
+import { Locations } from './locations';
+
+const headingStyle = css(boldOverLarge);
+const valueLabelStyle = css(copyWith(regularDefault, { color: MyColor.white }));
+const DISTANCE_STEP = (DISTANCE_MAX - DISTANCE_MIN) / DISTANCE_DIVISIONS;
+
+const distanceColors = {
+  '--slider-active': MyColor.primary,
+  '--slider-inactive': withOpacity(MyColor.primary, 24),
+} as React.CSSProperties;
+const ageColors = {
+  '--slider-active': MyColor.primary,
+  '--slider-inactive': MyColor.palePink,
+} as React.CSSProperties;
+
+function openLocations(): void {
+  CustomAlertDialog.customAlertDialog(<Locations />);
+}
+
+/** Where and whom to look for; every value lives in the shared `HomeController`. */
+export function FilterBottomSheet() {
+  const controller = useController(registry.find(HomeController));
+  const close = useOverlayClose();
+  const { distanceKm, ageRange, genderOptions } = controller;
+
+  return (
+    <div className={styles.sheet}>
+      <BottomSheetBar />
+      <Drawer.Title className={styles.heading} style={headingStyle}>
+        Filter
+      </Drawer.Title>
+      <CustomDivider space={20} color={MyColor.ink} />
+
+      <LabelTextField
+        labelText="Location"
+        hintText="Enter Address"
+        controller={controller.locationInput}
+        readOnly={true}
+        onChanged={() => {}}
+        onTap={openLocations}
+        suffixIcon={
+          <button type="button" className={styles.arrow} aria-label="Choose address" onClick={openLocations}>
+            <CustomSvgPicture image="assets/images/arrow_down.svg" height={5} width={5} fit="contain" />
+          </button>
+        }
+      />
+
+      <h3 className={styles.heading} style={headingStyle}>
+        Distance
+      </h3>
+      <Slider.Root
+        className={styles.slider}
+        style={distanceColors}
+        min={DISTANCE_MIN}
+        max={DISTANCE_MAX}
+        step={DISTANCE_STEP}
+        value={[distanceKm]}
+        onValueChange={([value]) => {
+          if (value !== undefined) controller.setDistance(value);
+        }}
+      >
+        <Slider.Track className={styles.track}>
+          <Slider.Range className={styles.range} />
+        </Slider.Track>
+        <Slider.Thumb className={styles.thumb} aria-label="Distance" aria-valuetext={`${distanceKm} Km`}>
+          <span className={styles.valueLabel} style={valueLabelStyle}>
+            {`${distanceKm} Km`}
+          </span>
+        </Slider.Thumb>
+      </Slider.Root>
+
+      <h3 className={styles.heading} style={headingStyle}>
+        Age
+      </h3>
+      <Slider.Root
+        className={styles.slider}
+        style={ageColors}
+        min={AGE_MIN}
+        max={AGE_MAX}
+        step={1}
+        minStepsBetweenThumbs={0}
+        value={[...ageRange]}
+        onValueChange={([start, end]) => {
+          if (start !== undefined && end !== undefined) controller.setAgeRange([start, end]);
+        }}
+      >
+        <Slider.Track className={styles.track}>
+          <Slider.Range className={styles.range} />
+        </Slider.Track>
+        {ageRange.map((age, thumb) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the two thumbs are the start and the end
+          <Slider.Thumb key={thumb} className={styles.thumb} aria-label="Age">
+            <span className={styles.valueLabel} style={valueLabelStyle}>
+              {Math.round(age)}
+            </span>
+          </Slider.Thumb>
+        ))}
+      </Slider.Root>
+
+      <h3 className={styles.heading} style={headingStyle}>
+        Intersted In
+      </h3>
+      <ul className={styles.genders}>
+        {genderOptions.map((record, index) => (
+          <li key={record.genders}>
+            <button
+              type="button"
+              className={styles.tap}
+              aria-pressed={record.status}
+              onClick={() => controller.changeStatus(index)}
+            >
+              <CustomGradiantButton
+                text={record.genders}
+                textColor={record.status ? MyColor.primary : MyColor.white}
+                isOutlined={record.status}
+                verticalSpace={10}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+
+      <div className={styles.actions}>
+        <button type="button" className={styles.tap} onClick={close}>
+          <CustomGradiantButton
+            text="Other"
+            textColor={MyColor.primary}
+            isOutlined={true}
+            verticalSpace={13}
+          />
+        </button>
+        <button type="button" className={styles.tap} onClick={close}>
+          <CustomGradiantButton
+            text="Apply"
+            textColor={MyColor.white}
+            isOutlined={false}
+            verticalSpace={15}
+          />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { DrawerHandle } from '../../../../data/controller/home/drawer_handle';
+import { useBackInterceptor, useScreenVisible } from '../../../../platform/screen';
+import { DrawerMotion } from './drawer_motion';
+import styles from './zoom_drawer.module.css';
+
+/** Share of the width the main layer slides when open; the menu slides in by as much. */
+const SLIDE = 0.65;
+/** How much the main layer shrinks when open (to 70 %). */
+const SHRINK = 0.3;
+const DURATION_MS = 500;
+const DRAG_SLOP = 8;
+
+export interface ZoomDrawerProps {
+  handle: DrawerHandle;
+  menu: ReactNode;
+  /** Pointers that start inside an element matching this pan something else (the card deck). */
+  noDragSelector: string;
+  children: ReactNode;
+}
+
+interface Pan {
+  id: number;
+  startX: number;
+  startY: number;
+  startValue: number;
+  dragging: boolean;
+}
+
+const frameClock = {
+  requestFrame: (callback: (timeMs: number) => void) => requestAnimationFrame(callback),
+  cancelFrame: (handle: number) => cancelAnimationFrame(handle),
+};
+
+/**
+ * A side drawer behind the page: opening slides the page right, shrinks it and rounds its
+ * corners while the menu slides in from the left. Frames write transforms through refs.
+ */
+export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawerProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const mainRef = useRef<HTMLDivElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const motionRef = useRef<DrawerMotion | null>(null);
+  const openerRef = useRef<Element | null>(null);
+  const [open, setOpen] = useState(handle.isOpen);
+  const visible = useScreenVisible();
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    const main = mainRef.current;
+    const menuLayer = menuRef.current;
+    if (!host || !main || !menuLayer) return;
+    const paint = (value: number) => {
+      const slide = host.clientWidth * SLIDE;
+      main.style.transform = `translate3d(${slide * value}px, 0, 0) scale(${1 - SHRINK * value})`;
+      main.dataset.shifted = String(value > 0);
+      menuLayer.style.transform = `translate3d(${-slide * (1 - value)}px, 0, 0)`;
+      menuLayer.style.visibility = value > 0 ? 'visible' : 'hidden';
+    };
+    const motion = new DrawerMotion(DURATION_MS, frameClock, paint);
+    motionRef.current = motion;
+    motion.jumpTo(handle.isOpen ? 1 : 0);
+
+    const unsubscribe = handle.subscribe((isOpen) => {
+      if (isOpen) openerRef.current = document.activeElement;
+      setOpen(isOpen);
+      motion.animateTo(isOpen ? 1 : 0);
+    });
+
+    // A horizontal pan anywhere but over the deck drags the drawer; vertical ones scroll the page.
+    let pan: Pan | null = null;
+    let swallowClick = false;
+    const onPointerDown = (event: PointerEvent) => {
+      if (pan || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      if (event.target instanceof Element && event.target.closest(noDragSelector)) return;
+      swallowClick = false;
+      pan = {
+        id: event.pointerId,
+        startX: event.clientX,
+        startY: event.clientY,
+        startValue: motion.value,
+        dragging: false,
+      };
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!pan || event.pointerId !== pan.id) return;
+      const dx = event.clientX - pan.startX;
+      if (!pan.dragging) {
+        const dy = event.clientY - pan.startY;
+        if (Math.hypot(dx, dy) < DRAG_SLOP) return;
+        if (Math.abs(dy) > Math.abs(dx)) {
+          pan = null;
+          return;
+        }
+        pan.dragging = true;
+        try {
+          host.setPointerCapture(event.pointerId);
+        } catch {
+          // Synthetic pointers have nothing to capture.
+        }
+      }
+      const value = pan.startValue + dx / (host.clientWidth * SLIDE);
+      motion.jumpTo(Math.min(1, Math.max(0, value)));
+    };
+    const onPointerEnd = (event: PointerEvent) => {
+      if (!pan || event.pointerId !== pan.id) return;
+      const wasDragging = pan.dragging;
+      pan = null;
+      if (host.hasPointerCapture(event.pointerId)) host.releasePointerCapture(event.pointerId);
+      if (!wasDragging) return;
+      swallowClick = event.type === 'pointerup';
+      const shouldOpen = motion.value > 0.5;
+      if (shouldOpen === handle.isOpen) motion.animateTo(shouldOpen ? 1 : 0);
+      else if (shouldOpen) handle.open();
+      else handle.close();
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const listeners = [
+      ['pointerdown', onPointerDown],
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerEnd],
+      ['pointercancel', onPointerEnd],
+    ] as const;
+    for (const [type, listener] of listeners) host.addEventListener(type, listener);
+    host.addEventListener('click', onClick, true);
+    return () => {
+      for (const [type, listener] of listeners) host.removeEventListener(type, listener);
+      host.removeEventListener('click', onClick, true);
+      unsubscribe();
+      motion.dispose();
+      motionRef.current = null;
+    };
+  }, [handle, noDragSelector]);
+
+  useEffect(() => {
+    if (visible) motionRef.current?.resume();
+    else motionRef.current?.pause();
+  }, [visible]);
+
+  // Keyboard focus follows the drawer: into the menu on open, back to the opener on close.
+  useEffect(() => {
+    const menuLayer = menuRef.current;
+    if (!menuLayer) return;
+    if (open) {
+      menuLayer.querySelector<HTMLElement>('button, a[href]')?.focus();
+      return;
+    }
+    const opener = openerRef.current;
+    openerRef.current = null;
+    if (opener instanceof HTMLElement && (menuLayer.contains(document.activeElement) || isBodyFocused())) {
+      opener.focus();
+    }
+  }, [open]);
+
+  useBackInterceptor(open ? () => handle.close() : null);
+
+  return (
+    <div ref={hostRef} className={styles.host}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the entries closes the drawer, as Escape does */}
+      <div
+        ref={menuRef}
+        className={styles.menu}
+        inert={!open}
+        onClick={(event) => {
+          if (event.target instanceof Element && !event.target.closest('button, a')) handle.close();
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') handle.close();
+        }}
+      >
+        {menu}
+      </div>
+      <div ref={mainRef} className={styles.main} inert={open} data-open={open}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function isBodyFocused(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
+}

@@ -26,6 +26,7 @@ const palette = {
   white: '#FFFFFF',
   black: '#000000',
   yellow: '#FFEB3B',
+  gold: '#FFD900',
   orange: '#FF9800',
   transparent: 'transparent',
   greyColorWithShadeFiveHundred: '#9E9E9E',
@@ -37,6 +38,7 @@ const palette = {
   borderLight: '#EFF1F3',
   borderDark: '#8B929C',
   shadowLight: '#EAEAEA',
+  subtitleGrey: '#747475',
 
   /** Brand gradient stops, evenly spaced. */
   gradient: ['#F76F96', '#F66D95', '#EB507E', '#E64375'] as const,

@@ -1,4 +1,5 @@
-// Placeholder until the screen is built.
+import { EntryScreenFrame } from './entry_screen_frame';
+
 export function EnterRegistrationEmailScreen() {
-  return <main>EnterRegistrationEmailScreen</main>;
+  return <EntryScreenFrame kind="registerEmail" />;
 }

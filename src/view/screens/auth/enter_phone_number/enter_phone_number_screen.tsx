@@ -1,4 +1,5 @@
-// Placeholder until the screen is built.
+import { EntryScreenFrame } from '../enter_email/entry_screen_frame';
+
 export function EnterPhoneNumberScreen() {
-  return <main>EnterPhoneNumberScreen</main>;
+  return <EntryScreenFrame kind="phone" />;
 }

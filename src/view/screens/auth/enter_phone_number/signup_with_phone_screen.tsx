@@ -1,4 +1,5 @@
-// Placeholder until the screen is built.
+import { EntryScreenFrame } from '../enter_email/entry_screen_frame';
+
 export function EnterPhoneNumberRegistrationScreen() {
-  return <main>EnterPhoneNumberRegistrationScreen</main>;
+  return <EntryScreenFrame kind="registerPhone" />;
 }

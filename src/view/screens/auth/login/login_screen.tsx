@@ -1,4 +1,114 @@
-// Placeholder until the screen is built.
+import { MyColor } from '../../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { LoginController } from '../../../../data/controller/auth/login_controller';
+import { SocialLoginController } from '../../../../data/controller/auth/social_login_controller';
+import { ThemeController } from '../../../../data/controller/common/theme_controller';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { useBarStyle, useScreenSetup } from '../../../../platform/screen';
+import { FormKey, FormScope } from '../../../../platform/text_input';
+import { tr } from '../../../../platform/translation';
+import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { WillPopWidget } from '../../../components/will_pop_widget';
+import styles from './login_screen.module.css';
+import { onWhiteGrey, onWhiteText } from './widget/on_white';
+import { SocialLoginSection } from './widget/social_login_section';
+
+const titleStyle = css(copyWith(boldOverLarge, { fontSize: 25, color: onWhiteText }));
+const subtitleStyle = css(copyWith(regularDefault, { color: onWhiteGrey }));
+const plainPiece = css(copyWith(regularDefault, { fontWeight: 500, color: onWhiteGrey }));
+const linkPiece = css(copyWith(regularDefault, { fontWeight: 500, color: MyColor.primary }));
+
+function TermsLine() {
+  return (
+    <p className={styles.terms}>
+      <span className={styles.piece} style={plainPiece}>
+        {tr('I accept all the')}
+      </span>
+      <button
+        type="button"
+        className={`${styles.link} ${styles.piece}`}
+        style={linkPiece}
+        onClick={() => navigator.push('/terms-and-conditions-screen')}
+      >
+        {tr('Terms & Conditions')}
+      </button>
+      <span className={styles.piece} style={plainPiece}>
+        &amp;
+      </span>
+      <button
+        type="button"
+        className={`${styles.link} ${styles.piece}`}
+        style={linkPiece}
+        onClick={() => navigator.push('/privacy-screen')}
+      >
+        {tr('Privacy  Policy')}
+      </button>
+    </p>
+  );
+}
+
+/** The sign-in choice: e-mail or phone number, the social row and the terms line; it checks nothing. */
 export function LoginScreen() {
-  return <main>LoginScreen</main>;
+  const { form } = useScreenSetup(() => {
+    registry.put(LoginController, new LoginController());
+    registry.put(SocialLoginController, new SocialLoginController());
+    return { form: new FormKey() };
+  });
+  useController(registry.find(LoginController));
+  const theme = useController(registry.find(ThemeController));
+  useBarStyle({
+    statusBarColor: MyColor.primary,
+    statusBarLightIcons: true,
+    navigationBarColor: MyColor.primary,
+    navigationBarLightIcons: theme.isDark,
+  });
+
+  return (
+    <WillPopWidget nextRoute="">
+      <main className={styles.page}>
+        <div className={styles.column}>
+          <img className={styles.logo} src="assets/images/logo.png" alt="" height={100} />
+          <h1 className={styles.title} style={titleStyle}>
+            Signup to Continue
+          </h1>
+          <p className={styles.subtitle} style={subtitleStyle}>
+            Please login to continue
+          </p>
+          <FormScope.Provider value={form}>
+            <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+              <button
+                type="button"
+                className={styles.tap}
+                onClick={() => navigator.push('/enter-email-screen')}
+              >
+                <CustomGradiantButton
+                  text="Continue with Email"
+                  textColor={MyColor.white}
+                  isOutlined={false}
+                  verticalSpace={15}
+                />
+              </button>
+              <button
+                type="button"
+                className={styles.tap}
+                onClick={() => navigator.push('/enter-phone-numeber-screen')}
+              >
+                <CustomGradiantButton
+                  text="Continue with Phone Number"
+                  textColor={MyColor.primary}
+                  isOutlined={true}
+                  verticalSpace={15}
+                />
+              </button>
+              <div className={styles.social}>
+                <SocialLoginSection />
+              </div>
+              <TermsLine />
+            </form>
+          </FormScope.Provider>
+        </div>
+      </main>
+    </WillPopWidget>
+  );
 }

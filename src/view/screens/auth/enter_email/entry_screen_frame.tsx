@@ -1,0 +1,128 @@
+import { type CSSProperties, useState } from 'react';
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
+import { FocusNode, TextEditingController } from '../../../../platform/text_input';
+import { tr } from '../../../../platform/translation';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { LabelTextField } from '../../../components/text-field/label_text_field';
+import { onWhiteGrey } from '../login/widget/on_white';
+import { CountrySelector } from '../profile_complete/widget/country_selector';
+import styles from './entry_screen_frame.module.css';
+import { continueToVerification, type EntryScreenKind, entryScreens } from './entry_screens';
+
+const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
+const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);
+const { color: _lineColor, ...questionStyle } = css(copyWith(regularDefault, { fontWeight: 500 }));
+const linkStyle = css(copyWith(regularDefault, { fontWeight: 500, color: MyColor.primary }));
+const pageVars = { '--on-light-grey': onWhiteGrey } as CSSProperties;
+
+const texts = {
+  email: {
+    title: 'Enter email',
+    subtitle: 'Please enter your email to continue',
+    hint: 'Enter your email',
+  },
+  phone: {
+    title: 'Enter phone number',
+    subtitle: 'Please enter your code to continue',
+    hint: 'Enter your phone number',
+  },
+};
+
+/** The e-mail and phone entry screens: one frame, four variants, one shared controller. */
+export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
+  const spec = entryScreens[kind];
+  const text = spec.isPhone ? texts.phone : texts.email;
+  const { controller, passwordFocus, confirmFocus } = useScreenSetup(() => ({
+    // A sign-up twin opened over its sign-in screen gets that screen's instance.
+    controller: registry.put(ProfileCompleteController, new ProfileCompleteController()),
+    passwordFocus: new FocusNode(),
+    confirmFocus: new FocusNode(),
+  }));
+  // Nothing reads the confirmation; it stays with this screen.
+  const [confirmInput] = useState(() => new TextEditingController());
+  useController(controller);
+  usePostFrame(() => void controller.getCountryData());
+  const noop = () => {};
+
+  return (
+    <div className={styles.page} style={{ ...pageVars, backgroundColor: ThemeColor.scaffoldBg }}>
+      <CustomAppBar title="" />
+      <main className={styles.body}>
+        <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+          <h2 className={styles.title} style={titleStyle}>
+            {text.title}
+          </h2>
+          <p className={`${styles.subtitle} ${styles.secondary}`} style={subtitleStyle}>
+            {text.subtitle}
+          </p>
+          <LabelTextField
+            hideLabel={true}
+            hintText={text.hint}
+            controller={controller.phoneOrEmailInput}
+            focusNode={controller.phoneFocus}
+            nextFocus={passwordFocus}
+            keyboardType={spec.isPhone ? 'phone' : 'emailAddress'}
+            autoComplete={spec.isPhone ? 'tel-national' : 'email'}
+            inputAction="next"
+            prefixIcon={
+              spec.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
+            }
+            onChanged={noop}
+          />
+          <LabelTextField
+            hideLabel={true}
+            hintText="Password"
+            controller={controller.passwordInput}
+            focusNode={passwordFocus}
+            nextFocus={spec.hasConfirm ? confirmFocus : undefined}
+            isPassword={true}
+            inputAction="next"
+            autoComplete={spec.hasConfirm ? 'new-password' : 'current-password'}
+            onChanged={noop}
+          />
+          {spec.hasConfirm && (
+            <LabelTextField
+              hideLabel={true}
+              hintText="Confirm Password"
+              controller={confirmInput}
+              focusNode={confirmFocus}
+              isPassword={true}
+              inputAction="next"
+              autoComplete="new-password"
+              onChanged={noop}
+            />
+          )}
+          <button type="button" className={styles.tap} onClick={() => continueToVerification(kind)}>
+            <CustomGradiantButton
+              text="Continue"
+              textColor={MyColor.white}
+              isOutlined={false}
+              verticalSpace={15}
+            />
+          </button>
+          {spec.signUpRoute !== undefined && (
+            <p className={styles.signUp}>
+              <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>
+                {tr("Don't have an account?")}
+              </span>
+              <button
+                type="button"
+                className={`${styles.link} ${styles.piece}`}
+                style={linkStyle}
+                onClick={() => navigator.push(spec.signUpRoute ?? '')}
+              >
+                {tr('SignUp')}
+              </button>
+            </p>
+          )}
+        </form>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../../../platform/app_services';
+import { continueToVerification, type EntryScreenKind } from './entry_screens';
+
+const routes: Record<EntryScreenKind, string> = {
+  email: '/enter-email-screen',
+  registerEmail: '/register-email-screen',
+  phone: '/enter-phone-numeber-screen',
+  registerPhone: '/register-phone-screen',
+};
+
+describe('entry screens', () => {
+  beforeEach(() => {
+    navigator.setRouteNames(['/login_screen', ...Object.values(routes), '/verification-code-screen']);
+  });
+
+  it.each([
+    ['email', [true]],
+    ['registerEmail', undefined],
+    ['phone', [true]],
+    ['registerPhone', [true]],
+  ] as const)('"Continue" on %s opens the verification screen with %j', (kind, expected) => {
+    navigator.start('/login_screen', '/login_screen');
+    navigator.push(routes[kind]);
+    continueToVerification(kind);
+    expect(navigator.current?.name).toBe('/verification-code-screen');
+    expect(navigator.current?.arguments).toEqual(expected);
+    expect(navigator.previous?.name).toBe(routes[kind]);
+  });
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Drawer } from 'vaul';
+import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
+import { copyWith, css, regularDefault } from '../../../../../core/utils/style';
+import { boxShadow, MyUtils } from '../../../../../core/utils/util';
+import type { ProfileCompleteController } from '../../../../../data/controller/account/profile_complete_controller';
+import type { Countries } from '../../../../../data/model/country_model/country_model';
+import { tr } from '../../../../../platform/translation';
+import { BottomSheetBar } from '../../../../components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheetPlus } from '../../../../components/bottom-sheet/custom_bottom_sheet_plus';
+import { BottomSheetCard } from '../../../../components/card/bottom_sheet_card';
+import { useOverlayClose } from '../../../../components/overlay/overlay_host';
+import { LabelTextField } from '../../../../components/text-field/label_text_field';
+import styles from './country_bottom_sheet.module.css';
+import { CountryFlag } from './country_flag';
+
+// The row cards stay white in both themes, so their text keeps the light theme's text colour.
+const rowTextStyle = css(copyWith(regularDefault, { color: MyColor.black }));
+const searchFill = withOpacity(MyColor.midGrey, 1);
+
+function SearchIcon() {
+  return (
+    <span className={styles.searchIcon}>
+      <svg
+        width={18}
+        height={18}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        aria-hidden="true"
+      >
+        <path d="m21 21-4.34-4.34" />
+        <circle cx="11" cy="11" r="8" />
+      </svg>
+    </span>
+  );
+}
+
+function CountryRow({ country, onChoose }: { country: Countries; onChoose: (country: Countries) => void }) {
+  return (
+    <li>
+      <button type="button" className={styles.row} onClick={() => onChoose(country)}>
+        <BottomSheetCard
+          topSpace={7}
+          innerSpace={15}
+          child={
+            <span className={styles.rowContent}>
+              <CountryFlag countryCode={country.countryCode} />
+              <span className={styles.rowText} style={rowTextStyle}>
+                {`${country.dialCode ?? ''}  ${tr(country.country ?? '')}`}
+              </span>
+            </span>
+          }
+        />
+      </button>
+    </li>
+  );
+}
+
+/** The picker's content; it redraws itself on every change of the search text. */
+function CountryPicker({ controller }: { controller: ProfileCompleteController }) {
+  const close = useOverlayClose();
+  const [, redraw] = useState(0);
+  // The list always shows what the search text selects, also when the sheet opens again.
+  useState(() => controller.syncShownCountries());
+
+  const choose = (country: Countries) => {
+    const name = country.country ?? '';
+    controller.countryInput.text = name;
+    controller.setCountryNameAndCode(name, country.countryCode ?? '', country.dialCode ?? '');
+    close();
+    // A field that still held the focus would keep the keyboard up.
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement) active.blur();
+  };
+
+  return (
+    <div className={styles.panel} style={{ boxShadow: boxShadow(MyUtils.getShadow()) }}>
+      <Drawer.Title className={styles.srOnly}>{tr('Choose country')}</Drawer.Title>
+      <BottomSheetBar />
+      <div className={styles.search}>
+        <LabelTextField
+          labelText=""
+          hintText={`${tr('Search Country')}${controller.countryList.length}`}
+          controller={controller.countryInput}
+          prefixIcon={<SearchIcon />}
+          keyboardType="text"
+          inputAction="done"
+          fillColor={searchFill}
+          autoComplete="off"
+          onChanged={(text) => {
+            controller.filterCountries(text);
+            redraw((n) => n + 1);
+          }}
+        />
+      </div>
+      <ul className={styles.list} aria-label={tr('Countries')}>
+        {controller.shownCountryList.map((country, index) => (
+          <CountryRow key={country.countryCode ?? index} country={country} onChoose={choose} />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export const CountryBottomSheet = {
+  /** Opens the country picker for `controller` over the current screen and returns at once. */
+  profileCompleteCountryBottomSheet(controller: ProfileCompleteController): void {
+    CustomBottomSheetPlus.show(<CountryPicker controller={controller} />, withOpacity(MyColor.midGrey, 20));
+  },
+};

@@ -1,4 +1,29 @@
-// Placeholder until the screen is built.
+import { ThemeColor } from '../../../core/utils/my_color';
+import { ProfileController } from '../../../data/controller/account/profile_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useScreenSetup } from '../../../platform/screen';
+import { tr } from '../../../platform/translation';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import styles from './edit_profile_screen.module.css';
+import { EditProfileForm } from './widget/edit_profile_form';
+
+/** The edit-profile form over the profile screen, on that screen's controller when it is alive. */
 export function EditProfileScreen() {
-  return <main>EditProfileScreen</main>;
+  useScreenSetup(() => registry.put(ProfileController, new ProfileController()));
+  return (
+    <div className={styles.page}>
+      <button type="button" className={styles.back} aria-label={tr('Back')} onClick={() => navigator.back()}>
+        {/* Ink would vanish on the dark page; the arrow follows the icon colour. */}
+        <CustomSvgPicture
+          image="assets/images/arrow_back.svg"
+          width={20}
+          height={20}
+          color={ThemeColor.icon}
+        />
+      </button>
+      <main className={styles.body}>
+        <EditProfileForm />
+      </main>
+    </div>
+  );
 }

@@ -1,4 +1,27 @@
-// Placeholder until the screen is built.
+import { ThemeColor } from '../../../core/utils/my_color';
+import { ProfileController } from '../../../data/controller/account/profile_controller';
+import { navigator, registry } from '../../../platform/app_services';
+import { useController } from '../../../platform/controller';
+import { useScreenSetup } from '../../../platform/screen';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { GradientAction } from '../account/widget/gradient_action';
+import styles from './profile_screen.module.css';
+import { ProfileTopSection } from './widget/profile_top_section';
+
+/** The user's own account page; the route and the shell's fifth tab both show it. */
 export function ProfileScreen() {
-  return <main>ProfileScreen</main>;
+  useController(useScreenSetup(() => registry.put(ProfileController, new ProfileController())));
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Profile" centerTitle bgColor={ThemeColor.appBarBg} />
+      <main className={styles.body}>
+        <ProfileTopSection />
+        <GradientAction
+          className={styles.logout}
+          text="Logout"
+          onTap={() => navigator.clearAndOpen('/login_screen')}
+        />
+      </main>
+    </div>
+  );
 }

@@ -1,4 +1,32 @@
-// Placeholder until the screen is built.
+import { ThemeColor } from '../../../../core/utils/my_color';
+import { copyWith, css, regularDefault, regularExtraLarge } from '../../../../core/utils/style';
+import { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
+import { registry } from '../../../../platform/app_services';
+import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
+import { tr } from '../../../../platform/translation';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import styles from './change_password_screen.module.css';
+import { ChangePasswordForm } from './widget/change_password_form';
+
+const headingStyle = css(copyWith(regularExtraLarge, { fontWeight: 500, color: ThemeColor.titleLarge }));
+const textStyle = css(regularDefault);
+
 export function ChangePasswordScreen() {
-  return <main>ChangePasswordScreen</main>;
+  useScreenSetup(() => registry.put(ChangePasswordController, new ChangePasswordController()));
+  // An instance still registered from an earlier visit would show its old entries.
+  usePostFrame(() => registry.find(ChangePasswordController).clearData());
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Change Password" />
+      <main className={styles.body}>
+        <h2 className={styles.heading} style={headingStyle}>
+          {tr('Create new password')}
+        </h2>
+        <p className={styles.text} style={{ ...textStyle, color: undefined }}>
+          {tr('Please provide a strong password to protect your account')}
+        </p>
+        <ChangePasswordForm />
+      </main>
+    </div>
+  );
 }

@@ -1,4 +1,118 @@
-// Placeholder until the screen is built.
+import { ThemeColor } from '../../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { AddProfileDetailsController } from '../../../../data/controller/auth/auth/add_profile_details';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { useScreenSetup } from '../../../../platform/screen';
+import { FocusNode } from '../../../../platform/text_input';
+import { tr } from '../../../../platform/translation';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { LabelTextField } from '../../../components/text-field/label_text_field';
+import { GradientAction } from '../../account/widget/gradient_action';
+import styles from './add_profile_details.module.css';
+import { PickImageWidget } from './widgets/pick_image';
+
+const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
+const subtitleStyle = css(copyWith(regularDefault, { color: ThemeColor.secondaryText }));
+
 export function AddProfileDetailsScreen() {
-  return <main>AddProfileDetailsScreen</main>;
+  const { controller, focus } = useScreenSetup(() => ({
+    controller: registry.put(AddProfileDetailsController, new AddProfileDetailsController()),
+    // "Next" moves down the form, entry by entry.
+    focus: {
+      email: new FocusNode(),
+      phone: new FocusNode(),
+      dateOfBirth: new FocusNode(),
+      address: new FocusNode(),
+    },
+  }));
+  useController(controller);
+  const ignore = () => {};
+  // The calendar's code is loaded only when the date field asks for it.
+  const selectDate = () =>
+    void controller.selectDate(async (options) => {
+      const { showBirthDatePicker } = await import('./widgets/birth_date_picker');
+      return showBirthDatePicker(options);
+    });
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="" />
+      <main className={styles.body}>
+        <h2 className={styles.title} style={titleStyle}>
+          Add profile details
+        </h2>
+        <p className={styles.subtitle} style={subtitleStyle}>
+          Please add your profile details here
+        </p>
+        <div className={styles.photo}>
+          <PickImageWidget image="" onTap={ignore} />
+        </div>
+        <div className={styles.fields}>
+          <LabelTextField
+            labelText="Name"
+            hintText="Enter your name"
+            controller={controller.nameController}
+            keyboardType="text"
+            nextFocus={focus.email}
+            autoComplete="name"
+            onChanged={ignore}
+          />
+          <LabelTextField
+            labelText="Email Address"
+            hintText="Enter your email"
+            controller={controller.emailController}
+            keyboardType="emailAddress"
+            focusNode={focus.email}
+            nextFocus={focus.phone}
+            onChanged={ignore}
+          />
+          <LabelTextField
+            labelText="Phone No."
+            hintText="Enter your phone number"
+            controller={controller.phoneController}
+            keyboardType="phone"
+            focusNode={focus.phone}
+            nextFocus={focus.dateOfBirth}
+            onChanged={ignore}
+          />
+          <LabelTextField
+            labelText="Date of Birth"
+            hintText="Select your date of birth"
+            controller={controller.dateOfBirthController}
+            focusNode={focus.dateOfBirth}
+            nextFocus={focus.address}
+            readOnly
+            autoComplete="off"
+            onTap={selectDate}
+            suffixIcon={
+              <button
+                type="button"
+                className={styles.calendarButton}
+                aria-label={tr('Select your date of birth')}
+                onClick={selectDate}
+              >
+                <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
+              </button>
+            }
+            onChanged={ignore}
+          />
+          <LabelTextField
+            labelText="Enter Address"
+            hintText="Enter your address"
+            controller={controller.addressController}
+            keyboardType="text"
+            focusNode={focus.address}
+            autoComplete="street-address"
+            onChanged={ignore}
+          />
+        </div>
+        <GradientAction
+          className={styles.continue}
+          text="Continue"
+          onTap={() => navigator.push('/select-gender-screen')}
+        />
+      </main>
+    </div>
+  );
 }

@@ -1,4 +1,48 @@
-// Placeholder until the screen is built.
+import { MyColor } from '../../../../core/utils/my_color';
+import { boldLarge, css } from '../../../../core/utils/style';
+import { IdealMatchController } from '../../../../data/controller/auth/auth/ideal_match_controller';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { useScreenSetup } from '../../../../platform/screen';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { WizardFrame } from '../select_gender/widget/wizard_frame';
+import styles from './ideal_match_screen.module.css';
+
+const nameStyle = css(boldLarge);
+
 export function IdealMatchScreen() {
-  return <main>IdealMatchScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(IdealMatchController, new IdealMatchController())),
+  );
+  return (
+    <WizardFrame
+      heading="Ideal Match"
+      line="What are you hoping to find here on quintra"
+      background={MyColor.offWhite}
+      onContinue={() => navigator.push('/bottom_nav_bar')}
+    >
+      <ul className={styles.list}>
+        {controller.idealMatchOptions.map((option, index) => (
+          <li key={option.name}>
+            <button
+              type="button"
+              className={option.status ? `${styles.card} ${styles.selected}` : styles.card}
+              aria-pressed={option.status}
+              onClick={() => controller.changeTapStatus(index)}
+            >
+              <span className={styles.square}>
+                <CustomSvgPicture image={option.image} width={20} height={20} color={MyColor.white} />
+              </span>
+              <span className={styles.texts}>
+                <span className={styles.name} style={nameStyle}>
+                  {option.name}
+                </span>
+                <span className={styles.subTitle}>{option.subTitle}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </WizardFrame>
+  );
 }

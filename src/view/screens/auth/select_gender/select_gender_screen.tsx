@@ -1,4 +1,69 @@
-// Placeholder until the screen is built.
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { SelectGenderController } from '../../../../data/controller/auth/auth/select_gender_controller';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { useScreenSetup } from '../../../../platform/screen';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import styles from './select_gender_screen.module.css';
+import { WizardFrame } from './widget/wizard_frame';
+
+interface GenderTileProps {
+  label: string;
+  picture: string;
+  padding: number;
+  selected: boolean;
+  onTap: () => void;
+}
+
+function GenderTile({ label, picture, padding, selected, onTap }: GenderTileProps) {
+  const size = 150 - 2 * padding;
+  return (
+    <button
+      type="button"
+      className={selected ? `${styles.tile} ${styles.selected}` : styles.tile}
+      style={{ padding }}
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <CustomSvgPicture
+        image={picture}
+        width={size}
+        height={size}
+        // Ink would vanish on the dark page; an unselected picture follows the text colour.
+        color={selected ? MyColor.primary : ThemeColor.primaryText}
+      />
+    </button>
+  );
+}
+
 export function SelectGenderScreen() {
-  return <main>SelectGenderScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(SelectGenderController, new SelectGenderController())),
+  );
+  const toggle = () => controller.toggleGender();
+  return (
+    <WizardFrame
+      heading="Select Gender"
+      line="Please select your gender"
+      onContinue={() => navigator.push('/select-interest-screen')}
+    >
+      <div className={styles.tiles}>
+        <GenderTile
+          label="Men"
+          picture="assets/images/men.png"
+          padding={35}
+          selected={controller.menSelected}
+          onTap={toggle}
+        />
+        <GenderTile
+          label="Women"
+          picture="assets/images/women.png"
+          padding={30}
+          selected={!controller.menSelected}
+          onTap={toggle}
+        />
+      </div>
+    </WizardFrame>
+  );
 }

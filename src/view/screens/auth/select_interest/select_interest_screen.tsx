@@ -1,4 +1,45 @@
-// Placeholder until the screen is built.
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { SelectInterestController } from '../../../../data/controller/auth/auth/select_interest_controller';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { useScreenSetup } from '../../../../platform/screen';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { WizardFrame } from '../select_gender/widget/wizard_frame';
+import styles from './select_interest_screen.module.css';
+
 export function SelectInterstScreen() {
-  return <main>SelectInterstScreen</main>;
+  const controller = useController(
+    useScreenSetup(() => registry.put(SelectInterestController, new SelectInterestController())),
+  );
+  return (
+    <WizardFrame
+      heading="Select your interst"
+      line="Select a few of your interst to match with users who have similar things in common"
+      onContinue={() => navigator.push('/ideal-match-screen')}
+    >
+      <ul className={styles.grid}>
+        {controller.interests.map((interest, index) => (
+          <li key={interest.name} className={styles.cell}>
+            <button
+              type="button"
+              className={interest.status ? `${styles.chip} ${styles.selected}` : styles.chip}
+              aria-pressed={interest.status}
+              onClick={() => controller.tappedStatus(index)}
+            >
+              <span className={styles.icon}>
+                <CustomSvgPicture
+                  image={interest.image}
+                  width={20}
+                  height={15}
+                  // Ink would vanish on the dark page; an unselected chip follows the text colour.
+                  color={interest.status ? MyColor.white : ThemeColor.primaryText}
+                />
+              </span>
+              <span className={styles.name}>{interest.name}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </WizardFrame>
+  );
 }

@@ -1,0 +1,58 @@
+import {
+  ChangePasswordController,
+  confirmPasswordValidator,
+  validateCurrentPassword,
+  validateNewPassword,
+} from '../../../../../data/controller/account/change_password_controller';
+import { navigator, registry } from '../../../../../platform/app_services';
+import { useController } from '../../../../../platform/controller';
+import { useScreenSetup } from '../../../../../platform/screen';
+import { FormKey, FormScope } from '../../../../../platform/text_input';
+import { CustomTextField } from '../../../../components/text-field/custom_text_field';
+import { GradientAction } from '../../widget/gradient_action';
+import styles from './change_password_form.module.css';
+
+/** The three password entries and "Continue", which closes the screen once they pass. */
+export function ChangePasswordForm() {
+  const { controller, formKey, confirmValidator } = useScreenSetup(() => {
+    const controller = registry.find(ChangePasswordController);
+    return {
+      controller,
+      formKey: new FormKey(),
+      confirmValidator: confirmPasswordValidator(() => controller.newPasswordController.text),
+    };
+  });
+  useController(controller);
+  const ignore = () => {};
+  const submit = () => {
+    if (formKey.validate()) navigator.back();
+  };
+  return (
+    <FormScope value={formKey}>
+      <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+        <CustomTextField
+          labelText="Current Password"
+          controller={controller.currentPasswordController}
+          validator={validateCurrentPassword}
+          autoComplete="current-password"
+          onChanged={ignore}
+        />
+        <CustomTextField
+          labelText="New Password"
+          controller={controller.newPasswordController}
+          validator={validateNewPassword}
+          autoComplete="new-password"
+          onChanged={ignore}
+        />
+        <CustomTextField
+          labelText="Confirm Password"
+          controller={controller.confirmPasswordController}
+          validator={confirmValidator}
+          autoComplete="new-password"
+          onChanged={ignore}
+        />
+        <GradientAction className={styles.continue} text="Continue" onTap={submit} />
+      </form>
+    </FormScope>
+  );
+}

@@ -1,0 +1,41 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, ThemeColor } from '../../../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularDefault } from '../../../../../core/utils/style';
+import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
+import { GradientAction } from '../../../account/widget/gradient_action';
+import styles from './wizard_frame.module.css';
+
+export interface WizardFrameProps {
+  heading: string;
+  line: string;
+  onContinue: () => void;
+  /** A page of a fixed colour; its texts then keep colours that read on it in both themes. */
+  background?: Color;
+  children: ReactNode;
+}
+
+const headingStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
+const lineStyle = css(copyWith(regularDefault, { color: ThemeColor.secondaryText }));
+
+/** The frame the three preference steps share: heading, line, choices and "Continue". */
+export function WizardFrame({ heading, line, onContinue, background, children }: WizardFrameProps) {
+  const pageStyle: CSSProperties | undefined = background === undefined ? undefined : { background };
+  return (
+    <div
+      className={background === undefined ? styles.page : `${styles.page} ${styles.fixed}`}
+      style={pageStyle}
+    >
+      <CustomAppBar title="" bgColor={background} />
+      <main className={styles.body}>
+        <h2 className={styles.heading} style={headingStyle}>
+          {heading}
+        </h2>
+        <p className={styles.line} style={lineStyle}>
+          {line}
+        </p>
+        <div className={styles.choices}>{children}</div>
+        <GradientAction className={styles.continue} text="Continue" onTap={onContinue} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { MyColor } from '../../../../core/utils/my_color';
+import { navigator } from '../../../../platform/app_services';
+import { tr } from '../../../../platform/translation';
+import { CircleImageWidget } from '../../../components/circle_image_button';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { BuildCircleWidget } from '../../auth/profile_complete/widget/build_circle_widget';
+import styles from './pick_image_widgte.module.css';
+
+export interface PickImageWidgetProps {
+  /** A network address shows that picture; anything else the packaged one. */
+  image: string;
+}
+
+/** The profile card's avatar; its edit badge opens the edit-profile form. */
+export function PickImageWidget({ image }: PickImageWidgetProps) {
+  const network = image.includes('http');
+  return (
+    <div className={styles.stack}>
+      <div className={styles.avatar}>
+        <CircleImageWidget
+          width={70}
+          height={70}
+          image={network ? image : 'assets/images/profile.png'}
+          isAsset={!network}
+          onTap={() => {}}
+          label={tr('Profile photo')}
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.badge}
+        aria-label={tr('Edit profile')}
+        onClick={() => navigator.push('/edit_profile_screen')}
+      >
+        <BuildCircleWidget
+          padding={3}
+          color={MyColor.white}
+          child={
+            <BuildCircleWidget
+              padding={8}
+              color={MyColor.primary}
+              child={
+                <CustomSvgPicture
+                  image="assets/images/edit.svg"
+                  width={20}
+                  height={10}
+                  color={MyColor.white}
+                />
+              }
+            />
+          }
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { Fragment } from 'react';
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { boldMediumLarge, css, regularDefault } from '../../../../core/utils/style';
+import { profileEmail, profileName } from '../../../../data/controller/account/profile_controller';
+import { navigator } from '../../../../platform/app_services';
+import { CardColumn } from '../../../components/column_widget/card_column';
+import { CustomDivider } from '../../../components/divider/custom_divider';
+import { CircleShapeImage } from '../../../components/image/circle_shape_image';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { PickImageWidget } from './pick_image_widgte';
+import styles from './profile_top_section.module.css';
+
+const menu = [
+  { title: 'Personal Details', icon: 'assets/images/user_filled.svg', route: '/edit_profile_screen' },
+  {
+    title: 'Change Password',
+    icon: 'assets/images/menu/change_password.svg',
+    route: '/change_password_screen',
+  },
+  {
+    title: 'Terms & Conditions',
+    icon: 'assets/images/terms-and-conditions.svg',
+    route: '/terms-and-conditions-screen',
+  },
+  { title: 'Privacy  Policy', icon: 'assets/images/privacy_policy.svg', route: '/privacy-screen' },
+  { title: 'About', icon: 'assets/images/info.svg', route: '/about-screen' },
+] as const;
+
+const nameStyle = css(boldMediumLarge);
+// The colour comes from the style sheet, which follows the theme.
+const emailStyle = {
+  fontFamily: regularDefault.fontFamily,
+  fontSize: regularDefault.fontSize,
+  fontWeight: regularDefault.fontWeight,
+};
+
+/** The profile card: avatar, name, e-mail and the menu of account pages. */
+export function ProfileTopSection() {
+  return (
+    <section className={styles.card} style={{ background: ThemeColor.cardBg }}>
+      <PickImageWidget image="" />
+      <h2 className={styles.name} style={nameStyle}>
+        {profileName}
+      </h2>
+      <p className={styles.email} style={emailStyle}>
+        {profileEmail}
+      </p>
+      <nav className={styles.menu}>
+        {menu.map((row, index) => (
+          <Fragment key={row.route}>
+            <button type="button" className={styles.row} onClick={() => navigator.push(row.route)}>
+              <CircleShapeImage
+                image={row.icon}
+                imageColor={ThemeColor.icon}
+                circleColor={ThemeColor.circle}
+              />
+              <CardColumn header={row.title} color={ThemeColor.primaryText} />
+              <span className={styles.spacer} />
+              <CustomSvgPicture
+                image="assets/images/caret-right.svg"
+                width={20}
+                height={20}
+                color={ThemeColor.icon}
+              />
+            </button>
+            {index < menu.length - 1 && <CustomDivider space={10} color={MyColor.ink} />}
+          </Fragment>
+        ))}
+      </nav>
+    </section>
+  );
+}

@@ -1,0 +1,270 @@
+import { expect, type Page, test } from '@playwright/test';
+import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+
+const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
+
+type HarnessNavigator = { push(name: string, args?: unknown): boolean; back(): boolean };
+type HarnessWindow = { appNavigator: HarnessNavigator };
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const search = (page: Page) => route(page, '/search-connection-screen');
+const match = (page: Page) => route(page, '/match-screen');
+const profile = (page: Page) => route(page, '/partner-profile-screen');
+const favourites = (page: Page) => route(page, '/my-favourite-screen');
+const preview = (page: Page) => route(page, '/preview-image-screen');
+const scene = (page: Page) => search(page).getByRole('main', { name: 'Searching for a connection' });
+
+async function openHarness(page: Page) {
+  await page.goto(harness);
+  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+}
+
+function push(page: Page, name: string, args?: unknown) {
+  return page.evaluate(([n, a]) => (window as unknown as HarnessWindow).appNavigator.push(n as string, a), [
+    name,
+    args,
+  ] as const);
+}
+
+function back(page: Page) {
+  return page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.back());
+}
+
+/** Stops the page's clock where it stands, so only `runFor` moves it from here on. */
+async function pauseHere(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+      return;
+    } catch (error) {
+      // The clock ran on between reading it and pausing it: read it again.
+      if (attempt > 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+test.describe('connection search', () => {
+  test('opens the match screen 4 seconds after it starts', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/#/search-connection-screen');
+    await expect(scene(page).locator('img[data-ring]')).toHaveCount(6);
+    await pauseHere(page);
+    await page.clock.runFor(3500);
+    await expect(match(page)).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(match(page)).toBeVisible();
+    await expect(search(page)).toBeHidden();
+    await expect(page).toHaveURL(/#\/match-screen$/);
+    await page.clock.resume();
+  });
+
+  test('a search popped before its 4 seconds opens nothing afterwards', async ({ page }) => {
+    await page.clock.install();
+    await openHarness(page);
+    await push(page, '/search-connection-screen');
+    await expect(scene(page)).toBeVisible();
+    await pauseHere(page);
+    await page.clock.runFor(1000);
+    await back(page);
+    await expect(search(page)).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await expect(match(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    await page.clock.resume();
+  });
+
+  test('a search covered by another screen still opens the match on time', async ({ page }) => {
+    await page.clock.install();
+    await openHarness(page);
+    await push(page, '/search-connection-screen');
+    await expect(scene(page)).toBeVisible();
+    await pauseHere(page);
+    await push(page, '/languages_screen');
+    await expect(search(page)).toBeHidden();
+    await page.clock.runFor(4100);
+    await expect(match(page)).toBeVisible();
+    await expect(route(page, '/languages_screen')).toBeHidden();
+    await page.clock.resume();
+  });
+
+  test('turning the phone redraws the scene with the smaller emblem and portraits', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/#/search-connection-screen');
+    await expect(scene(page)).toBeVisible();
+    await pauseHere(page);
+    const sizes = () =>
+      scene(page).evaluate((main) => {
+        const width = (selector: string) =>
+          Array.from(main.querySelectorAll(selector)).map((img) => img.getBoundingClientRect().width);
+        return { emblem: width('img[src$="network.png"]'), portraits: [...new Set(width('img[data-ring]'))] };
+      });
+    expect(await sizes()).toEqual({ emblem: [412], portraits: [60] });
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(sizes).toEqual({ emblem: [366], portraits: [40] });
+    // Ring 0 of the landscape set: 45 right of the centre, the corner 30 left and above.
+    const first = await scene(page).locator('img[data-ring="0"]').boundingBox();
+    expect(first).toMatchObject({ x: 915 / 2 + 45 - 30, y: 412 / 2 - 30 });
+    await page.clock.resume();
+  });
+});
+
+test.describe('favourites', () => {
+  test('shows eleven tiles, names exactly as written, the last one alone in the sixth row', async ({
+    page,
+  }) => {
+    await page.goto('/#/my-favourite-screen');
+    const tiles = favourites(page).getByRole('button', { name: /,/ });
+    await expect(tiles).toHaveCount(11);
+    expect(
+      await exactText(
+        page,
+        '[data-route="/my-favourite-screen"] li:nth-child(5) button > span:nth-of-type(2)',
+      ),
+    ).toBe('Emma Davis ,18');
+    await expect(favourites(page).getByRole('button', { name: /Catherine Lee, 19/ })).toBeVisible();
+    const [tenth, last] = await Promise.all([tiles.nth(9).boundingBox(), tiles.nth(10).boundingBox()]);
+    expect(last?.y).toBeGreaterThan((tenth?.y ?? 0) + 1);
+    expect(last?.x).toBeLessThan(tenth?.x ?? 0);
+    await expect(favourites(page).getByRole('heading', { name: 'My Favourites' })).toBeVisible();
+  });
+
+  for (const [person, index] of [
+    ['the first tile', 0],
+    ['the last tile', 10],
+  ] as const) {
+    test(`${person} opens the partner profile of Mira Lane, and its back arrow returns`, async ({ page }) => {
+      await page.goto('/#/my-favourite-screen');
+      await favourites(page).getByRole('listitem').nth(index).getByRole('button').tap();
+      await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+      await expect(favourites(page)).toBeHidden();
+      await profile(page).getByRole('button', { name: 'Back' }).tap();
+      await expect(profile(page)).toHaveCount(0);
+      await expect(favourites(page)).toBeVisible();
+    });
+  }
+
+  test('a tile opens the profile from the keyboard too', async ({ page }) => {
+    await page.goto('/#/my-favourite-screen');
+    const first = favourites(page).getByRole('listitem').first().getByRole('button');
+    await expect(first).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+  });
+});
+
+test.describe('partner profile', () => {
+  test('shows the name, the occupation and all ten interests in order', async ({ page }) => {
+    await page.goto('/#/partner-profile-screen');
+    await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+    await expect(profile(page).getByText('Enterpreneur', { exact: true })).toBeVisible();
+    await expect(profile(page).getByRole('heading', { name: 'Interst' })).toBeVisible();
+    const about = await exactText(page, '[data-route="/partner-profile-screen"] section > p');
+    expect(about?.startsWith('Hey, I’m Sarah! I’m an entrepreneur who loves turning ideas')).toBe(true);
+    expect(about?.endsWith(' ')).toBe(true);
+    const chips = profile(page).getByRole('list').first().getByRole('listitem');
+    await expect(chips).toHaveText([
+      'Photography',
+      'Traveling',
+      'Gaming',
+      'Cooking',
+      'Music',
+      'Reading',
+      'Fitness',
+      'Art',
+      'Technology',
+      'Fashion',
+    ]);
+  });
+
+  test('the message button opens the chat', async ({ page }) => {
+    await page.goto('/#/partner-profile-screen');
+    await profile(page).getByRole('button', { name: 'Message' }).tap();
+    await expect(route(page, '/chat-screen')).toBeVisible();
+    await expect(profile(page)).toBeHidden();
+  });
+
+  test('each of the six gallery tiles opens the preview of the same picture', async ({ page }) => {
+    await page.goto('/#/partner-profile-screen');
+    const tiles = profile(page).getByRole('button', { name: /^Photo \d$/ });
+    await expect(tiles).toHaveCount(6);
+    for (let i = 0; i < 6; i++) {
+      await tiles.nth(i).scrollIntoViewIfNeeded();
+      await tiles.nth(i).tap();
+      const image = preview(page).getByRole('img', { name: 'Image preview' });
+      await expect(image).toBeVisible();
+      expect(await image.evaluate((img) => new URL((img as HTMLImageElement).src).pathname)).toMatch(
+        /\/assets\/images\/girl1\.jpg$/,
+      );
+      await preview(page).getByRole('button', { name: 'Back' }).tap();
+      await expect(preview(page)).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('image preview arguments', () => {
+  for (const [kind, argument] of [
+    ['a number', 42],
+    ['an object', { image: 'assets/images/girl1.jpg' }],
+    ['nothing', undefined],
+    ['an empty text', ''],
+  ] as const) {
+    test(`${kind} as the argument shows the failure face`, async ({ page }) => {
+      await openHarness(page);
+      await push(page, '/preview-image-screen', argument);
+      await expect(preview(page).getByRole('status')).toContainText('Image not available');
+      await expect(preview(page).getByRole('img', { name: 'Image preview' })).toHaveCount(0);
+    });
+  }
+
+  test('a text argument shows that image', async ({ page }) => {
+    await openHarness(page);
+    await push(page, '/preview-image-screen', 'assets/images/girl2.jpg');
+    await expect(preview(page).getByRole('img', { name: 'Image preview' })).toHaveAttribute(
+      'src',
+      'assets/images/girl2.jpg',
+    );
+  });
+});
+
+/**
+ * Runs `scan` while the paused clock creeps forward in small steps: the scanner needs its own
+ * timers, the search's timer must not fire before the scan ends.
+ */
+async function withCreepingClock<T>(page: Page, scan: Promise<T>, limitMs: number): Promise<T> {
+  let done = false;
+  const result = scan.finally(() => {
+    done = true;
+  });
+  for (let elapsed = 0; !done; elapsed += 5) {
+    if (elapsed > limitMs) throw new Error(`the scan needed more than ${limitMs} ms of page time`);
+    await page.clock.runFor(5);
+  }
+  return result;
+}
+
+test.describe('accessibility', () => {
+  for (const theme of ['light', 'dark'] as Theme[]) {
+    test(`the connection search has no serious findings in the ${theme} theme`, async ({ page }) => {
+      await page.clock.install();
+      await openRoute(page, '/search-connection-screen', theme);
+      await expect(scene(page).locator('img[data-ring]')).toHaveCount(6);
+      await pauseHere(page);
+      expect(await withCreepingClock(page, seriousA11yViolations(page), 3000)).toEqual([]);
+      await expect(match(page)).toHaveCount(0);
+    });
+
+    for (const [name, heading] of [
+      ['/partner-profile-screen', 'Mira Lane'],
+      ['/my-favourite-screen', 'My Favourites'],
+    ] as const) {
+      test(`${name} has no serious findings in the ${theme} theme`, async ({ page }) => {
+        await openRoute(page, name, theme);
+        await expect(route(page, name).getByRole('heading', { name: heading })).toBeVisible();
+        expect(await seriousA11yViolations(page)).toEqual([]);
+      });
+    }
+  }
+});

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useScreenVisible } from '../../../../platform/screen';
 import {
   type Alignment,
   type CardController,
@@ -6,6 +7,7 @@ import {
   computeSlotSizes,
   type DragUpdate,
   type FrameClock,
+  type Size,
   type StackLayout,
   type SwipeStackConfig,
   SwipeStackState,
@@ -33,21 +35,43 @@ const animationFrameClock: FrameClock = {
 const TOUCH_SLOP = 8;
 const MOUSE_SLOP = 3;
 
-/** Content indices of the non-empty slots, back-most first; the deck starts at `cardCount` − 3. */
-function initialContents(cardCount: number): number[] {
+/**
+ * Content indices of the cards kept in the page, back-most first: the card due next (hidden, so a
+ * throw can show it in the frame that moves it into slot 0) and the three slots.
+ */
+function keptContents(contentIndexOf: (slot: number) => number | null): number[] {
   const contents: number[] = [];
-  for (let k = 0; k < 3; k++) {
-    const i = cardCount - 3 + k;
-    if (i >= 0) contents.push(cardCount - 1 - i);
+  for (let k = -1; k < 3; k++) {
+    const index = contentIndexOf(k);
+    if (index !== null) contents.push(index);
   }
   return contents;
 }
 
-const contentsOf = (layout: StackLayout): number[] =>
-  layout.flatMap((slot) => (slot ? [slot.contentIndex] : []));
+/** Content index of slot k for a deck that has not been moved yet (slot 0 at `cardCount` − 3). */
+const freshContentIndexOf = (cardCount: number) => (slot: number) => {
+  const i = cardCount - 3 + slot;
+  return i < 0 ? null : cardCount - 1 - i;
+};
 
 const sameContents = (a: readonly number[], b: readonly number[]): boolean =>
   a.length === b.length && a.every((value, i) => value === b[i]);
+
+/**
+ * A slot as a transform of a card laid out once at the front slot's size: only the compositor
+ * works during a run. The element turns about its own centre, so the translation moves that
+ * centre onto the slot's.
+ */
+export function slotTransform(
+  slot: { left: number; top: number; width: number; height: number; rotationDeg: number },
+  front: Size,
+): string {
+  const scaleX = front.width > 0 ? slot.width / front.width : 1;
+  const scaleY = front.height > 0 ? slot.height / front.height : 1;
+  const x = slot.left + (slot.width - front.width) / 2;
+  const y = slot.top + (slot.height - front.height) / 2;
+  return `translate3d(${x}px, ${y}px, 0) rotate(${slot.rotationDeg}deg) scale(${scaleX}, ${scaleY})`;
+}
 
 type StackInputs = Pick<
   TinderSwapCardProps,
@@ -72,6 +96,8 @@ function stackConfig(inputs: StackInputs, propsRef: RefObject<TinderSwapCardProp
 
 interface ActivePointer {
   id: number;
+  /** The element holding the pointer capture, if capture could be taken. */
+  holder: Element | null;
   startX: number;
   startY: number;
   lastX: number;
@@ -85,25 +111,35 @@ interface ActivePointer {
  */
 export function TinderSwapCard(props: TinderSwapCardProps) {
   const { cardCount, heightCeiling, widthCeiling, heightFloor, widthFloor, triggerHandle } = props;
+  const visible = useScreenVisible();
   const rootRef = useRef<HTMLDivElement>(null);
   const propsRef = useRef(props);
   const engineRef = useRef<SwipeStackState | null>(null);
   const cardElements = useRef(new Map<number, HTMLDivElement>());
   const written = useRef(new WeakMap<HTMLElement, string>());
+  const shown = useRef(new Set<HTMLElement>());
+  const front = computeSlotSizes(heightCeiling, widthCeiling, heightFloor, widthFloor)[2];
+  const frontRef = useRef(front);
   // Cards are keyed by content index, so a card keeps its DOM node as it moves forward and a
   // layout can be applied to the nodes that exist before React has caught up with a new order.
-  const [contents, setContents] = useState<readonly number[]>(() => initialContents(cardCount));
+  const [contents, setContents] = useState<readonly number[]>(() =>
+    keptContents(freshContentIndexOf(cardCount)),
+  );
   const contentsRef = useRef(contents);
 
   useLayoutEffect(() => {
     propsRef.current = props;
   });
 
+  // A frame writes transforms only; visibility changes just when a card joins or leaves.
   const applyLayoutRef = useRef((layout: StackLayout) => {
-    const shown = contentsOf(layout);
-    if (!sameContents(shown, contentsRef.current)) {
-      contentsRef.current = shown;
-      setContents(shown);
+    const engine = engineRef.current;
+    if (engine) {
+      const kept = keptContents((slot) => engine.contentIndexOf(slot));
+      if (!sameContents(kept, contentsRef.current)) {
+        contentsRef.current = kept;
+        setContents(kept);
+      }
     }
     const placed = new Set<HTMLElement>();
     for (const slot of layout) {
@@ -111,18 +147,20 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
       const element = cardElements.current.get(slot.contentIndex);
       if (!element) continue;
       placed.add(element);
-      const style = `${slot.left},${slot.top},${slot.width},${slot.height},${slot.rotationDeg}`;
-      if (written.current.get(element) === style) continue;
-      written.current.set(element, style);
-      element.style.visibility = 'visible';
-      element.style.width = `${slot.width}px`;
-      element.style.height = `${slot.height}px`;
-      element.style.transform = `translate3d(${slot.left}px, ${slot.top}px, 0) rotate(${slot.rotationDeg}deg)`;
+      const transform = slotTransform(slot, frontRef.current);
+      if (written.current.get(element) !== transform) {
+        written.current.set(element, transform);
+        element.style.transform = transform;
+      }
+      if (!shown.current.has(element)) {
+        shown.current.add(element);
+        element.style.visibility = 'visible';
+      }
     }
-    for (const element of cardElements.current.values()) {
-      if (placed.has(element) || written.current.get(element) === 'hidden') continue;
-      written.current.set(element, 'hidden');
-      element.style.visibility = 'hidden';
+    for (const element of shown.current) {
+      if (placed.has(element)) continue;
+      shown.current.delete(element);
+      element.style.visibility = '';
     }
   });
 
@@ -141,23 +179,38 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
 
     // Taps must reach the card content beneath, so nothing covers the cards: the stack's own box
     // is the drag area and listens in the capture phase, seeing every pointer that lands on it
-    // before the content does. A drag begins only past the slop; from then on the pointer is
-    // captured by the stack and the click that would end the gesture is swallowed, so a
-    // released drag never doubles as a tap on the card.
+    // before the content does. The press captures the pointer on the element pressed, so a tap
+    // still lands there while every movement and the release come back through the stack, even
+    // outside it. A drag begins only past the slop; from then on the stack itself holds the
+    // pointer (a card may leave the page mid-drag) and the click that would end the gesture is
+    // swallowed, so a released drag never doubles as a tap on the card.
     let active: ActivePointer | null = null;
     let swallowClick = false;
+
+    const capture = (element: Element, pointerId: number): Element | null => {
+      try {
+        element.setPointerCapture(pointerId);
+        return element;
+      } catch {
+        // Synthetic pointers have nothing to capture; the window still sees their release.
+        return null;
+      }
+    };
 
     const onPointerDown = (event: PointerEvent) => {
       if (active || (event.pointerType === 'mouse' && event.button !== 0)) return;
       swallowClick = false;
+      const pressed = event.target instanceof Element ? event.target : root;
       active = {
         id: event.pointerId,
+        holder: null,
         startX: event.clientX,
         startY: event.clientY,
         lastX: event.clientX,
         lastY: event.clientY,
         dragging: false,
       };
+      active.holder = capture(pressed, event.pointerId);
     };
 
     const onPointerMove = (event: PointerEvent) => {
@@ -166,11 +219,7 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
         const slop = event.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
         if (Math.hypot(event.clientX - active.startX, event.clientY - active.startY) < slop) return;
         active.dragging = true;
-        try {
-          root.setPointerCapture(event.pointerId);
-        } catch {
-          // Synthetic pointers have nothing to capture; their events already come to us.
-        }
+        if (active.holder !== root) active.holder = capture(root, event.pointerId) ?? active.holder;
       }
       const dx = event.clientX - active.lastX;
       const dy = event.clientY - active.lastY;
@@ -184,10 +233,12 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
 
     const onPointerEnd = (event: PointerEvent) => {
       if (!active || event.pointerId !== active.id) return;
-      const wasDragging = active.dragging;
+      // Handing the capture from the pressed element to the stack loses it on the former.
+      if (event.type === 'lostpointercapture' && active.holder?.hasPointerCapture(active.id)) return;
+      const { dragging, holder } = active;
       active = null;
-      if (root.hasPointerCapture(event.pointerId)) root.releasePointerCapture(event.pointerId);
-      if (!wasDragging) return;
+      if (holder?.hasPointerCapture(event.pointerId)) holder.releasePointerCapture(event.pointerId);
+      if (!dragging) return;
       swallowClick = event.type === 'pointerup';
       engine.dragEnd();
     };
@@ -202,26 +253,41 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     // Native image and text dragging would steal the pointer from the pan.
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
-    const capture = { capture: true };
-    const listeners = [
+    const phase = { capture: true };
+    const rootListeners = [
       ['pointerdown', onPointerDown],
       ['pointermove', onPointerMove],
-      ['pointerup', onPointerEnd],
-      ['pointercancel', onPointerEnd],
       ['click', onClick],
       ['dragstart', onDragStart],
     ] as const;
-    for (const [type, listener] of listeners) root.addEventListener(type, listener as EventListener, capture);
+    // A press ends wherever its release happens, also outside the stack or after its capture is lost.
+    const windowListeners = [
+      ['pointerup', onPointerEnd],
+      ['pointercancel', onPointerEnd],
+      ['lostpointercapture', onPointerEnd],
+    ] as const;
+    for (const [type, listener] of rootListeners)
+      root.addEventListener(type, listener as EventListener, phase);
+    for (const [type, listener] of windowListeners)
+      window.addEventListener(type, listener as EventListener, phase);
     return () => {
-      for (const [type, listener] of listeners)
-        root.removeEventListener(type, listener as EventListener, capture);
+      for (const [type, listener] of rootListeners)
+        root.removeEventListener(type, listener as EventListener, phase);
+      for (const [type, listener] of windowListeners)
+        window.removeEventListener(type, listener as EventListener, phase);
       resizeObserver.disconnect();
       engine.dispose();
       engineRef.current = null;
     };
   }, []);
 
+  // A run started on a screen that gets covered must not end (and report) out of sight.
   useLayoutEffect(() => {
+    engineRef.current?.setPaused(!visible);
+  }, [visible]);
+
+  useLayoutEffect(() => {
+    frontRef.current = computeSlotSizes(heightCeiling, widthCeiling, heightFloor, widthFloor)[2];
     engineRef.current?.update(
       stackConfig(
         { cardCount, heightCeiling, widthCeiling, heightFloor, widthFloor, triggerHandle },
@@ -231,18 +297,20 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
   }, [cardCount, heightCeiling, widthCeiling, heightFloor, widthFloor, triggerHandle]);
 
   // Cards that React has just added get their place before the browser paints them.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each change of the shown cards
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each change of the kept cards
   useLayoutEffect(() => {
     const engine = engineRef.current;
     if (engine) applyLayoutRef.current(engine.layout);
   }, [contents]);
 
+  const cardSize = { width: `${front.width}px`, height: `${front.height}px` };
   return (
     <div ref={rootRef} className={styles.stack}>
       {contents.map((contentIndex) => (
         <div
           key={contentIndex}
           className={styles.card}
+          style={cardSize}
           ref={(element) => {
             if (element) cardElements.current.set(contentIndex, element);
             else cardElements.current.delete(contentIndex);

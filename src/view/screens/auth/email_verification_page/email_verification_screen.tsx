@@ -1,4 +1,26 @@
-// Placeholder until the screen is built.
+import { EmailVerificationController } from '../../../../data/controller/auth/auth/email_verification_controler';
+import { registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { useScreenSetup } from '../../../../platform/screen';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { WillPopWidget } from '../../../components/will_pop_widget';
+import { CircularSpinner } from './circular_spinner';
+import styles from './email_verification_screen.module.css';
+
 export function EmailVerificationScreen() {
-  return <main>EmailVerificationScreen</main>;
+  const controller = useScreenSetup(() =>
+    registry.put(EmailVerificationController, new EmailVerificationController()),
+  );
+  useController(controller);
+
+  return (
+    <WillPopWidget nextRoute="/login_screen">
+      <div className={styles.page}>
+        <CustomAppBar title="Email Verification" backToSignIn />
+        <main className={styles.body}>
+          <CircularSpinner />
+        </main>
+      </div>
+    </WillPopWidget>
+  );
 }

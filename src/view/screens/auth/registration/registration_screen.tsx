@@ -1,4 +1,50 @@
-// Placeholder until the screen is built.
+import { MyColor } from '../../../../core/utils/my_color';
+import { boldMediumLarge, copyWith, css, lightDefault, regularLarge } from '../../../../core/utils/style';
+import { RegistrationController } from '../../../../data/controller/auth/auth/registration_controller';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { useScreenSetup } from '../../../../platform/screen';
+import { tr } from '../../../../platform/translation';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { CustomTextButton } from '../../../components/buttons/my_text_button';
+import { WillPopWidget } from '../../../components/will_pop_widget';
+import { SocialLoginSection } from '../login/widget/social_login_section';
+import styles from './registration_screen.module.css';
+import { RegistrationForm } from './widget/registration_form';
+
+const titleStyle = css(boldMediumLarge);
+const subtitleStyle = css(copyWith(lightDefault, { color: MyColor.subtitleGrey }));
+const questionStyle = css(copyWith(regularLarge, { fontWeight: 500, color: 'var(--text)' }));
+const signInStyle = copyWith(regularLarge, { color: MyColor.primary });
+
 export function RegistrationScreen() {
-  return <main>RegistrationScreen</main>;
+  const controller = useScreenSetup(() => registry.put(RegistrationController, new RegistrationController()));
+  useController(controller);
+
+  const signIn = () => {
+    controller.closeAllController();
+    navigator.replace('/login_screen');
+  };
+
+  return (
+    <WillPopWidget nextRoute="/login_screen">
+      <div className={styles.page}>
+        <CustomAppBar title="SignUp" backToSignIn />
+        <main className={styles.body}>
+          <h2 className={styles.title} style={titleStyle}>
+            {tr('Sign Up')}
+          </h2>
+          <p className={styles.subtitle} style={subtitleStyle}>
+            {tr('Start learning with create your account')}
+          </p>
+          <RegistrationForm />
+          <SocialLoginSection />
+          <div className={styles.signIn}>
+            <span style={questionStyle}>{tr('Already have an account?')}</span>
+            <CustomTextButton text={tr('Sign In')} onTap={signIn} style={signInStyle} />
+          </div>
+        </main>
+      </div>
+    </WillPopWidget>
+  );
 }

@@ -1,4 +1,69 @@
-// Placeholder until the screen is built.
+import { MyColor } from '../../../../core/utils/my_color';
+import { copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { SmsVerificationController } from '../../../../data/controller/auth/auth/sms_verification_controler';
+import { registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
+import { tr } from '../../../../platform/translation';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
+import { SmallText } from '../../../components/text/small_text';
+import { WillPopWidget } from '../../../components/will_pop_widget';
+import { CircularSpinner } from '../email_verification_page/circular_spinner';
+import styles from './sms_verification_screen.module.css';
+import { MessageBadge } from './widget/message_badge';
+import { SquareCodeField } from './widget/square_code_field';
+
+const messageStyle = copyWith(regularDefault, { color: MyColor.black });
+const blackStyle = css(messageStyle);
+const linkStyle = css(copyWith(regularDefault, { color: MyColor.primary }));
+
 export function SmsVerificationScreen() {
-  return <main>SmsVerificationScreen</main>;
+  const controller = useScreenSetup(() =>
+    registry.put(SmsVerificationController, new SmsVerificationController()),
+  );
+  useController(controller);
+  usePostFrame(() => void controller.intData());
+
+  return (
+    <WillPopWidget nextRoute="/login_screen">
+      <div className={styles.page}>
+        <CustomAppBar title="Sms Verification" backToSignIn />
+        {controller.isLoading ? (
+          <main className={styles.loading}>
+            <CircularSpinner />
+          </main>
+        ) : (
+          <main className={styles.body}>
+            <div className={styles.column}>
+              <MessageBadge />
+              <div className={styles.message}>
+                <SmallText
+                  text="We've sent you an access code to your phone number for SMS verification"
+                  textAlign="center"
+                  maxLines={3}
+                  style={messageStyle}
+                />
+              </div>
+              <SquareCodeField
+                onChanged={() => controller.update()}
+                fill={MyColor.white}
+                digitColor={MyColor.primary}
+              />
+              {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
+              <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} bgColor={MyColor.primary} />
+              <div className={styles.resendRow}>
+                <span style={blackStyle}>{tr("Didn't receive code?")}</span>
+                <span className={styles.gap} />
+                <CircularSpinner size={20} label={false} />
+                <button type="button" className={styles.resend} style={linkStyle} onClick={() => {}}>
+                  {tr('Resend Code')}
+                </button>
+              </div>
+            </div>
+          </main>
+        )}
+      </div>
+    </WillPopWidget>
+  );
 }

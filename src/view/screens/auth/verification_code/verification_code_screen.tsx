@@ -1,4 +1,82 @@
-// Placeholder until the screen is built.
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import {
+  goesToTwoFactorArgument,
+  VerificationCodeController,
+} from '../../../../data/controller/auth/auth/verification_code_controller';
+import { navigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
+import { usePostFrame, useRouteArguments, useScreenSetup } from '../../../../platform/screen';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
+import styles from './verification_code_screen.module.css';
+
+const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
+const secondaryStyle = css(copyWith(regularDefault, { color: ThemeColor.secondaryText }));
+const pinkStyle = css(copyWith(regularDefault, { color: MyColor.primary }));
+
+function ResendLine({ controller }: { controller: VerificationCodeController }) {
+  useController(controller);
+  if (controller.canResend) {
+    return (
+      <p className={`${styles.resend} ${styles.centered}`} style={pinkStyle}>
+        Resend Code
+      </p>
+    );
+  }
+  return (
+    <p className={styles.resend} aria-live="off">
+      <span style={secondaryStyle}>Resend in</span>
+      <span className={styles.seconds} style={pinkStyle} data-testid="resend-seconds">
+        {`${controller.remainingSeconds}:00`}
+      </span>
+    </p>
+  );
+}
+
 export function VerificationCodeScreen() {
-  return <main>VerificationCodeScreen</main>;
+  const controller = useScreenSetup(() =>
+    registry.put(VerificationCodeController, new VerificationCodeController()),
+  );
+  useController(controller);
+  const args = useRouteArguments();
+
+  usePostFrame(() => {
+    controller.startTimer();
+    const goesToTwoFactor = goesToTwoFactorArgument(args);
+    if (goesToTwoFactor !== undefined) {
+      controller.goesToTwoFactor = goesToTwoFactor;
+      controller.update();
+    }
+  });
+
+  const verify = () =>
+    navigator.push(controller.goesToTwoFactor ? '/two-factor-screen' : '/add-profile-details-screen');
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="" />
+      <main className={styles.body}>
+        <h2 className={styles.title} style={titleStyle}>
+          Enter Verification Code
+        </h2>
+        <p className={styles.subtitle} style={secondaryStyle}>
+          Please enter your code to continue
+        </p>
+        <div className={styles.code}>
+          <OTPFieldWidget onChanged={() => {}} />
+        </div>
+        <button type="button" className={styles.verify} onClick={verify}>
+          <CustomGradiantButton
+            text="Verify"
+            textColor={MyColor.white}
+            isOutlined={false}
+            verticalSpace={15}
+          />
+        </button>
+        <ResendLine controller={controller} />
+      </main>
+    </div>
+  );
 }

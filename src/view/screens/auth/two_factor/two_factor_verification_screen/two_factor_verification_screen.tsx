@@ -1,4 +1,53 @@
-// Placeholder until the screen is built.
+import { useReducer } from 'react';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { copyWith, regularDefault } from '../../../../../core/utils/style';
+import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
+import { navigator, registry } from '../../../../../platform/app_services';
+import { useController } from '../../../../../platform/controller';
+import { useScreenSetup } from '../../../../../platform/screen';
+import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
+import { CustomGradiantButton } from '../../../../components/buttons/custom_gradiant_button';
+import { SmallText } from '../../../../components/text/small_text';
+import { WillPopWidget } from '../../../../components/will_pop_widget';
+import { MessageBadge } from '../../sms_verification_page/widget/message_badge';
+import { SquareCodeField } from '../../sms_verification_page/widget/square_code_field';
+import styles from './two_factor_verification_screen.module.css';
+
+const messageStyle = copyWith(regularDefault, { color: MyColor.black });
+
 export function TwoFactorVerificationScreen() {
-  return <main>TwoFactorVerificationScreen</main>;
+  const controller = useScreenSetup(() => registry.put(TwoFactorController, new TwoFactorController()));
+  useController(controller);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  return (
+    <WillPopWidget nextRoute="/login_screen">
+      <div className={styles.page}>
+        <CustomAppBar title="Two Factor Authentication" backToSignIn />
+        <main className={styles.body}>
+          <div className={styles.column}>
+            <MessageBadge />
+            <div className={styles.message}>
+              <SmallText
+                text="Enter 6-digit code from your two factor authenticator APP."
+                textAlign="center"
+                maxLines={3}
+                style={messageStyle}
+              />
+            </div>
+            {/* The page stays white in both themes, so the digits keep the light theme's black. */}
+            <SquareCodeField onChanged={rebuild} fill={MyColor.transparent} digitColor={MyColor.black} />
+            <button type="button" className={styles.verify} onClick={() => navigator.push('/bottom_nav_bar')}>
+              <CustomGradiantButton
+                text="Verify"
+                textColor={MyColor.white}
+                isOutlined={false}
+                verticalSpace={15}
+              />
+            </button>
+          </div>
+        </main>
+      </div>
+    </WillPopWidget>
+  );
 }

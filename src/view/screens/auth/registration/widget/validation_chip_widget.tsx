@@ -1,0 +1,60 @@
+import { copyWith, css, regularSmall } from '../../../../../core/utils/style';
+import { tr } from '../../../../../platform/translation';
+import styles from './validation_chip_widget.module.css';
+
+export interface ChipWidgetProps {
+  text: string;
+  /** A met rule shows a green tick; an unmet one the red cross. */
+  met?: boolean;
+}
+
+const textStyle = css(copyWith(regularSmall, { fontSize: 9, color: 'inherit' }));
+
+function CancelIcon() {
+  return (
+    <svg
+      width={15}
+      height={15}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
+      <circle cx="12" cy="12" r="10" />
+      <path d="m15 9-6 6M9 9l6 6" />
+    </svg>
+  );
+}
+
+function TickIcon() {
+  return (
+    <svg
+      width={15}
+      height={15}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <circle cx="12" cy="12" r="10" />
+      <path d="m8 12 3 3 5-6" />
+    </svg>
+  );
+}
+
+export function ChipWidget({ text, met = false }: ChipWidgetProps) {
+  return (
+    <li className={met ? `${styles.chip} ${styles.met}` : styles.chip}>
+      <span className={styles.icon}>{met ? <TickIcon /> : <CancelIcon />}</span>
+      <span className={styles.text} style={textStyle}>
+        {text}
+      </span>
+      <span className={styles.hidden}>{tr(met ? 'met' : 'not met')}</span>
+    </li>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ErrorModel } from '../../../../../data/model/model/error_model';
+import { tr } from '../../../../../platform/translation';
+import { ChipWidget } from './validation_chip_widget';
+import styles from './validation_widget.module.css';
+
+export interface ValidationWidgetProps {
+  rules: readonly ErrorModel[];
+  id?: string;
+}
+
+/** One chip per password rule, in order; a screen reader hears each as met or not. */
+export function ValidationWidget({ rules, id }: ValidationWidgetProps) {
+  return (
+    <ul id={id} className={styles.list} aria-label={tr('Password rules')}>
+      {rules.map((rule) => (
+        <ChipWidget key={rule.text} text={tr(rule.text)} met={!rule.hasError} />
+      ))}
+    </ul>
+  );
+}

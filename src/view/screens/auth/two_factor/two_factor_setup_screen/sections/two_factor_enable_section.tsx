@@ -1,0 +1,53 @@
+import { MyColor, ThemeColor } from '../../../../../../core/utils/my_color';
+import { boldExtraLarge, copyWith, css, regularDefault } from '../../../../../../core/utils/style';
+import { TwoFactorController } from '../../../../../../data/controller/auth/two_factor_controller';
+import { registry } from '../../../../../../platform/app_services';
+import { useController } from '../../../../../../platform/controller';
+import { tr } from '../../../../../../platform/translation';
+import { RoundedButton } from '../../../../../components/buttons/rounded_button';
+import { CustomDivider } from '../../../../../components/divider/custom_divider';
+import { SmallText } from '../../../../../components/text/small_text';
+import { SquareCodeField } from '../../../sms_verification_page/widget/square_code_field';
+import styles from './two_factor_enable_section.module.css';
+
+const headingStyle = css(copyWith(boldExtraLarge, { color: ThemeColor.headingText }));
+const messageStyle = copyWith(regularDefault, { color: ThemeColor.headingText });
+
+export function TwoFactorEnableSection() {
+  const controller = useController(registry.find(TwoFactorController));
+  return (
+    <div className={styles.section}>
+      <section className={styles.card}>
+        <h2 className={styles.heading} style={headingStyle}>
+          {tr('Add Your Account')}
+        </h2>
+        <CustomDivider space={20} color={MyColor.ink} />
+        <p className={styles.heading} style={headingStyle}>
+          {tr('Use the QR code or setup key on your Google Authenticator app to add your account.')}
+        </p>
+        <div className={styles.bottomSpace} />
+      </section>
+      <section className={styles.card}>
+        <h2 className={styles.heading} style={headingStyle}>
+          {tr('Enable 2FA Security')}
+        </h2>
+        <CustomDivider space={20} color={MyColor.ink} />
+        <div className={styles.message}>
+          <SmallText
+            text="Enter 6-digit code from your two factor authenticator APP."
+            textAlign="center"
+            maxLines={3}
+            style={messageStyle}
+          />
+        </div>
+        <SquareCodeField
+          onChanged={() => controller.update()}
+          fill={MyColor.transparent}
+          digitColor={ThemeColor.headingText}
+        />
+        {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
+        <RoundedButton text="Submit" onTap={() => {}} bgColor={MyColor.primary} />
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { MyColor } from '../../../core/utils/my_color';
+import { boldExtraLarge, copyWith, css, regularDefault } from '../../../core/utils/style';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import styles from './info_page.module.css';
+
+export interface InfoPageProps {
+  /** Translated by the app bar. */
+  title: string;
+  updateLine?: string;
+  intro?: string;
+  heading: string;
+  body: string;
+}
+
+const headingStyle = css(copyWith(boldExtraLarge, { color: MyColor.primary }));
+// The colour comes from the stylesheet: the palette's grey text is ink, unreadable on the dark page.
+const updateStyle = css(copyWith(regularDefault, { color: 'inherit' }));
+
+/** The frame of the privacy, terms and about pages: fixed texts in a scrolling column. */
+export function InfoPage({ title, updateLine, intro, heading, body }: InfoPageProps) {
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={title} centerTitle />
+      <main className={styles.body}>
+        {updateLine !== undefined && (
+          <p className={styles.update} style={updateStyle}>
+            {updateLine}
+          </p>
+        )}
+        {intro !== undefined && <p className={styles.text}>{intro}</p>}
+        <h2 className={styles.heading} style={headingStyle}>
+          {heading}
+        </h2>
+        <p className={styles.text}>{body}</p>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ChangePasswordController,
+  confirmPasswordValidator,
+  validateCurrentPassword,
+  validateNewPassword,
+} from './change_password_controller';
+
+describe('change-password validators', () => {
+  it.each([
+    {
+      case: 'empty current password',
+      check: validateCurrentPassword,
+      text: '',
+      message: 'Enter your current password',
+    },
+    { case: 'any current password passes', check: validateCurrentPassword, text: 'x', message: null },
+    { case: 'a space is not empty', check: validateCurrentPassword, text: ' ', message: null },
+    { case: 'empty new password', check: validateNewPassword, text: '', message: 'Enter your new password' },
+    { case: 'any new password passes', check: validateNewPassword, text: 'new', message: null },
+  ])('$case', ({ check, text, message }) => {
+    expect(check(text)).toBe(message);
+  });
+
+  it.each([
+    { case: 'two empty texts match', newPassword: '', confirm: '', message: null },
+    { case: 'the same text matches', newPassword: 'Secret1!', confirm: 'Secret1!', message: null },
+    {
+      case: 'letter case counts',
+      newPassword: 'Secret',
+      confirm: 'secret',
+      message: "Password doesn't match",
+    },
+    {
+      case: 'a trailing space counts',
+      newPassword: 'Secret',
+      confirm: 'Secret ',
+      message: "Password doesn't match",
+    },
+    {
+      case: 'empty confirmation of a new one',
+      newPassword: 'Secret',
+      confirm: '',
+      message: "Password doesn't match",
+    },
+  ])('confirmation: $case', ({ newPassword, confirm, message }) => {
+    expect(confirmPasswordValidator(() => newPassword)(confirm)).toBe(message);
+  });
+
+  it('compares with the new password as it is when the form validates', () => {
+    const controller = new ChangePasswordController();
+    const check = confirmPasswordValidator(() => controller.newPasswordController.text);
+    controller.newPasswordController.text = 'later';
+    expect(check('later')).toBeNull();
+  });
+});
+
+describe('clearData', () => {
+  it('empties the three entries and the list without an update', () => {
+    const controller = new ChangePasswordController();
+    controller.currentPasswordController.text = 'old';
+    controller.newPasswordController.text = 'new';
+    controller.confirmPasswordController.text = 'new';
+    controller.texts.push('a', 'b');
+    const version = controller.getVersion();
+
+    controller.clearData();
+
+    expect([
+      controller.currentPasswordController.text,
+      controller.newPasswordController.text,
+      controller.confirmPasswordController.text,
+    ]).toEqual(['', '', '']);
+    expect(controller.texts).toEqual([]);
+    expect(controller.getVersion()).toBe(version);
+  });
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AddProfileDetailsController, type DatePickerOpener } from './add_profile_details';
+
+const now = new Date(2025, 5, 15, 14, 30);
+
+describe('selectDate', () => {
+  it('offers 1 January 1900 to today and opens on today', async () => {
+    const controller = new AddProfileDetailsController();
+    const picker = vi.fn<DatePickerOpener>(() => Promise.resolve(null));
+
+    await controller.selectDate(picker, now);
+
+    expect(picker).toHaveBeenCalledWith({ firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now });
+  });
+
+  it.each([
+    { case: 'a day in March', picked: new Date(1995, 2, 7), text: '1995-03-07' },
+    { case: 'the first day offered', picked: new Date(1900, 0, 1), text: '1900-01-01' },
+    { case: 'the end of a year', picked: new Date(1999, 11, 31, 23, 59), text: '1999-12-31' },
+  ])('writes $case as yyyy-MM-dd and updates', async ({ picked, text }) => {
+    const controller = new AddProfileDetailsController();
+    const version = controller.getVersion();
+
+    await controller.selectDate(() => Promise.resolve(picked), now);
+
+    expect(controller.dateOfBirthController.text).toBe(text);
+    expect(controller.getVersion()).toBe(version + 1);
+  });
+
+  it('keeps the entry as it was when the picker is dismissed', async () => {
+    const controller = new AddProfileDetailsController();
+    controller.dateOfBirthController.text = '1990-01-02';
+    const version = controller.getVersion();
+
+    await controller.selectDate(() => Promise.resolve(null), now);
+
+    expect(controller.dateOfBirthController.text).toBe('1990-01-02');
+    expect(controller.getVersion()).toBe(version);
+  });
+});

@@ -51,7 +51,9 @@ export function NotificationScreen() {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar title="My Notifications" centerTitle />
+      <div className={styles.bar}>
+        <CustomAppBar title="My Notifications" centerTitle />
+      </div>
       <main className={styles.body}>{['first', 'second'].map(section)}</main>
     </div>
   );

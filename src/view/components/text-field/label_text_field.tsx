@@ -49,6 +49,8 @@ export interface LabelTextFieldProps {
   onTap?: () => void;
   /** Autofill hint; password fields default to "current-password". */
   autoComplete?: HTMLInputAutoCompleteAttribute;
+  /** Names the input where the label row is shown but empty. */
+  ariaLabel?: string;
 }
 
 // E-mail uses a text input with the e-mail keyboard: type="email" trims the value it reports,
@@ -85,6 +87,7 @@ export function LabelTextField({
   labelStyle = defaultLabelStyle,
   onTap,
   autoComplete,
+  ariaLabel,
 }: LabelTextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
@@ -138,6 +141,7 @@ export function LabelTextField({
           value={text}
           placeholder={tr(hintText)}
           readOnly={readOnly}
+          aria-label={ariaLabel}
           aria-required={isRequired || undefined}
           aria-invalid={error !== null || undefined}
           aria-describedby={error === null ? undefined : errorId(id)}

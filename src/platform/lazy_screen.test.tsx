@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LazyScreen } from './lazy_screen';
+import { forgetFailedLoads, LazyScreen } from './lazy_screen';
 
 const Screen = () => null;
 
@@ -9,13 +9,27 @@ interface NodeEvents {
 }
 const nodeProcess = (globalThis as unknown as { process: NodeEvents }).process;
 
+const failingOnce = () => vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Screen);
+
 describe('LazyScreen', () => {
-  it('forgets a failed load, so the next attempt fetches the code again', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Screen);
+  it('forgets a failed prefetch at once, so the next use fetches the code again', async () => {
+    const load = failingOnce();
     const screen = new LazyScreen(load);
     await expect(screen.preload()).rejects.toThrow('offline');
-    expect(screen.component).toBeUndefined();
-    await screen.preload();
+    await screen.renderLoad();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.component).toBe(Screen);
+  });
+
+  it('keeps a failed render load until the failure has been shown, then loads afresh', async () => {
+    const load = failingOnce();
+    const screen = new LazyScreen(load);
+    const failed = screen.renderLoad();
+    await expect(failed).rejects.toThrow('offline');
+    // A render retried after the rejection sees the same failure instead of a new download.
+    expect(screen.renderLoad()).toBe(failed);
+    forgetFailedLoads();
+    await screen.renderLoad();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.component).toBe(Screen);
   });
@@ -24,9 +38,10 @@ describe('LazyScreen', () => {
     const load = vi.fn().mockResolvedValue(Screen);
     const screen = new LazyScreen(load);
     const first = screen.preload();
-    expect(screen.preload()).toBe(first);
+    expect(screen.renderLoad()).toBe(first);
     await first;
-    await screen.preload();
+    forgetFailedLoads();
+    await screen.renderLoad();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

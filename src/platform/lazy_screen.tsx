@@ -1,9 +1,21 @@
 import { type ComponentType, type ReactNode, use } from 'react';
 
+/** Screens whose last load failed and is still kept for the render that reports it. */
+const failedScreens = new Set<LazyScreen>();
+
+/**
+ * Drops every failed load, so the next render or navigation fetches the code afresh. The route's
+ * error boundary calls it once it has shown the failure.
+ */
+export function forgetFailedLoads(): void {
+  for (const screen of failedScreens) screen.forgetFailure();
+  failedScreens.clear();
+}
+
 /**
  * A screen whose code loads on demand. Once preloaded it renders in the same frame as the
  * navigation, so an idle-time prefetch makes every push instant. A failed load throws into the
- * route's error boundary and is retried on the next render.
+ * route's error boundary.
  */
 export class LazyScreen {
   private loaded: ComponentType | undefined;
@@ -11,15 +23,31 @@ export class LazyScreen {
 
   constructor(private readonly load: () => Promise<ComponentType>) {}
 
+  /** Loads the code ahead of use; a failure is forgotten at once, a later use tries again. */
   preload(): Promise<void> {
-    if (this.pending) return this.pending;
+    return this.pending ?? this.start(false);
+  }
+
+  /**
+   * The load a render waits for. A failure stays until the error boundary has shown it: a render
+   * retried after the rejection must see the same failure, not start another download.
+   */
+  renderLoad(): Promise<void> {
+    return this.pending ?? this.start(true);
+  }
+
+  forgetFailure(): void {
+    if (!this.loaded) this.pending = undefined;
+  }
+
+  private start(keepFailure: boolean): Promise<void> {
     const pending = this.load().then(
       (component) => {
         this.loaded = component;
       },
       (error: unknown) => {
-        // A failed download is forgotten, so the next render or navigation fetches it afresh.
-        this.pending = undefined;
+        if (keepFailure) failedScreens.add(this);
+        else if (this.pending === pending) this.pending = undefined;
         throw error;
       },
     );
@@ -39,7 +67,7 @@ export class LazyScreen {
 }
 
 function LazyScreenView({ screen }: { screen: LazyScreen }) {
-  if (!screen.component) use(screen.preload());
+  if (!screen.component) use(screen.renderLoad());
   const Loaded = screen.component as ComponentType;
   return <Loaded />;
 }

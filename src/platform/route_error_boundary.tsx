@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { forgetFailedLoads } from './lazy_screen';
 import styles from './navigator_view.module.css';
 import { tr } from './translation';
 
@@ -19,10 +20,12 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('screen failed', error, info.componentStack);
+    // Shown now: "Try again" or the next navigation downloads the code afresh.
+    forgetFailedLoads();
   }
 
   private readonly retry = () => {
-    // The screen below is built anew; a lazy screen fetches its code again.
+    // The screen below is built anew; a lazy screen whose code failed fetches it again.
     this.setState({ failed: false });
   };
 

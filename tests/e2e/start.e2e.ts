@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { installPausedClock } from './support/clock';
 import { swipe } from './support/touch';
 
 const splash = (page: Page) => page.locator('[data-route="/splash_screen"]');
@@ -8,18 +9,31 @@ const pageRegion = (page: Page, n: number) =>
 const pageButton = (page: Page, n: number, name: string) =>
   pageRegion(page, n).getByRole('button', { name, exact: true });
 
+/** The text as the page lays it out: runs of spaces collapsed by CSS would show here. */
+function renderedText(page: Page, selector: string): Promise<string> {
+  return (
+    page
+      .locator(selector)
+      .first()
+      // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is the point here
+      .evaluate((element) => (element as HTMLElement).innerText)
+  );
+}
+
 async function startOnOnboarding(page: Page) {
-  await page.clock.install();
+  await installPausedClock(page);
   await page.goto('/');
   await expect(splash(page).getByRole('img', { name: 'Velmora' })).toBeVisible();
   await page.clock.runFor(1000);
   await expect(onboard(page)).toBeVisible();
+  await page.clock.resume();
 }
 
 test('first start shows the splash, then after 800 ms the first onboarding page with "Next"', async ({
   page,
 }) => {
-  await page.clock.install();
+  // The splash's timer starts with its first frame, so the clock stands still from the start.
+  await installPausedClock(page);
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
@@ -28,10 +42,53 @@ test('first start shows the splash, then after 800 ms the first onboarding page 
   await expect(onboard(page)).toHaveCount(0);
   await page.clock.runFor(200);
   await expect(onboard(page)).toBeVisible();
+  await page.clock.resume();
   await expect(splash(page)).toBeHidden();
-  await expect(page.getByText('Find your partner with us   .')).toBeVisible();
   await expect(pageButton(page, 1, 'Next')).toBeInViewport();
   await expect(page).toHaveURL(/#\/onboard_screen$/);
+});
+
+test('the onboarding texts keep their spaces as written', async ({ page }) => {
+  await page.goto('/#/onboard_screen');
+  await expect(pageButton(page, 1, 'Next')).toBeVisible();
+  const titles = ['Find your partner with us   .', 'Dating better than before ', 'Find your perfect match!'];
+  const subtitle = 'Abra ka dabra gili gili asjsdslakdjsalkdjsladjsladjsjdsad ';
+  for (const [index, written] of titles.entries()) {
+    const title = `[data-route="/onboard_screen"] section:nth-of-type(${index + 1}) h1`;
+    expect(await page.locator(title).evaluate((element) => element.textContent)).toBe(written);
+    expect(await renderedText(page, title)).toBe(written);
+  }
+  const text = '[data-route="/onboard_screen"] section:first-of-type p';
+  expect(await page.locator(text).evaluate((element) => element.textContent)).toBe(subtitle);
+});
+
+test.describe('a screen whose code does not arrive', () => {
+  test('shows a failure face in its place, and "Try again" loads it once the network is back', async ({
+    page,
+  }) => {
+    let blocked = true;
+    await page.route(/\/assets\/onboar_screen-[^/]*\.js$/, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    const face = onboard(page).getByRole('alert');
+    await expect(face).toContainText('This screen could not be loaded');
+    await expect(splash(page)).toBeHidden();
+
+    blocked = false;
+    await face.getByRole('button', { name: 'Try again' }).tap();
+    await expect(face).toHaveCount(0);
+    await expect(pageButton(page, 1, 'Next')).toBeInViewport();
+  });
+
+  test('leaves back working: the splash below shows again', async ({ page }) => {
+    await page.route(/\/assets\/onboar_screen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(onboard(page).getByRole('alert')).toBeVisible();
+    await page.goBack();
+    await expect(splash(page).getByRole('img', { name: 'Velmora' })).toBeVisible();
+    await expect(onboard(page)).toHaveCount(0);
+  });
 });
 
 test('swiping to the third page shows "Done" and moves the pink dot', async ({ page }) => {
@@ -137,4 +194,66 @@ test.describe('landscape', () => {
     const image = onboard(page).locator('section').first().locator('img').first();
     expect((await image.boundingBox())?.height).toBeCloseTo(412 / 4, 0);
   });
+});
+
+test.describe('onboarding ripple', () => {
+  const ripple = (page: Page, n: number) => pageRegion(page, n).locator('[data-ripple]');
+
+  test('plays on each page 300 ms after it is first seen, and only once', async ({ page }) => {
+    await installPausedClock(page);
+    await page.goto('/#/onboard_screen');
+    // The screen appears on the page clock too; step it until the first page has been seen.
+    const step = 10;
+    const phase = () => ripple(page, 1).evaluateAll((found) => found[0]?.getAttribute('data-ripple'));
+    while ((await phase()) !== 'seen') {
+      await page.clock.runFor(step);
+    }
+    await expect(pageButton(page, 1, 'Next')).toBeInViewport();
+    await page.clock.runFor(300 - 2 * step);
+    await expect(ripple(page, 1)).toHaveAttribute('data-ripple', 'seen');
+    await page.clock.runFor(2 * step);
+    await expect(ripple(page, 1)).toHaveAttribute('data-ripple', 'playing');
+    await expect(ripple(page, 1).locator('span')).toHaveCount(6);
+    // Built at the same time, but nobody has looked at them yet.
+    for (const n of [2, 3]) await expect(ripple(page, n)).toHaveAttribute('data-ripple', 'waiting');
+
+    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+    await swipe(page, { x: width * 0.85, y: height * 0.3 }, { x: width * 0.1, y: height * 0.3 });
+    await expect(pageRegion(page, 2)).toBeInViewport({ ratio: 0.9 });
+    await expect(ripple(page, 2)).toHaveAttribute('data-ripple', 'seen');
+    await page.clock.runFor(300);
+    await expect(ripple(page, 2)).toHaveAttribute('data-ripple', 'playing');
+    await expect(ripple(page, 3)).toHaveAttribute('data-ripple', 'waiting');
+
+    // The rings grow on the compositor's clock; page 1's are over by now or soon.
+    await expect(ripple(page, 1)).toHaveAttribute('data-ripple', 'done', { timeout: 10_000 });
+    await swipe(page, { x: width * 0.1, y: height * 0.3 }, { x: width * 0.85, y: height * 0.3 });
+    await expect(pageRegion(page, 1)).toBeInViewport({ ratio: 0.9 });
+    await page.clock.runFor(1000);
+    await expect(ripple(page, 1)).toHaveAttribute('data-ripple', 'done');
+    await expect(ripple(page, 1).locator('span')).toHaveCount(0);
+  });
+});
+
+test.describe('right to left', () => {
+  for (const [language, mirrored] of [
+    ['ar', true],
+    ['en', false],
+  ] as const) {
+    test(`the app bar's back arrow ${mirrored ? 'points right' : 'points left'} for "${language}"`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (code) => localStorage.setItem('CapacitorStorage.language_code', code),
+        language,
+      );
+      await page.goto('/#/component_preview_screen');
+      const arrow = page.locator('[data-route="/component_preview_screen"] header').getByRole('button', {
+        name: 'Back',
+      });
+      await expect(arrow).toBeVisible();
+      const transform = await arrow.locator('svg').evaluate((svg) => getComputedStyle(svg).transform);
+      expect(transform).toBe(mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+    });
+  }
 });

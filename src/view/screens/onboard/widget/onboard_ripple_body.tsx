@@ -8,7 +8,8 @@ const lastRing = rings.length - 1;
 /** Pause between the page first coming into view and the first ring. */
 export const rippleDelayMs = 300;
 
-type RipplePhase = 'waiting' | 'playing' | 'done';
+/** Not yet seen; seen and counting down; rings growing; over for good. */
+type RipplePhase = 'waiting' | 'seen' | 'playing' | 'done';
 
 /**
  * The ripple waits until its page is first seen: all pages are built at once, and rings that
@@ -24,6 +25,7 @@ function useRippleOnFirstView(target: RefObject<HTMLElement | null>): [RipplePha
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         observer.disconnect();
+        setPhase('seen');
         timer = setTimeout(() => setPhase('playing'), rippleDelayMs);
       },
       { threshold: 0.5 },

@@ -20,7 +20,8 @@ test.describe('back guard', () => {
     await open(page, '/guarded_to_login');
     await expect(page.getByRole('heading', { name: 'Guarded to sign-in' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Sign-in stand-in' })).toBeVisible();
+    await expect(page.locator('[data-route="/login_screen"]')).toBeVisible();
+    await expect(page.locator('[data-route="/guarded_to_login"]')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/login_screen$/);
     // The guarded screen was replaced, not stacked under: one more back reaches the start.
     await page.goBack();
@@ -98,4 +99,26 @@ test.describe('image preview', () => {
       await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
     });
   }
+});
+
+test.describe('a screen whose code does not arrive', () => {
+  test('shows the failure face; back and the next navigation work, and load it afresh', async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/assets\/language_screen-[^/]*\.js$/, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await open(page, '/languages_screen');
+    const route = page.locator('[data-route="/languages_screen"]');
+    await expect(route.getByRole('alert')).toContainText('This screen could not be loaded');
+    await expect(route.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    await expect(route).toHaveCount(0);
+
+    blocked = false;
+    await page.evaluate(() => (window as unknown as Harness).appNavigator.push('/languages_screen'));
+    await expect(route.getByRole('heading', { name: 'Language' })).toBeVisible();
+    await expect(route.getByRole('alert')).toHaveCount(0);
+  });
 });

@@ -197,3 +197,28 @@ test('"Confirm" on the language screen leaves the page and its loader as they ar
   await expect(page).toHaveURL(/#\/languages_screen$/);
   await expect(loader).toBeVisible();
 });
+
+test('the back control opens the sign-in choice of the route table', async ({ page }) => {
+  await openPreview(page);
+  await preview(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(page.locator('[data-route="/login_screen"]')).toBeVisible();
+  await expect(preview(page)).toBeHidden();
+  await expect(page).toHaveURL(/#\/login_screen$/);
+});
+
+test('caret and selection take the theme colour: primary pink in light, pale pink in dark', async ({
+  page,
+}) => {
+  await openPreview(page);
+  const colours = () =>
+    preview(page)
+      .getByText('TypoGraphy primary')
+      .evaluate((element) => ({
+        caret: getComputedStyle(element).caretColor,
+        selection: getComputedStyle(element, '::selection').backgroundColor,
+      }));
+  expect(await colours()).toEqual({ caret: 'rgb(234, 76, 123)', selection: 'rgb(234, 76, 123)' });
+  await themeSwitch(page).tap();
+  await expectTheme(page, 'dark');
+  expect(await colours()).toEqual({ caret: 'rgb(253, 245, 247)', selection: 'rgb(253, 245, 247)' });
+});

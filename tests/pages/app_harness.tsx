@@ -1,4 +1,4 @@
-// Test-only: the app's own route table and framework, plus two guarded demo screens, with the
+// Test-only: the app's own route table and framework, plus a start and two guarded demo screens, with the
 // navigator reachable from the test so routes can be opened with navigation arguments.
 import '../../src/core/theme/fonts.css';
 import '../../src/core/theme/global.css';
@@ -27,7 +27,6 @@ function DemoScreen({ title }: { title: string }) {
 
 const demoPages: [string, PageBuilder][] = [
   ['/demo_start', () => <DemoScreen title="Start" />],
-  ['/login_screen', () => <DemoScreen title="Sign-in stand-in" />],
   [
     '/guarded_to_login',
     () => (
@@ -53,10 +52,9 @@ async function start() {
   registry.find(LocalizationController);
   applyTheme(registry.find(ThemeController).isDark ? darkThemeData() : lightThemeData());
   attachRegistryToNavigator();
-  const pages = new Map<string, PageBuilder>([
-    ...new RouteHelper().routes.map((route): [string, PageBuilder] => [route.name, route.page]),
-    ...demoPages,
-  ]);
+  // The demo screens only add names: every route of the app stays the app's own screen.
+  const pages = new Map<string, PageBuilder>(demoPages);
+  for (const route of new RouteHelper().routes) pages.set(route.name, route.page);
   navigator.setRouteNames(pages.keys());
   navigator.start('/demo_start', '/demo_start');
   installSystemBack(navigator, systemBack);

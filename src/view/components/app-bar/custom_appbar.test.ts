@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RouteHelper } from '../../../core/route/route';
 import { navigator } from '../../../platform/app_services';
 import {
   type AppBarBackAction,
@@ -12,7 +13,7 @@ const onBack = () => {};
 
 describe('appBarBackAction', () => {
   it.each<[string, Flags, string | undefined, AppBarBackAction]>([
-    ['onBack wins over backToSignIn', { onBack, backToSignIn: true }, '/home', 'onBack'],
+    ['onBack wins over backToSignIn', { onBack, backToSignIn: true }, '/home-screen', 'onBack'],
     [
       'onBack wins over everything',
       { onBack, backToSignIn: true, confirmExit: true },
@@ -33,7 +34,7 @@ describe('appBarBackAction', () => {
       '/splash_screen',
       'replaceWithMainShell',
     ],
-    ['any other previous screen', {}, '/home', 'back'],
+    ['any other previous screen', {}, '/home-screen', 'back'],
     ['first screen of the stack', {}, undefined, 'back'],
   ])('%s', (_name, flags, previous, expected) => {
     expect(appBarBackAction(flags, previous)).toBe(expected);
@@ -41,11 +42,11 @@ describe('appBarBackAction', () => {
 });
 
 describe('runAppBarBack', () => {
-  navigator.setRouteNames(['/splash_screen', '/home', '/profile', '/login_screen', '/bottom_nav_bar']);
+  navigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
 
   function stackOf(names: string[]): void {
     const [first, ...rest] = names;
-    navigator.start(first ?? '/home', '/home');
+    navigator.start(first ?? '/home-screen', '/home-screen');
     for (const name of rest) navigator.push(name);
   }
 
@@ -54,17 +55,17 @@ describe('runAppBarBack', () => {
   it.each<[string, string[], Flags, string[]]>([
     [
       'backToSignIn clears the stack and opens sign-in',
-      ['/home', '/profile'],
+      ['/home-screen', '/profile_screen'],
       { backToSignIn: true },
       ['/login_screen'],
     ],
     [
       'pushed from the splash: replaced by the main shell',
-      ['/splash_screen', '/profile'],
+      ['/splash_screen', '/profile_screen'],
       {},
       ['/splash_screen', '/bottom_nav_bar'],
     ],
-    ['otherwise one screen back', ['/home', '/profile'], {}, ['/home']],
+    ['otherwise one screen back', ['/home-screen', '/profile_screen'], {}, ['/home-screen']],
   ])('%s', (_name, start, flags, expected) => {
     stackOf(start);
     runAppBarBack(flags);
@@ -72,7 +73,7 @@ describe('runAppBarBack', () => {
   });
 
   it('runs only onBack, even with backToSignIn set', () => {
-    stackOf(['/home', '/profile']);
+    stackOf(['/home-screen', '/profile_screen']);
     const before = navigator.stack;
     const spy = vi.fn();
     runAppBarBack({ onBack: spy, backToSignIn: true });
@@ -81,7 +82,7 @@ describe('runAppBarBack', () => {
   });
 
   it('does nothing on the first screen of the stack', () => {
-    stackOf(['/profile']);
+    stackOf(['/profile_screen']);
     const before = navigator.stack;
     runAppBarBack({});
     expect(navigator.stack).toBe(before);

@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RouteHelper } from '../../../core/route/route';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
 import { navigator, registry } from '../../../platform/app_services';
 import type { RouteEntry } from '../../../platform/navigator';
@@ -15,7 +16,7 @@ beforeEach(() => {
   registry.reset();
   store = PreferenceStore.inMemory({ theme: 'false' });
   registry.put(ThemeController, new ThemeController(store));
-  navigator.setRouteNames(['/splash_screen', '/component_preview_screen', '/login_screen']);
+  navigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
   navigator.start('/splash_screen', '/splash_screen');
   navigator.push('/component_preview_screen');
 });

@@ -20,9 +20,11 @@ describe('PreferenceStore', () => {
     expect(store.getBool('theme')).toBe(true);
   });
 
-  it('rejects a text of the wrong shape', () => {
-    const store = PreferenceStore.inMemory({ language_code: 'ar', country_code: '<script>' });
-    expect(store.getString('language_code', /^[a-z]{2}$/)).toBe('ar');
-    expect(store.getString('country_code', /^[A-Z]{2}$/)).toBeUndefined();
+  it('gives a stored text back as it is, or as absent when it fails the shape asked for', () => {
+    const store = PreferenceStore.inMemory({ language_code: 'ar' });
+    expect(store.getString('language_code')).toBe('ar');
+    expect(store.getString('language_code', /^ar$/)).toBe('ar');
+    expect(store.getString('language_code', /^en$/)).toBeUndefined();
+    expect(store.getString('country_code', /.*/)).toBeUndefined();
   });
 });

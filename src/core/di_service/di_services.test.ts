@@ -43,6 +43,11 @@ describe('start-up', () => {
       false,
     ],
     [{ theme: '1' }, { languageCode: 'en', countryCode: 'US' }, false],
+    // The codes' shapes the localization controller accepts: two or three letters, two letters.
+    [{ language_code: 'fil', country_code: 'sa' }, { languageCode: 'fil', countryCode: 'sa' }, false],
+    [{ language_code: 'e', country_code: 'USA' }, { languageCode: 'en', countryCode: 'US' }, false],
+    [{ language_code: 'a1', country_code: '<script>' }, { languageCode: 'en', countryCode: 'US' }, false],
+    [{ language_code: ' ar', country_code: 'S A' }, { languageCode: 'en', countryCode: 'US' }, false],
   ])('reads %j as locale %j and dark %s', async (stored, locale, dark) => {
     await start(stored);
     expect(registry.find(LocalizationController).locale).toEqual(locale);

@@ -108,6 +108,53 @@ test.describe('connection search', () => {
   });
 });
 
+test.describe('inside the main shell', () => {
+  const shell = (page: Page) => route(page, '/bottom_nav_bar');
+  const tab = (page: Page, name: string) => shell(page).getByRole('navigation').getByRole('button', { name });
+  const shellScene = (page: Page) => shell(page).getByRole('main', { name: 'Searching for a connection' });
+  const shellFavourites = (page: Page) => shell(page).getByRole('region', { name: 'Favourites' });
+
+  test('the search tab opens the match 4 s after it was first shown, also after a tab change, and only once', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/#/bottom_nav_bar');
+    // Both tabs are created before the clock stops: a screen's first reveal waits on the page's timers.
+    await tab(page, 'Favourites').tap();
+    await expect(shellFavourites(page).getByRole('button', { name: /Alice Johnson, 21/ })).toBeVisible();
+    await tab(page, 'Connections').tap();
+    await expect(shellScene(page)).toBeVisible();
+    await pauseHere(page);
+    await page.clock.runFor(1000);
+    await tab(page, 'Favourites').tap();
+    await expect(shellScene(page)).toBeHidden();
+    await page.clock.runFor(2500);
+    await expect(match(page)).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(match(page)).toBeVisible();
+    await expect(shell(page)).toBeHidden();
+
+    // The kept-alive tab starts no second timer when it is shown again.
+    await page.goBack();
+    await expect(match(page)).toHaveCount(0);
+    await tab(page, 'Connections').tap();
+    await expect(shellScene(page)).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(match(page)).toHaveCount(0);
+    await page.clock.resume();
+  });
+
+  test('a favourites tile in the shell opens the partner profile over it', async ({ page }) => {
+    await page.goto('/#/bottom_nav_bar');
+    await tab(page, 'Favourites').tap();
+    await shellFavourites(page)
+      .getByRole('button', { name: /Bob Smith, 20/ })
+      .tap();
+    await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+    await expect(shell(page)).toBeHidden();
+  });
+});
+
 test.describe('favourites', () => {
   test('shows eleven tiles, names exactly as written, the last one alone in the sixth row', async ({
     page,
@@ -230,19 +277,30 @@ test.describe('image preview arguments', () => {
 });
 
 /**
- * Runs `scan` while the paused clock creeps forward in small steps: the scanner needs its own
- * timers, the search's timer must not fire before the scan ends.
+ * Runs `scan` while the paused clock creeps forward in small steps: the scanner needs timers of
+ * its own, and the search's timer must not fire before the scan ends.
  */
 async function withCreepingClock<T>(page: Page, scan: Promise<T>, limitMs: number): Promise<T> {
-  let done = false;
-  const result = scan.finally(() => {
-    done = true;
+  let settled = false;
+  const outcome = scan.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  void outcome.then(() => {
+    settled = true;
   });
-  for (let elapsed = 0; !done; elapsed += 5) {
+  for (let elapsed = 0; !settled; elapsed += 5) {
     if (elapsed > limitMs) throw new Error(`the scan needed more than ${limitMs} ms of page time`);
-    await page.clock.runFor(5);
+    try {
+      await page.clock.runFor(5);
+    } catch (error) {
+      // The scanner's helper page shares the clock and may close in the middle of a step.
+      if (!String(error).includes('has been closed')) throw error;
+    }
   }
-  return result;
+  const result = await outcome;
+  if ('error' in result) throw result.error;
+  return result.value;
 }
 
 test.describe('accessibility', () => {

@@ -1,4 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { swipe } from './support/touch';
 
 const PAGES_URL = process.env.PAGES_URL ?? 'http://127.0.0.1:4174';
 
@@ -7,16 +8,6 @@ test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 interface Point {
   x: number;
   y: number;
-}
-
-/** Real touch input: one finger down, moved in steps, lifted. */
-async function touchDrag(cdp: CDPSession, from: Point, by: Point, steps: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function centreOfCard(page: Page, content: string): Promise<Point> {
@@ -38,29 +29,163 @@ function topmostCard(page: Page): Promise<string | null | undefined> {
   });
 }
 
+const settleCount = (page: Page) => page.evaluate(() => window.settleCount);
+
+/** Opens the page with its clock installed and waits until card 0 is in front. */
+async function openStack(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto(`${PAGES_URL}/swipe_stack.html`);
+  await expect(page.getByTestId('card').filter({ hasText: /^0$/ })).toBeVisible();
+  await expect.poll(() => topmostCard(page)).toBe('0');
+}
+
+/**
+ * Stops the page's time, so that nothing happens until the test lets time run. The page's time
+ * goes on while the call travels, and the clock cannot be set back: it stops a second ahead,
+ * which at rest moves nothing.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 test('the front card takes taps, snaps back from a small drag and is thrown off by a long one', async ({
   page,
 }) => {
-  await page.goto(`${PAGES_URL}/swipe_stack.html`);
+  await openStack(page);
   const cdp = await page.context().newCDPSession(page);
   const log = page.getByTestId('log').locator('li');
   const taps = page.getByTestId('taps');
-  await expect(page.getByTestId('card').filter({ hasText: /^0$/ })).toBeVisible();
-  await expect.poll(() => topmostCard(page)).toBe('0');
 
   const centre = await centreOfCard(page, '0');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(taps).toHaveText('1');
 
-  await touchDrag(cdp, centre, { x: 40, y: 0 }, 5);
+  await swipe(page, centre, { x: centre.x + 40, y: centre.y }, 5);
+  await page.clock.runFor(1000);
   await expect(log).toHaveText(['recover 0']);
   // A released drag is not also a tap on the card under it.
   await expect(taps).toHaveText('1');
   await expect.poll(() => topmostCard(page)).toBe('0');
 
-  await touchDrag(cdp, centre, { x: 260, y: 0 }, 15);
+  await swipe(page, centre, { x: centre.x + 260, y: centre.y }, 15);
+  await page.clock.runFor(1000);
   await expect(log).toHaveText(['recover 0', 'right 0']);
   await expect.poll(() => topmostCard(page)).toBe('1');
   await expect(page.getByTestId('card').filter({ hasText: /^0$/ })).toHaveCount(0);
+});
+
+test.describe('a drag released near the thresholds, measured against the screen, not the narrower stack', () => {
+  // Released at these alignments from rest (0, 0.25): x moves by dx × 20 / screen width and y by
+  // dy × 30 / screen height; the release throws past 4 on either axis and snaps back at or under it.
+  const cases: Array<[string, Point, string]> = [
+    ['just inside sideways', { x: 3.8, y: 0.25 }, 'recover 0'],
+    ['just outside sideways', { x: 4.2, y: 0.25 }, 'right 0'],
+    ['just inside downwards', { x: 0, y: 3.8 }, 'recover 0'],
+    ['just outside downwards', { x: 0, y: 4.2 }, 'down 0'],
+  ];
+  for (const [name, release, outcome] of cases) {
+    test(`${name} ends in ${outcome}`, async ({ page }) => {
+      await openStack(page);
+      const screen = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+      const stack = await page.getByTestId('stack').boundingBox();
+      expect(stack?.width).toBeLessThan(screen.width * 0.8);
+      const from = await centreOfCard(page, '0');
+      const by = { x: (release.x * screen.width) / 20, y: ((release.y - 0.25) * screen.height) / 30 };
+      await swipe(page, from, { x: from.x + by.x, y: from.y + by.y }, 12);
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId('log').locator('li')).toHaveText([outcome]);
+    });
+  }
+});
+
+test('a mouse press released just outside the stack leaves no drag behind', async ({ page }) => {
+  await openStack(page);
+  const stack = await page.getByTestId('stack').boundingBox();
+  if (!stack) throw new Error('no stack');
+  const front = page.getByTestId('card').filter({ hasText: /^0$/ });
+  const y = stack.y + stack.height / 2;
+  await pauseClock(page);
+
+  // Pressed on the front card 1 px inside the stack's edge, moved 2 px (under the slop) and released outside.
+  await page.mouse.move(stack.x + 1, y);
+  await page.mouse.down();
+  await page.mouse.move(stack.x - 1, y);
+  await page.mouse.up();
+  // Released off the card, the press is no tap either.
+  await expect(page.getByTestId('taps')).toHaveText('0');
+
+  const restingBox = await front.boundingBox();
+  await page.mouse.move(stack.x + stack.width / 2, y + 40, { steps: 8 });
+  expect(await front.boundingBox()).toEqual(restingBox);
+
+  const centre = await centreOfCard(page, '0');
+  await page.mouse.click(centre.x, centre.y);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('taps')).toHaveText('1');
+  expect(await settleCount(page)).toBe(0);
+});
+
+test('a run holds still while its screen is hidden and finishes once it is shown again', async ({ page }) => {
+  await openStack(page);
+  await pauseClock(page);
+  await page.getByRole('button', { name: 'Left' }).tap();
+  await page.clock.runFor(300);
+  await page.getByRole('button', { name: 'Hide' }).tap();
+  await page.clock.runFor(3000);
+  expect(await settleCount(page)).toBe(0);
+
+  await page.getByRole('button', { name: 'Show' }).tap();
+  // Some 300 ms of the run had passed before it was hidden; 400 more are not enough to end it.
+  await page.clock.runFor(400);
+  expect(await settleCount(page)).toBe(0);
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('log').locator('li')).toHaveText(['left 0']);
+  await expect.poll(() => topmostCard(page)).toBe('1');
+});
+
+test('every frame of a throw shows three cards, also the one that ends it', async ({ page }) => {
+  // Real frames: a faked clock lets the page run tasks between the callbacks of one frame, so
+  // it would show what a later frame paints.
+  await page.goto(`${PAGES_URL}/swipe_stack.html`);
+  await expect.poll(() => topmostCard(page)).toBe('0');
+  for (const next of ['1', '2']) {
+    await page.evaluate(() => {
+      const settled = window.nextSettle();
+      window.triggerRight();
+      window.sampleShownCards();
+      return settled;
+    });
+    const samples = await page.evaluate(() => window.shownCardSamples);
+    expect(samples.length).toBeGreaterThan(10);
+    expect(new Set(samples)).toEqual(new Set([3]));
+    await expect.poll(() => topmostCard(page)).toBe(next);
+  }
+});
+
+test('a swipe costs the page a handful of layouts, not one per frame', async ({ page }) => {
+  // Real frames, so that each one is rendered; layouts are counted, never timed.
+  await page.goto(`${PAGES_URL}/swipe_stack.html`);
+  await expect.poll(() => topmostCard(page)).toBe('0');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'LayoutCount')?.value ?? 0;
+  };
+
+  const beforeTrigger = await layouts();
+  await page.evaluate(() => {
+    const settled = window.nextSettle();
+    window.triggerRight();
+    return settled;
+  });
+  const afterTrigger = await layouts();
+  expect(afterTrigger - beforeTrigger).toBeLessThanOrEqual(4);
+
+  const from = await centreOfCard(page, '1');
+  const settled = page.evaluate(() => window.nextSettle());
+  await swipe(page, from, { x: from.x - 200, y: from.y }, 12);
+  await settled;
+  expect((await layouts()) - afterTrigger).toBeLessThanOrEqual(4);
 });

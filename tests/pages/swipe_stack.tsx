@@ -2,6 +2,7 @@
 import { type CSSProperties, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyColor } from '../../src/core/utils/my_color';
+import { VisibilityProvider } from '../../src/platform/screen';
 import {
   CardController,
   type CardSwipeOrientation,
@@ -13,6 +14,15 @@ declare global {
   interface Window {
     /** Frame durations (ms) over three triggers, two thrown and two snapped-back drags. */
     runSwipeBench: () => Promise<number[]>;
+    /** Runs ended so far, counted as they end (the log shows them a render later). */
+    settleCount: number;
+    /** Resolves at the end of the next run. */
+    nextSettle: () => Promise<void>;
+    /** Throws the front card right, as the Right button does. */
+    triggerRight: () => void;
+    /** Counts the cards shown in every frame until a run ends; read from `shownCardSamples`. */
+    sampleShownCards: () => void;
+    shownCardSamples: number[];
   }
 }
 
@@ -30,6 +40,9 @@ const handle = new CardController();
 
 let settledWaiters: Array<() => void> = [];
 const nextSettle = () => new Promise<void>((resolve) => settledWaiters.push(resolve));
+window.settleCount = 0;
+window.nextSettle = nextSettle;
+window.triggerRight = () => handle.triggerRight();
 
 let resetDeck = (): void => {};
 
@@ -37,9 +50,11 @@ function App() {
   const [deck, setDeck] = useState(0);
   const [log, setLog] = useState<string[]>([]);
   const [taps, setTaps] = useState(0);
+  const [hidden, setHidden] = useState(false);
   resetDeck = () => setDeck((d) => d + 1);
 
   const onSwipeSettled = (orientation: CardSwipeOrientation, index: number) => {
+    window.settleCount++;
     setLog((entries) => [...entries, `${orientation} ${index}`]);
     const waiters = settledWaiters;
     settledWaiters = [];
@@ -48,33 +63,38 @@ function App() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.stackBox} data-testid="stack">
-        <TinderSwapCard
-          key={deck}
-          cardCount={CARD_COUNT}
-          triggerHandle={handle}
-          heightCeiling={480}
-          widthCeiling={350}
-          heightFloor={300}
-          widthFloor={200}
-          onSwipeSettled={onSwipeSettled}
-          onDragMoved={() => {}}
-          cardContentBuilder={(k) => {
-            const [bg, text] = CARD_COLORS[k % CARD_COLORS.length] ?? CARD_COLORS[0];
-            const colors = { '--card-bg': bg, '--card-text': text } as CSSProperties;
-            return (
-              <button
-                type="button"
-                className={styles.card}
-                style={colors}
-                data-testid="card"
-                onClick={() => setTaps((n) => n + 1)}
-              >
-                {k}
-              </button>
-            );
-          }}
-        />
+      {/* Hidden as a covered screen is: out of the layout and marked not shown. */}
+      <div hidden={hidden}>
+        <VisibilityProvider visible={!hidden}>
+          <div className={styles.stackBox} data-testid="stack">
+            <TinderSwapCard
+              key={deck}
+              cardCount={CARD_COUNT}
+              triggerHandle={handle}
+              heightCeiling={480}
+              widthCeiling={350}
+              heightFloor={300}
+              widthFloor={200}
+              onSwipeSettled={onSwipeSettled}
+              onDragMoved={() => {}}
+              cardContentBuilder={(k) => {
+                const [bg, text] = CARD_COLORS[k % CARD_COLORS.length] ?? CARD_COLORS[0];
+                const colors = { '--card-bg': bg, '--card-text': text } as CSSProperties;
+                return (
+                  <button
+                    type="button"
+                    className={styles.card}
+                    style={colors}
+                    data-testid="card"
+                    onClick={() => setTaps((n) => n + 1)}
+                  >
+                    {k}
+                  </button>
+                );
+              }}
+            />
+          </div>
+        </VisibilityProvider>
       </div>
       <div className={styles.controls}>
         <button type="button" onClick={() => handle.triggerLeft()}>
@@ -85,6 +105,9 @@ function App() {
         </button>
         <button type="button" onClick={() => handle.triggerRight()}>
           Right
+        </button>
+        <button type="button" onClick={() => setHidden((h) => !h)}>
+          {hidden ? 'Show' : 'Hide'}
         </button>
       </div>
       <p>
@@ -101,6 +124,20 @@ function App() {
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+// Start it after the run has been started, so that in each frame it reads what the stack wrote.
+window.shownCardSamples = [];
+window.sampleShownCards = () => {
+  const samples: number[] = [];
+  window.shownCardSamples = samples;
+  const until = window.settleCount + 1;
+  const sample = () => {
+    const cards = document.querySelectorAll('[data-testid="card"]');
+    samples.push([...cards].filter((card) => getComputedStyle(card).visibility === 'visible').length);
+    if (window.settleCount < until) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+};
 
 /** A touch-like drag of the front card by (dx, dy) px over ~20 frames. */
 async function syntheticDrag(dx: number, dy: number, onRelease: () => void): Promise<void> {

@@ -238,7 +238,15 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
       const { dragging, holder } = active;
       active = null;
       if (holder?.hasPointerCapture(event.pointerId)) holder.releasePointerCapture(event.pointerId);
-      if (!dragging) return;
+      if (!dragging) {
+        // The capture sends the click to the pressed element even when released elsewhere, which
+        // without it would be no click on that element at all.
+        if (event.type === 'pointerup' && holder && holder !== root) {
+          const hit = document.elementFromPoint(event.clientX, event.clientY);
+          swallowClick = !(hit && holder.contains(hit));
+        }
+        return;
+      }
       swallowClick = event.type === 'pointerup';
       engine.dragEnd();
     };

@@ -16,7 +16,8 @@ import { ZoomDrawer } from './widgets/zoom_drawer';
 
 const captionStyle = css(copyWith(boldOverLarge, { color: MyColor.white }));
 const roleStyle = css(copyWith(regularLarge, { color: withOpacity(MyColor.white, 70) }));
-const cityStyle = { fontSize: 13, fontWeight: 400, color: ThemeColor.secondaryText };
+// The secondary grey reads 4.48:1 on white; the primary text, toned down, keeps the look and reads.
+const cityStyle = { fontSize: 13, fontWeight: 400, color: ThemeColor.primaryText, opacity: 0.65 };
 const searchBoxStyle = { background: withOpacity(MyColor.midGrey, 12) };
 const DECK_SELECTOR = '[data-deck]';
 
@@ -136,7 +137,7 @@ function HomePage({ controller }: { controller: HomeController }) {
           type="button"
           className={styles.filter}
           aria-label="Filter"
-          onClick={() => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />, ThemeColor.cardBg)}
+          onClick={() => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />, MyColor.white)}
         >
           <CustomSvgPicture image="assets/images/filter.svg" height={20} width={20} color={MyColor.white} />
         </button>

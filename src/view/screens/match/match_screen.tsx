@@ -9,6 +9,9 @@ import styles from './match_screen.module.css';
 const congratsStyle = css(
   copyWith(regularOverLarge, { color: MyColor.primary, fontFamily: '"dancing", cursive', fontSize: 40 }),
 );
+// Ink at 60 % reads 4.1:1 on white and vanishes on the dark page; the theme's text, toned down,
+// keeps the grey look in both themes.
+const hintStyle = { ...css(regularLarge), opacity: 0.65 };
 const matchStyle = css(copyWith(boldOverLarge, { color: MyColor.primary }));
 
 function keepSwiping(): void {
@@ -20,7 +23,6 @@ function keepSwiping(): void {
 /** A match between the user and a candidate, with the way into a conversation or back to the deck. */
 export function MatchScreen() {
   const { height } = useScreenSize();
-  const hintStyle = css(copyWith(regularLarge, { color: MyColor.getGreyText1() }));
   return (
     <main className={styles.page}>
       <div className={styles.photos} style={{ height: 0.25 * height }}>

@@ -22,7 +22,8 @@ import { LabelTextField } from '../../../components/text-field/label_text_field'
 import styles from './filter_bottom_sheet.module.css';
 import { Locations } from './locations';
 
-const headingStyle = css(boldOverLarge);
+// The sheet is white in both themes, so its texts keep the light theme's ink.
+const headingStyle = css(copyWith(boldOverLarge, { color: MyColor.ink }));
 const valueLabelStyle = css(copyWith(regularDefault, { color: MyColor.white }));
 const DISTANCE_STEP = (DISTANCE_MAX - DISTANCE_MIN) / DISTANCE_DIVISIONS;
 

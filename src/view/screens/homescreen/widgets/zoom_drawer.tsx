@@ -55,14 +55,18 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
       main.style.transform = `translate3d(${slide * value}px, 0, 0) scale(${1 - SHRINK * value})`;
       main.dataset.shifted = String(value > 0);
       menuLayer.style.transform = `translate3d(${-slide * (1 - value)}px, 0, 0)`;
-      menuLayer.style.visibility = value > 0 ? 'visible' : 'hidden';
+      menuLayer.style.visibility = value > 0 || motion.target > 0 ? 'visible' : 'hidden';
     };
     const motion = new DrawerMotion(DURATION_MS, frameClock, paint);
     motionRef.current = motion;
     motion.jumpTo(handle.isOpen ? 1 : 0);
 
     const unsubscribe = handle.subscribe((isOpen) => {
-      if (isOpen) openerRef.current = document.activeElement;
+      if (isOpen) {
+        openerRef.current = document.activeElement;
+        // Shown before its first frame, so the menu can take the focus at once.
+        menuLayer.style.visibility = 'visible';
+      }
       setOpen(isOpen);
       motion.animateTo(isOpen ? 1 : 0);
     });

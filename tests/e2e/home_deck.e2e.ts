@@ -1,0 +1,313 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { exactText, openRoute, seriousA11yViolations } from './support/app';
+import { swipe } from './support/touch';
+
+test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
+
+const caption = (page: Page) => exactText(page, '[data-testid="caption"]');
+// Only the front card takes part; the cards behind it are inert.
+const frontCard = (page: Page) =>
+  page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+
+/** The name of the card the deck draws on top, where only the front card reaches. */
+function topmostCard(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() => {
+    const deck = document.querySelector('[data-deck]')?.getBoundingClientRect();
+    if (!deck) return null;
+    const hit = document.elementFromPoint(deck.left + deck.width / 2, deck.top + deck.height * 0.2);
+    return hit?.closest('button')?.getAttribute('aria-label');
+  });
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Opens the shell with the page clock paused at the page's own time, once the deck shows. */
+async function openShell(page: Page, theme: 'light' | 'dark' = 'light'): Promise<void> {
+  await page.clock.install();
+  await openRoute(page, '/bottom_nav_bar', theme);
+  await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
+  // A little ahead, as the page's clock keeps running until the pause lands.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+/** Lets one 800 ms run of the stack play out. */
+async function playRun(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+}
+
+test.describe('the road of one swipe', () => {
+  test('touch and button throws move the caption with the front card; a snap-back changes nothing', async ({
+    page,
+  }) => {
+    await openShell(page);
+    expect(await caption(page)).toBe('Alexa, 22');
+    expect(await topmostCard(page)).toBe('Alexa, 22');
+
+    // A short drag snaps the card back: the caption stays, the card stays.
+    const start = await centre(frontCard(page));
+    await swipe(page, start, { x: start.x + 40, y: start.y });
+    await playRun(page);
+    expect(await caption(page)).toBe('Alexa, 22');
+    expect(await topmostCard(page)).toBe('Alexa, 22');
+
+    await swipe(page, start, { x: start.x + 300, y: start.y }, 20);
+    await playRun(page);
+    expect(await caption(page)).toBe('Bella, 32');
+    await expect(frontCard(page)).toHaveAccessibleName('Bella, 32');
+    expect(await topmostCard(page)).toBe('Bella, 32');
+
+    await page.getByRole('button', { name: 'Dislike', exact: true }).click();
+    await playRun(page);
+    expect(await caption(page)).toBe('Catherine, 21');
+
+    // The third card in front: the deck stays, and the fourth card is reached.
+    await page.getByRole('button', { name: 'Like', exact: true }).click();
+    await playRun(page);
+    expect(await caption(page)).toBe('Diana, 18');
+    await expect(frontCard(page)).toHaveAccessibleName('Diana, 18');
+    expect(await topmostCard(page)).toBe('Diana, 18');
+    await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+
+    // The fourth throw opens the match, with the end-of-deck view under it.
+    await page.getByRole('button', { name: 'Super like', exact: true }).click();
+    await playRun(page);
+    await expect(page).toHaveURL(/#\/match-screen$/);
+    await expect(page.getByRole('button', { name: 'keep Swiping' })).toBeVisible();
+    const home = page.locator('[data-route="/bottom_nav_bar"]');
+    expect(
+      await home
+        .locator('p')
+        .first()
+        .evaluate((element) => element.textContent),
+    ).toBe('You are all caughtup for today');
+
+    await page.getByRole('button', { name: 'keep Swiping' }).click();
+    await page.clock.resume();
+    await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+    await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
+    expect(await caption(page)).toBe('Alexa, 22');
+    await expect(page.getByRole('button', { name: 'Dislike', exact: true })).toBeVisible();
+  });
+
+  test('the deck throws by arrow keys and tapping the front card opens the partner profile', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await frontCard(page).focus();
+    await page.keyboard.press('ArrowLeft');
+    await playRun(page);
+    expect(await caption(page)).toBe('Bella, 32');
+    // The thrown card took its focus along; the deck keeps it, so the keys go on working.
+    await page.keyboard.press('ArrowRight');
+    await playRun(page);
+    expect(await caption(page)).toBe('Catherine, 21');
+    await page.keyboard.press('ArrowUp');
+    await playRun(page);
+    expect(await caption(page)).toBe('Diana, 18');
+
+    await page.clock.resume();
+    await frontCard(page).tap();
+    await expect(page).toHaveURL(/#\/partner-profile-screen$/);
+  });
+
+  test('a tab change mid-deck keeps the front card and its caption', async ({ page }) => {
+    await openShell(page);
+    await page.getByRole('button', { name: 'Dislike', exact: true }).click();
+    await playRun(page);
+    await page.getByRole('button', { name: 'Favourites' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    expect(await caption(page)).toBe('Bella, 32');
+    await expect(frontCard(page)).toHaveAccessibleName('Bella, 32');
+  });
+});
+
+test.describe('the side drawer', () => {
+  test('opens from the menu icon, pushes its entries and stays open under them', async ({ page }) => {
+    await openShell(page);
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    const menuButton = page.getByRole('button', { name: 'Menu' });
+    await menuButton.click();
+    await page.clock.runFor(600);
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+    await expect(menu.getByRole('button', { name: 'My Profile' })).toBeFocused();
+    expect(await exactText(page, 'nav[aria-label="Menu"] li:nth-child(1) span:last-child')).toBe(
+      'My Profile',
+    );
+    await page.clock.resume();
+
+    const entries: [string, string][] = [
+      ['My Profile', '/profile_screen'],
+      ['Notifications', '/notification_screen'],
+      ['My Favourites', '/my-favourite-screen'],
+      ['Privacy  Policy', '/privacy-screen'],
+      ['Terms & Conditions', '/terms-and-conditions-screen'],
+    ];
+    for (const [name, route] of entries) {
+      await menu.getByRole('button', { name, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`#${route}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+    }
+    const texts = await menu.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.textContent));
+    expect(texts).toEqual(entries.map(([name]) => name));
+  });
+
+  test('system back closes the open drawer first; horizontal drags open and close it', async ({ page }) => {
+    await openShell(page);
+    const menuButton = page.getByRole('button', { name: 'Menu' });
+    const main = page.locator('main').filter({ has: menuButton });
+
+    await menuButton.click();
+    await page.clock.runFor(600);
+    // Open: the page slid 0.65 of the width and shrank to 70 %.
+    const open = await main.boundingBox();
+    expect(open?.x).toBeCloseTo(412 * 0.65, 0);
+    expect(open?.width).toBeCloseTo(412 * 0.7, 0);
+    await page.goBack();
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+    await page.clock.runFor(600);
+    await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+    await expect(menuButton).toBeFocused();
+
+    // A horizontal drag on the header opens the drawer; one back closes it.
+    const header = await centre(page.locator('header'));
+    await swipe(page, { x: 20, y: header.y }, { x: 360, y: header.y }, 15);
+    await page.clock.runFor(600);
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+    await swipe(page, { x: 380, y: 500 }, { x: 40, y: 500 }, 15);
+    await page.clock.runFor(600);
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+    expect((await main.boundingBox())?.x).toBeCloseTo(0, 0);
+  });
+
+  test('a tap on the menu beside its entries closes the drawer', async ({ page }) => {
+    await openRoute(page, '/bottom_nav_bar');
+    const menuButton = page.getByRole('button', { name: 'Menu' });
+    await menuButton.click();
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+    await page.touchscreen.tap(100, 800);
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a horizontal drag over the deck throws the card and leaves the drawer shut', async ({ page }) => {
+    await openShell(page);
+    const start = await centre(frontCard(page));
+    await swipe(page, start, { x: start.x + 300, y: start.y }, 20);
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
+    expect(await caption(page)).toBe('Bella, 32');
+  });
+});
+
+test.describe('the filter sheet', () => {
+  test('keeps its values over closing and reopening', async ({ page }) => {
+    await openRoute(page, '/bottom_nav_bar');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    const location = sheet.getByRole('textbox', { name: 'Location' });
+    await expect(location).toHaveValue('');
+    await expect(location).toHaveAttribute('placeholder', 'Enter Address');
+    await expect(sheet.getByRole('slider', { name: 'Distance' })).toHaveAttribute('aria-valuetext', '10 Km');
+    const ages = sheet.getByRole('slider', { name: 'Age' });
+    await expect(ages).toHaveCount(2);
+    await expect(ages.nth(0)).toHaveAttribute('aria-valuenow', '18');
+    await expect(ages.nth(1)).toHaveAttribute('aria-valuenow', '50');
+    await expect(sheet.getByRole('button', { name: 'Women', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+
+    // The location picker: choosing an address closes it and fills the field.
+    await location.click();
+    const picker = page.getByRole('dialog', { name: 'Location' });
+    await picker.getByRole('button', { name: '404 Birch Boulevard' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(location).toHaveValue('404 Birch Boulevard');
+    await sheet.getByRole('button', { name: 'Choose address' }).click();
+    await picker.getByRole('button', { name: '456 Elm Road' }).click();
+    await expect(location).toHaveValue('456 Elm Road');
+
+    // Distance in steps of 3.8 km, truncated: the first step above 5 shows 8 Km.
+    const distance = sheet.getByRole('slider', { name: 'Distance' });
+    await distance.focus();
+    await page.keyboard.press('Home');
+    await expect(distance).toHaveAttribute('aria-valuetext', '5 Km');
+    await page.keyboard.press('ArrowRight');
+    await expect(distance).toHaveAttribute('aria-valuetext', '8 Km');
+    expect(await distance.evaluate((thumb) => thumb.textContent)).toBe('8 Km');
+    await page.keyboard.press('End');
+    await expect(distance).toHaveAttribute('aria-valuetext', '100 Km');
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('ArrowLeft');
+    const kept = await distance.getAttribute('aria-valuetext');
+
+    await ages.nth(0).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await ages.nth(1).focus();
+    await page.keyboard.press('End');
+    await sheet.getByRole('button', { name: 'Women', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Men', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Men', exact: true }).click();
+
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(location).toHaveValue('456 Elm Road');
+    await expect(distance).toHaveAttribute('aria-valuetext', kept ?? '');
+    await expect(ages.nth(0)).toHaveAttribute('aria-valuenow', '20');
+    await expect(ages.nth(1)).toHaveAttribute('aria-valuenow', '100');
+    const pressed = await sheet
+      .getByRole('listitem')
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((tile) => [tile.textContent, tile.getAttribute('aria-pressed')]));
+    expect(pressed).toEqual([
+      ['Men', 'false'],
+      ['Women', 'true'],
+      ['Other', 'false'],
+    ]);
+    await sheet.getByRole('button', { name: 'Other' }).last().click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('accessibility', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`home, open drawer, filter sheet and match screen in the ${theme} theme`, async ({ page }) => {
+      await openRoute(page, '/bottom_nav_bar', theme);
+      await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
+      expect(await seriousA11yViolations(page), 'home').toEqual([]);
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByRole('navigation', { name: 'Menu' }).getByRole('button').first()).toBeFocused();
+      await page.waitForTimeout(600);
+      expect(await seriousA11yViolations(page), 'drawer').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
+
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      await page.waitForTimeout(600);
+      expect(await seriousA11yViolations(page), 'filter sheet').toEqual([]);
+      await page.getByRole('dialog', { name: 'Filter' }).getByRole('textbox', { name: 'Location' }).click();
+      await expect(page.getByRole('dialog', { name: 'Location' })).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await seriousA11yViolations(page), 'location picker').toEqual([]);
+    });
+
+    test(`the match screen in the ${theme} theme`, async ({ page }) => {
+      await openRoute(page, '/match-screen', theme);
+      await expect(page.getByRole('button', { name: 'Say Hello' })).toBeVisible();
+      expect(await exactText(page, 'h1')).toBe('Congratulations');
+      expect(await seriousA11yViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Say Hello' }).click();
+      await expect(page).toHaveURL(/#\/message-list-screen$/);
+    });
+  }
+});

@@ -3,6 +3,17 @@ import { swipe } from './support/touch';
 
 const PAGES_URL = process.env.PAGES_URL ?? 'http://127.0.0.1:4174';
 
+// What the stack's test page exposes (its own declaration lives with the page, in the app's project).
+declare global {
+  interface Window {
+    settleCount: number;
+    nextSettle: () => Promise<void>;
+    triggerRight: () => void;
+    sampleShownCards: () => void;
+    shownCardSamples: number[];
+  }
+}
+
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
 interface Point {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Drawer } from 'vaul';
 import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
 import { copyWith, css, regularDefault } from '../../../../../core/utils/style';
@@ -39,9 +39,18 @@ function SearchIcon() {
   );
 }
 
-function CountryRow({ country, onChoose }: { country: Countries; onChoose: (country: Countries) => void }) {
+// Every row stays mounted and a search only hides rows, so a key press redraws no flag.
+const CountryRow = memo(function CountryRow({
+  country,
+  shown,
+  onChoose,
+}: {
+  country: Countries;
+  shown: boolean;
+  onChoose: (country: Countries) => void;
+}) {
   return (
-    <li>
+    <li hidden={!shown}>
       <button type="button" className={styles.row} onClick={() => onChoose(country)}>
         <BottomSheetCard
           topSpace={7}
@@ -58,7 +67,7 @@ function CountryRow({ country, onChoose }: { country: Countries; onChoose: (coun
       </button>
     </li>
   );
-}
+});
 
 /** The picker's content; it redraws itself on every change of the search text. */
 function CountryPicker({ controller }: { controller: ProfileCompleteController }) {
@@ -67,7 +76,10 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
   // The list always shows what the search text selects, also when the sheet opens again.
   useState(() => controller.syncShownCountries());
 
-  const choose = (country: Countries) => {
+  const hint = `${tr('Search Country')}${controller.countryList.length}`;
+  const shown = new Set(controller.shownCountryList);
+
+  const [choose] = useState(() => (country: Countries) => {
     const name = country.country ?? '';
     controller.countryInput.text = name;
     controller.setCountryNameAndCode(name, country.countryCode ?? '', country.dialCode ?? '');
@@ -75,7 +87,7 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
     // A field that still held the focus would keep the keyboard up.
     const active = document.activeElement;
     if (active instanceof HTMLInputElement) active.blur();
-  };
+  });
 
   return (
     <div className={styles.panel} style={{ boxShadow: boxShadow(MyUtils.getShadow()) }}>
@@ -84,7 +96,8 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
       <div className={styles.search}>
         <LabelTextField
           labelText=""
-          hintText={`${tr('Search Country')}${controller.countryList.length}`}
+          hintText={hint}
+          ariaLabel={hint}
           controller={controller.countryInput}
           prefixIcon={<SearchIcon />}
           keyboardType="text"
@@ -98,8 +111,13 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
         />
       </div>
       <ul className={styles.list} aria-label={tr('Countries')}>
-        {controller.shownCountryList.map((country, index) => (
-          <CountryRow key={country.countryCode ?? index} country={country} onChoose={choose} />
+        {controller.countryList.map((country, index) => (
+          <CountryRow
+            key={country.countryCode ?? index}
+            country={country}
+            shown={shown.has(country)}
+            onChoose={choose}
+          />
         ))}
       </ul>
     </div>

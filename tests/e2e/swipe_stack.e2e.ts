@@ -200,3 +200,46 @@ test('a swipe costs the page a handful of layouts, not one per frame', async ({ 
   await settled;
   expect((await layouts()) - afterTrigger).toBeLessThanOrEqual(4);
 });
+
+test('cards sit in their slots, and a dragged front card turns about its centre', async ({ page }) => {
+  await openStack(page);
+  const stack = await page.getByTestId('stack').boundingBox();
+  if (!stack) throw new Error('no stack');
+  const boxOf = async (content: string) => {
+    const box = await page
+      .getByTestId('card')
+      .filter({ hasText: new RegExp(`^${content}$`) })
+      .boundingBox();
+    if (!box) throw new Error(`card ${content} is not laid out`);
+    return { x: box.x - stack.x, y: box.y - stack.y, width: box.width, height: box.height };
+  };
+  // The page's stack is 300 × 480 with slots 200 × 300, 250 × 360 and 300 × 420 at
+  // left = (W − w) / 2 and top = (H − h) / 2 × (1 + y) for y = 0.75, 0.5, 0.25.
+  const slots: Array<[string, { x: number; y: number; width: number; height: number }]> = [
+    ['2', { x: 50, y: 157.5, width: 200, height: 300 }],
+    ['1', { x: 25, y: 90, width: 250, height: 360 }],
+    ['0', { x: 0, y: 37.5, width: 300, height: 420 }],
+  ];
+  for (const [content, expected] of slots) {
+    const box = await boxOf(content);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(box[key]).toBeCloseTo(expected[key], 0);
+  }
+
+  await pauseClock(page);
+  const screen = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+  const from = await centreOfCard(page, '0');
+  // To (3, 1): tilted by 3 degrees, 0.75 lower; the run that follows has not had a frame yet.
+  const by = { x: (3 * screen.width) / 20, y: (0.75 * screen.height) / 30 };
+  await swipe(page, from, { x: from.x + by.x, y: from.y + by.y }, 10);
+  const turned = await boxOf('0');
+  const angle = (3 * Math.PI) / 180;
+  const centre = { x: 150, y: 30 * (1 + 1) + 210 };
+  const extent = {
+    width: 300 * Math.cos(angle) + 420 * Math.sin(angle),
+    height: 300 * Math.sin(angle) + 420 * Math.cos(angle),
+  };
+  expect(turned.x + turned.width / 2).toBeCloseTo(centre.x, 0);
+  expect(turned.y + turned.height / 2).toBeCloseTo(centre.y, 0);
+  expect(turned.width).toBeCloseTo(extent.width, 0);
+  expect(turned.height).toBeCloseTo(extent.height, 0);
+});

@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { AddProfileDetailsController } from '../../../../data/controller/auth/auth/add_profile_details';
 import { navigator, registry } from '../../../../platform/app_services';
@@ -13,7 +12,7 @@ import styles from './add_profile_details.module.css';
 import { PickImageWidget } from './widgets/pick_image';
 
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
-const subtitleStyle = css(copyWith(regularDefault, { color: ThemeColor.secondaryText }));
+const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);
 
 export function AddProfileDetailsScreen() {
   const { controller, focus } = useScreenSetup(() => ({

@@ -1,5 +1,5 @@
 import { ThemeColor } from '../../../../core/utils/my_color';
-import { boldMediumLarge, css, regularDefault } from '../../../../core/utils/style';
+import { boldMediumLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import {
   ProfileController,
   profileEmail,
@@ -16,6 +16,8 @@ import styles from './edit_profile_form.module.css';
 import { ProfileWidget } from './profile_image';
 
 const nameStyle = css(boldMediumLarge);
+// Primary pink on the dark card is too faint for the labels; the style sheet lightens it there.
+const labelStyle = copyWith(regularDefault, { color: 'var(--field-label)' });
 const emailStyle = {
   fontFamily: regularDefault.fontFamily,
   fontSize: regularDefault.fontSize,
@@ -52,6 +54,7 @@ export function EditProfileForm() {
           controller={controller.firstNameController}
           nextFocus={controller.firstNameNextFocus}
           autoComplete="given-name"
+          labelStyle={labelStyle}
           onChanged={ignore}
         />
         <LabelTextField
@@ -61,6 +64,7 @@ export function EditProfileForm() {
           focusNode={controller.firstNameNextFocus}
           nextFocus={focus.address}
           autoComplete="family-name"
+          labelStyle={labelStyle}
           onChanged={ignore}
         />
         <LabelTextField
@@ -70,6 +74,7 @@ export function EditProfileForm() {
           focusNode={focus.address}
           nextFocus={focus.state}
           autoComplete="street-address"
+          labelStyle={labelStyle}
           onChanged={ignore}
         />
         <LabelTextField
@@ -78,6 +83,7 @@ export function EditProfileForm() {
           controller={controller.stateController}
           focusNode={focus.state}
           autoComplete="address-level1"
+          labelStyle={labelStyle}
           onChanged={ignore}
         />
       </div>

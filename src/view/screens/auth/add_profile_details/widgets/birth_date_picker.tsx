@@ -1,13 +1,23 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import type { DatePickerOpener } from '../../../../../data/controller/auth/auth/add_profile_details';
 import { tr } from '../../../../../platform/translation';
 import { DialogFrame } from '../../../../components/overlay/modal_frames';
 import { openOverlay } from '../../../../components/overlay/overlay_host';
 import styles from './birth_date_picker.module.css';
+
+// The name starts with the number the day shows, so speech and sight agree.
+function dayLabel(date: Date, modifiers: Modifiers): string {
+  const label = format(date, 'd MMMM yyyy, EEEE');
+  if (modifiers.selected) return `${label}, ${tr('selected')}`;
+  if (modifiers.today) return `${label}, ${tr('today')}`;
+  return label;
+}
+
+const labels = { labelDayButton: dayLabel };
 
 interface BirthDateDialogProps {
   open: boolean;
@@ -44,6 +54,7 @@ function BirthDateDialog({ open, firstDate, lastDate, initialDate, onDone }: Bir
         endMonth={lastDate}
         defaultMonth={initialDate}
         disabled={[{ before: firstDate }, { after: lastDate }]}
+        labels={labels}
         autoFocus
       />
       <div className={styles.actions}>

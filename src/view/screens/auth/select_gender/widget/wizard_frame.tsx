@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, ThemeColor } from '../../../../../core/utils/my_color';
+import type { Color } from '../../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../../core/utils/style';
 import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../account/widget/gradient_action';
@@ -15,7 +15,7 @@ export interface WizardFrameProps {
 }
 
 const headingStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
-const lineStyle = css(copyWith(regularDefault, { color: ThemeColor.secondaryText }));
+const { color: _lineColor, ...lineStyle } = css(regularDefault);
 
 /** The frame the three preference steps share: heading, line, choices and "Continue". */
 export function WizardFrame({ heading, line, onContinue, background, children }: WizardFrameProps) {

@@ -1,4 +1,4 @@
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { MyColor } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import {
   goesToTwoFactorArgument,
@@ -13,7 +13,8 @@ import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_w
 import styles from './verification_code_screen.module.css';
 
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
-const secondaryStyle = css(copyWith(regularDefault, { color: ThemeColor.secondaryText }));
+// The colour comes from the stylesheet (`.secondary`).
+const secondaryStyle = css(copyWith(regularDefault, { color: 'inherit' }));
 const pinkStyle = css(copyWith(regularDefault, { color: MyColor.primary }));
 
 function ResendLine({ controller }: { controller: VerificationCodeController }) {
@@ -27,7 +28,9 @@ function ResendLine({ controller }: { controller: VerificationCodeController }) 
   }
   return (
     <p className={styles.resend} aria-live="off">
-      <span style={secondaryStyle}>Resend in</span>
+      <span className={styles.secondary} style={secondaryStyle}>
+        Resend in
+      </span>
       <span className={styles.seconds} style={pinkStyle} data-testid="resend-seconds">
         {`${controller.remainingSeconds}:00`}
       </span>
@@ -61,7 +64,7 @@ export function VerificationCodeScreen() {
         <h2 className={styles.title} style={titleStyle}>
           Enter Verification Code
         </h2>
-        <p className={styles.subtitle} style={secondaryStyle}>
+        <p className={`${styles.subtitle} ${styles.secondary}`} style={secondaryStyle}>
           Please enter your code to continue
         </p>
         <div className={styles.code}>

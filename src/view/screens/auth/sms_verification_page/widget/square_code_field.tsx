@@ -1,7 +1,8 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import type { Color } from '../../../../../core/utils/my_color';
 import { tr } from '../../../../../platform/translation';
+import { useRefuseDigitWhenFull } from '../../../../components/otp_field_widget/otp_field_widget';
 import styles from './square_code_field.module.css';
 
 export interface SquareCodeFieldProps {
@@ -30,6 +31,8 @@ function Cell({ char, isActive, hasFakeCaret }: SlotProps) {
 /** Six square cells for a one-time code: digits only, paste allowed. */
 export function SquareCodeField({ onChanged, fill, digitColor }: SquareCodeFieldProps) {
   const [code, setCode] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useRefuseDigitWhenFull(input, 6);
   const change = (next: string) => {
     if (next === code) return;
     setCode(next);
@@ -40,6 +43,7 @@ export function SquareCodeField({ onChanged, fill, digitColor }: SquareCodeField
   return (
     <div style={look} className={styles.frame}>
       <OTPInput
+        ref={input}
         maxLength={6}
         value={code}
         onChange={change}

@@ -21,7 +21,9 @@ export function TwoFactorSetupScreen() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="Two Factor Authentication" />
-      <TwoFactorEnableSection />
+      <main className={styles.body}>
+        <TwoFactorEnableSection />
+      </main>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../platform/translation';
 import styles from './otp_field_widget.module.css';
 
@@ -12,6 +12,25 @@ export interface OTPFieldWidgetProps {
 
 // A pasted code is taken whatever surrounds its digits ("123 456", "Code: 123456").
 const digitsOnly = (pasted: string): string => pasted.replace(/\D/g, '');
+
+/**
+ * A full code keeps its last digit selected, where a typed digit would replace it; a seventh
+ * digit is to change nothing, so typing into a full code whose caret was not moved is refused.
+ */
+export function useRefuseDigitWhenFull(input: RefObject<HTMLInputElement | null>, maxLength: number): void {
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const refuse = (event: InputEvent) => {
+      if (!event.inputType.startsWith('insert') || event.inputType === 'insertFromPaste') return;
+      const full = element.value.length >= maxLength;
+      const atEnd = element.selectionStart === maxLength - 1 && element.selectionEnd === maxLength;
+      if (full && atEnd) event.preventDefault();
+    };
+    element.addEventListener('beforeinput', refuse);
+    return () => element.removeEventListener('beforeinput', refuse);
+  }, [input, maxLength]);
+}
 
 function Cell({ char, isActive, hasFakeCaret }: SlotProps) {
   return (
@@ -29,6 +48,8 @@ function Cell({ char, isActive, hasFakeCaret }: SlotProps) {
 /** The six-cell entry for verification codes. */
 export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
   const [code, setCode] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useRefuseDigitWhenFull(input, length);
 
   const change = (next: string) => {
     if (next === code) return;
@@ -38,6 +59,7 @@ export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
 
   return (
     <OTPInput
+      ref={input}
       maxLength={length}
       value={code}
       onChange={change}

@@ -208,6 +208,22 @@ test.describe('country picker', () => {
   });
 });
 
+test('10,000 characters in the profile form and the country search: the layout holds', async ({ page }) => {
+  await openRoute(page, '/profile_complete_screen');
+  const form = screen(page, '/profile_complete_screen');
+  const long = 'y'.repeat(10_000);
+  for (const name of ['Username', 'Phone No', 'Address', 'State', 'City', 'Zip Code']) {
+    await form.getByRole('textbox', { name, exact: true }).fill(long);
+  }
+  await openPicker(form, page);
+  await searchField(page).fill(long);
+  await expect(rows(page)).toHaveCount(0);
+  await searchField(page).fill('');
+  await expect(rows(page)).toHaveCount(10);
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+});
+
 test.describe('profile completion', () => {
   test('a pull on the form refreshes and the list stays at ten', async ({ page }) => {
     await openRoute(page, '/profile_complete_screen');

@@ -48,6 +48,13 @@ export class Registry {
     return this.entries.has(type);
   }
 
+  /** How many entries hold an instance now; lets the benchmark see instances outlive their route. */
+  get liveCount(): number {
+    let count = 0;
+    for (const entry of this.entries.values()) if (entry.instance !== undefined) count++;
+    return count;
+  }
+
   find<T>(type: ServiceType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new UnregisteredServiceError(`${type.name} is not registered`);

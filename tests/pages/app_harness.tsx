@@ -58,7 +58,7 @@ async function start() {
   navigator.setRouteNames(pages.keys());
   navigator.start('/demo_start', '/demo_start');
   installSystemBack(navigator, systemBack);
-  Object.assign(window, { appNavigator: navigator });
+  Object.assign(window, { appNavigator: navigator, appRegistry: registry });
   const root = document.getElementById('root');
   if (root)
     createRoot(root).render(

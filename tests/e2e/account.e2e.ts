@@ -163,6 +163,33 @@ test.describe('photo picker', () => {
     });
   }
 
+  test('a 20 MB photo shows', async ({ page }) => {
+    // Noise does not compress, so the PNG stays about as large as its pixels.
+    const { default: sharp } = await import('sharp');
+    const buffer = await sharp({
+      create: {
+        width: 2600,
+        height: 2600,
+        channels: 3,
+        background: { r: 0, g: 0, b: 0 },
+        noise: { type: 'gaussian', mean: 128, sigma: 60 },
+      },
+    })
+      .png({ compressionLevel: 0 })
+      .toBuffer();
+    expect(buffer.length).toBeGreaterThan(20_000_000);
+    await openRoute(page, '/add-profile-details-screen');
+    const view = screen(page, '/add-profile-details-screen');
+    await pickFile(page, view.getByRole('button', { name: 'Choose a photo' }), {
+      name: 'large.png',
+      mimeType: 'image/png',
+      buffer,
+    });
+    const photo = view.getByRole('button', { name: 'Profile photo' }).locator('img');
+    await expect(photo).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2600);
+  });
+
   test('the edit form photo lasts only as long as the form', async ({ page }) => {
     await openRoute(page, '/profile_screen');
     await screen(page, '/profile_screen').getByRole('button', { name: 'Edit profile' }).tap();
@@ -305,6 +332,18 @@ test.describe('date of birth', () => {
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
     await expect(dateField(page)).toHaveValue('');
+  });
+
+  test('the calendar code is fetched only when the date field asks for it', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('birth_date_picker')) fetched.push(request.url());
+    });
+    await screen(page, route).getByRole('textbox', { name: 'Name', exact: true }).tap();
+    expect(fetched).toEqual([]);
+    await dateField(page).tap();
+    await expect(dialog(page)).toBeVisible();
+    expect(fetched.length).toBeGreaterThan(0);
   });
 
   test('the entry takes no typing, and Continue works with every entry empty', async ({ page }) => {

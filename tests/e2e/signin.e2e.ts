@@ -226,11 +226,12 @@ test('10,000 characters in the profile form and the country search: the layout h
 
 test.describe('profile completion', () => {
   test('a pull on the form refreshes and the list stays at ten', async ({ page }) => {
+    await page.clock.install();
     await openRoute(page, '/profile_complete_screen');
     const form = screen(page, '/profile_complete_screen');
     await expect(form.getByText('Phone No', { exact: true })).toBeVisible();
-    await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // A little ahead: the installed clock keeps running while the time is read back.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     const box = await form.locator('form').boundingBox();
     if (!box) throw new Error('no form');
     const x = box.x + box.width / 2;

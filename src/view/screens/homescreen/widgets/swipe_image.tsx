@@ -62,7 +62,7 @@ const sameContents = (a: readonly number[], b: readonly number[]): boolean =>
  * works during a run. The element turns about its own centre, so the translation moves that
  * centre onto the slot's.
  */
-export function slotTransform(
+function slotTransform(
   slot: { left: number; top: number; width: number; height: number; rotationDeg: number },
   front: Size,
 ): string {

@@ -44,9 +44,12 @@ test.describe('verification code screen', () => {
     await openRoute(page, '/verification-code-screen');
     const route = screen(page, '/verification-code-screen');
     await expect(route.getByTestId('resend-seconds')).toHaveText('5:00');
-    // Let the screen's post-frame start run before the clock stops.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // Let the screen's post-frame start run, then stop the clock; the margin covers the round trip
+    // between reading the page's time and pausing, well short of the first tick.
+    const now = await page.evaluate(
+      () => new Promise<number>((done) => requestAnimationFrame(() => done(Date.now()))),
+    );
+    await page.clock.pauseAt(now + 100);
     await expect(route.getByTestId('resend-seconds')).toHaveText('5:00');
     expect(await exactText(page, '[data-route="/verification-code-screen"] p:last-of-type')).toBe(
       'Resend in5:00',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Registry } from '../../../../platform/registry';
 import { goesToTwoFactorArgument, VerificationCodeController } from './verification_code_controller';
 
 describe('the argument of the verification code route', () => {
@@ -87,6 +88,20 @@ describe('the resend countdown', () => {
     controller.startTimer();
     vi.advanceTimersByTime(1000);
     controller.onClose();
+    vi.advanceTimersByTime(10_000);
+    expect(controller.remainingSeconds).toBe(4);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops when the route that registered it leaves the stack, and not before', () => {
+    const registry = new Registry();
+    registry.setOwnerSource(() => 'route-1');
+    const controller = registry.put(VerificationCodeController, new VerificationCodeController());
+    controller.startTimer();
+    registry.routeRemoved('route-2');
+    vi.advanceTimersByTime(1000);
+    expect(controller.remainingSeconds).toBe(4);
+    registry.routeRemoved('route-1');
     vi.advanceTimersByTime(10_000);
     expect(controller.remainingSeconds).toBe(4);
     expect(vi.getTimerCount()).toBe(0);

@@ -30,7 +30,7 @@ export function RegistrationScreen() {
     <WillPopWidget nextRoute="/login_screen">
       <div className={styles.page}>
         <CustomAppBar title="SignUp" backToSignIn />
-        <main className={styles.body}>
+        <main className={styles.body} data-light-surface>
           <h2 className={styles.title} style={titleStyle}>
             {tr('Sign Up')}
           </h2>

@@ -27,7 +27,7 @@ function ResendLine({ controller }: { controller: VerificationCodeController }) 
     );
   }
   return (
-    <p className={styles.resend} aria-live="off">
+    <p className={styles.resend}>
       <span className={styles.secondary} style={secondaryStyle}>
         Resend in
       </span>

@@ -33,7 +33,6 @@ export function RegistrationForm() {
   const [validatePassword] = useState(() => (text: string) => controller.validatePassword(text));
   const agreeId = useId();
   const policiesId = useId();
-  const rulesId = useId();
   const passwordBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const box = passwordBox.current;
@@ -89,7 +88,7 @@ export function RegistrationForm() {
             isPassword
             autoComplete="new-password"
           />
-          {showRules && <ValidationWidget rules={controller.passwordRules} id={rulesId} />}
+          {showRules && <ValidationWidget rules={controller.passwordRules} />}
         </div>
         <LabelTextField
           labelText="Confirm Password"

@@ -5,13 +5,12 @@ import styles from './validation_widget.module.css';
 
 export interface ValidationWidgetProps {
   rules: readonly ErrorModel[];
-  id?: string;
 }
 
 /** One chip per password rule, in order; a screen reader hears each as met or not. */
-export function ValidationWidget({ rules, id }: ValidationWidgetProps) {
+export function ValidationWidget({ rules }: ValidationWidgetProps) {
   return (
-    <ul id={id} className={styles.list} aria-label={tr('Password rules')}>
+    <ul className={styles.list} aria-label={tr('Password rules')}>
       {rules.map((rule) => (
         <ChipWidget key={rule.text} text={tr(rule.text)} met={!rule.hasError} />
       ))}

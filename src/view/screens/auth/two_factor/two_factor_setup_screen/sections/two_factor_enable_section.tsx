@@ -40,11 +40,13 @@ export function TwoFactorEnableSection() {
             style={messageStyle}
           />
         </div>
-        <SquareCodeField
-          onChanged={() => controller.update()}
-          fill={MyColor.transparent}
-          digitColor={ThemeColor.headingText}
-        />
+        <div className={styles.code}>
+          <SquareCodeField
+            onChanged={() => controller.update()}
+            fill={MyColor.transparent}
+            digitColor={ThemeColor.headingText}
+          />
+        </div>
         {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
         <RoundedButton text="Submit" onTap={() => {}} bgColor={MyColor.primary} />
       </section>

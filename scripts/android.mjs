@@ -23,12 +23,16 @@ function run(command, args, options = {}) {
 function cliNode() {
   if (Number(process.versions.node.split('.')[0]) >= CLI_NODE_MAJOR) return process.execPath;
   if (process.platform === 'win32') {
-    console.error(`android: the Capacitor CLI needs Node.js ${CLI_NODE_MAJOR} or later; this is ${process.versions.node}`);
+    console.error(
+      `android: the Capacitor CLI needs Node.js ${CLI_NODE_MAJOR} or later; this is ${process.versions.node}`,
+    );
     process.exit(1);
   }
   const binary = path.join(cache, 'node_modules/.bin/node');
   if (!existsSync(binary)) {
-    console.log(`android: Node.js ${process.versions.node} is older than the Capacitor CLI needs; installing Node.js ${CLI_NODE_VERSION} from npm`);
+    console.log(
+      `android: Node.js ${process.versions.node} is older than the Capacitor CLI needs; installing Node.js ${CLI_NODE_VERSION} from npm`,
+    );
     mkdirSync(cache, { recursive: true });
     // Its own package.json keeps the install out of the project's, and lets the package's
     // install script fetch the platform's binary package.
@@ -36,7 +40,15 @@ function cliNode() {
       path.join(cache, 'package.json'),
       `${JSON.stringify({ private: true, allowScripts: { [`node@${CLI_NODE_VERSION}`]: true } }, null, 2)}\n`,
     );
-    run('npm', ['install', '--prefix', cache, '--no-save', '--no-audit', '--no-fund', `node@${CLI_NODE_VERSION}`]);
+    run('npm', [
+      'install',
+      '--prefix',
+      cache,
+      '--no-save',
+      '--no-audit',
+      '--no-fund',
+      `node@${CLI_NODE_VERSION}`,
+    ]);
   }
   return binary;
 }

@@ -22,7 +22,9 @@ const SPLASH = {
 };
 
 function gradientSvg(width, height, body = '') {
-  const stops = GRADIENT.map((c, i) => `<stop offset="${i / (GRADIENT.length - 1)}" stop-color="${c}"/>`).join('');
+  const stops = GRADIENT.map(
+    (c, i) => `<stop offset="${i / (GRADIENT.length - 1)}" stop-color="${c}"/>`,
+  ).join('');
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
       `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">${stops}</linearGradient></defs>` +
@@ -35,7 +37,9 @@ function maskSvg(size, shape) {
     shape === 'circle'
       ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/>`
       : `<rect width="${size}" height="${size}" rx="${size * 0.18}"/>`;
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`,
+  );
 }
 
 const written = [];

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 
 export interface BarStyle {
   statusBarColor: string;
@@ -9,28 +8,53 @@ export interface BarStyle {
 }
 
 let current: BarStyle | undefined;
+let shades: { status: HTMLElement; navigation: HTMLElement } | undefined;
 
 export function currentBarStyle(): BarStyle | undefined {
   return current;
 }
 
-/** Colours the system bars: the status bar plug-in on Android, `theme-color` in a browser. */
+// Android draws the page under both bars (always from Android 15 on), so a bar's colour is what
+// the page paints beneath it: a strip as tall as the bar's inset, above everything, never hit.
+function shade(edge: 'top' | 'bottom'): HTMLElement {
+  const element = document.createElement('div');
+  element.setAttribute('aria-hidden', 'true');
+  element.dataset.systemBar = edge === 'top' ? 'status' : 'navigation';
+  Object.assign(element.style, {
+    position: 'fixed',
+    left: '0',
+    right: '0',
+    [edge]: '0',
+    height: `env(safe-area-inset-${edge}, 0px)`,
+    pointerEvents: 'none',
+    zIndex: '2147483647',
+  });
+  document.body.append(element);
+  return element;
+}
+
+// A transparent colour leaves the screen's own drawing under the bar.
+function paint(element: HTMLElement, color: string): void {
+  element.style.background = color;
+}
+
+function setIcons(bar: SystemBarType, lightIcons: boolean | undefined): void {
+  if (lightIcons === undefined) return;
+  // The plug-in names styles after the background: Dark means light icons.
+  const style = lightIcons ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+  SystemBars.setStyle({ bar, style }).catch((error: unknown) => console.error('system bars', error));
+}
+
+/** Colours the system bars and sets their icons: Capacitor's system bars on Android, `theme-color` in a browser. */
 export function applyBarStyle(style: BarStyle): void {
   current = style;
-  const root = document.documentElement;
-  root.dataset.statusBar = style.statusBarColor;
-  if (style.navigationBarColor) root.dataset.navigationBar = style.navigationBarColor;
+  shades ??= { status: shade('top'), navigation: shade('bottom') };
+  paint(shades.status, style.statusBarColor);
+  // A style without a navigation bar colour keeps the one before it.
+  if (style.navigationBarColor) paint(shades.navigation, style.navigationBarColor);
   if (Capacitor.isNativePlatform()) {
-    const failed = (error: unknown) => console.error('status bar', error);
-    // A transparent bar keeps the plug-in's last colour: drawing under it would need the page
-    // laid out edge to edge, which it is not.
-    if (style.statusBarColor.startsWith('#')) {
-      StatusBar.setBackgroundColor({ color: style.statusBarColor.slice(0, 7) }).catch(failed);
-    }
-    if (style.statusBarLightIcons !== undefined) {
-      // The plug-in names styles after the background: Dark means light icons.
-      StatusBar.setStyle({ style: style.statusBarLightIcons ? Style.Dark : Style.Light }).catch(failed);
-    }
+    setIcons(SystemBarType.StatusBar, style.statusBarLightIcons);
+    setIcons(SystemBarType.NavigationBar, style.navigationBarLightIcons);
     return;
   }
   if (style.statusBarColor === 'transparent') return;

@@ -9,6 +9,7 @@ import { HttpOverrides, MyHttpOverrides } from './core/utils/my_http_overrides';
 import { initialRoute, MyApp } from './main_app';
 import { navigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
+import { startNative } from './platform/native/native_start';
 import { applyBarStyle } from './platform/system_bars';
 
 async function main(): Promise<void> {
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(<MyApp translations={translations} />);
+  startNative(root);
 
   if (import.meta.env.PROD && 'serviceWorker' in window.navigator) {
     const { registerSW } = await import('virtual:pwa-register');

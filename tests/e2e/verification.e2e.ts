@@ -114,6 +114,14 @@ test.describe('verification code screen', () => {
     await page.keyboard.type('x79');
     await expect(input).toHaveValue('124567');
   });
+
+  test('a paste of 10,000 characters keeps the first six digits and the layout', async ({ page }) => {
+    await openRoute(page, '/verification-code-screen');
+    const input = await pasteInto(page, '/verification-code-screen', `${'9'.repeat(10_000)}`);
+    await expect(input).toHaveValue('999999');
+    const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+    expect(widths[0]).toBeLessThanOrEqual(widths[1] ?? 0);
+  });
 });
 
 test.describe('sign-in returns of the e-mail, SMS and two-factor screens', () => {

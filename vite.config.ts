@@ -1,48 +1,126 @@
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
-  plugins: [
-    react(),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: false,
-      // The icons are in the glob already; listing them twice makes the worker throw at start.
-      includeManifestIcons: false,
-      manifest: {
-        name: 'Velmora',
-        short_name: 'Velmora',
-        start_url: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#EA4C7B',
-        theme_color: '#EA4C7B',
-        icons: [
-          { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
-        ],
+/** The origin of an image setting when it names another host; relative addresses are our own. */
+function foreignOrigin(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The policy of the built page; `npm start` sends the same text as a header. */
+export function contentSecurityPolicy(
+  scriptHashes: readonly string[],
+  imageOrigins: readonly string[],
+): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${scriptHashes.map((hash) => `'sha256-${hash}'`).join(' ')}`.trim(),
+    // React sets style attributes and the dialog layers add <style> elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    ['img-src', "'self'", 'data:', 'blob:', ...imageOrigins].join(' '),
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
+
+/** Puts the policy into the built page, with the hash of every inline script as it is shipped. */
+function cspMeta(imageOrigins: readonly string[]): Plugin {
+  return {
+    name: 'velmora-csp-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(INLINE_SCRIPT)].map((match) =>
+          createHash('sha256')
+            .update(match[1] ?? '')
+            .digest('base64'),
+        );
+        const policy = contentSecurityPolicy(hashes, imageOrigins);
+        // First in <head>, so the policy already holds for the inline script below it.
+        return html.replace(
+          /<meta charset="UTF-8" \/>/i,
+          (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,webp}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        runtimeCaching: [
-          {
-            // Remote images (flags, portraits): seen once, shown again offline.
-            urlPattern: ({ request }) => request.destination === 'image',
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'images',
-              expiration: { maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30 },
-              cacheableResponse: { statuses: [0, 200] },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const imageOrigins = [
+    ...new Set(
+      [foreignOrigin(env.VITE_DEMO_PORTRAIT_URL), foreignOrigin(env.VITE_FLAG_BASE_URL)].filter(
+        (origin): origin is string => origin !== undefined,
+      ),
+    ),
+  ];
+
+  return {
+    plugins: [
+      react(),
+      cspMeta(imageOrigins),
+      VitePWA({
+        // The page offers the reload itself (src/platform/update_notice.tsx), so a waiting worker waits.
+        registerType: 'prompt',
+        injectRegister: false,
+        // The icons are in the glob already; listing them twice makes the worker throw at start.
+        includeManifestIcons: false,
+        manifest: {
+          id: './',
+          name: 'Velmora',
+          short_name: 'Velmora',
+          description: 'Meet people nearby: swipe, match and chat.',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#EA4C7B',
+          theme_color: '#EA4C7B',
+          // The mark sits inside the central 60 %, within the maskable safe zone, so one file serves both.
+          icons: [
+            { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+            { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,webp,avif}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [
+            {
+              // Remote images (flags, portraits): seen once, shown again offline.
+              urlPattern: ({ request }) => request.destination === 'image',
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'images',
+                expiration: { maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
             },
-          },
-        ],
-      },
-    }),
-  ],
-  base: './',
-  build: { target: 'es2022', sourcemap: false },
-  preview: { host: '127.0.0.1' },
+          ],
+        },
+      }),
+    ],
+    base: './',
+    build: { target: 'es2022', sourcemap: false },
+    preview: { host: '127.0.0.1' },
+  };
 });

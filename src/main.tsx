@@ -11,6 +11,7 @@ import { navigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
 import { startNative } from './platform/native/native_start';
 import { applyBarStyle } from './platform/system_bars';
+import { registerServiceWorker } from './platform/update_notice';
 
 async function main(): Promise<void> {
   installThemeCss();
@@ -28,8 +29,8 @@ async function main(): Promise<void> {
   startNative(root);
 
   if (import.meta.env.PROD && 'serviceWorker' in window.navigator) {
-    const { registerSW } = await import('virtual:pwa-register');
-    registerSW({ immediate: true });
+    const { Workbox } = await import('workbox-window');
+    registerServiceWorker(new Workbox('./sw.js', { scope: './' }));
   }
 }
 

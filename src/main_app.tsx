@@ -10,6 +10,7 @@ import { attachRegistryToNavigator, navigator, registry } from './platform/app_s
 import { useController } from './platform/controller';
 import { NavigatorView, type PageBuilder } from './platform/navigator_view';
 import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
+import { UpdateNotice } from './platform/update_notice';
 import { OverlayHost } from './view/components/overlay/overlay_host';
 
 export const appTitle = 'Velmora';
@@ -41,6 +42,7 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
     <>
       <NavigatorView pages={pages} />
       <OverlayHost />
+      <UpdateNotice />
     </>
   );
 }

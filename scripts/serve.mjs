@@ -1,0 +1,72 @@
+// `npm start`: serves the production build, compressed, with the page's security policy as a header.
+//
+//   node scripts/serve.mjs [--dir dist] [--port 4173] [--host 127.0.0.1]
+
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import compression from 'compression';
+import express from 'express';
+
+/** Hashed build output (`assets/index-CbCqUeNX.js`); the packaged images beside it keep their names. */
+const HASHED = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/** The policy the build wrote into the page, so the header and the meta tag never differ. */
+export function policyOf(html) {
+  const match = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/);
+  return match?.[1];
+}
+
+export function createApp(dir) {
+  const indexFile = resolve(dir, 'index.html');
+  if (!existsSync(indexFile))
+    throw new Error(`${indexFile} is missing: build the app first (npx vite build).`);
+  const policy = policyOf(readFileSync(indexFile, 'utf8'));
+
+  const htmlHeaders = (res) => {
+    // The page and the worker name the hashed files; they must be checked on every visit.
+    res.setHeader('Cache-Control', 'no-cache');
+    if (policy) res.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(compression());
+  app.use(
+    express.static(dir, {
+      index: 'index.html',
+      setHeaders(res, path) {
+        if (HASHED.test(path)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        else if (path.endsWith('.html')) htmlHeaders(res);
+        else res.setHeader('Cache-Control', 'no-cache');
+      },
+    }),
+  );
+  // Single-page fallback: any other page address gets the app, which reads its route from the hash.
+  app.use((req, res, next) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !req.accepts('html') || /\.\w+$/.test(req.path)) {
+      next();
+      return;
+    }
+    htmlHeaders(res);
+    res.sendFile('index.html', { root: dir });
+  });
+  return app;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({
+    options: {
+      dir: { type: 'string', default: 'dist' },
+      port: { type: 'string', default: process.env.PORT ?? '4173' },
+      host: { type: 'string', default: '127.0.0.1' },
+    },
+  });
+  const port = Number(values.port);
+  createApp(resolve(values.dir))
+    .listen(port, values.host, () => console.log(`Velmora is served at http://${values.host}:${port}/`))
+    .on('error', (error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
+}

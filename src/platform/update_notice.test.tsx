@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerServiceWorker, type UpdatableWorker, UpdateNotice, UpdateWatch } from './update_notice';
+
+const themeKey = 'CapacitorStorage.theme';
+
+/** Stands in for workbox-window's Workbox: the test fires its lifecycle events. */
+class FakeWorkbox implements UpdatableWorker {
+  private readonly listeners = new Map<string, Array<() => void>>();
+  readonly messageSkipWaiting = vi.fn(() => {});
+  readonly register = vi.fn(async () => undefined);
+
+  addEventListener(type: string, listener: () => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+
+  fire(type: 'waiting' | 'controlling'): void {
+    act(() => {
+      for (const listener of this.listeners.get(type) ?? []) listener();
+    });
+  }
+}
+
+function mount() {
+  const worker = new FakeWorkbox();
+  const reloadPage = vi.fn(() => {});
+  const watch = new UpdateWatch(reloadPage);
+  registerServiceWorker(worker, watch);
+  render(<UpdateNotice watch={watch} />);
+  return { worker, reloadPage };
+}
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
+
+describe('UpdateNotice', () => {
+  it('registers the worker and stays hidden until a new version waits', () => {
+    const { worker } = mount();
+    expect(worker.register).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    worker.fire('waiting');
+    expect(screen.getByRole('status').textContent).toContain('A new version is ready.');
+  });
+
+  it('asks the waiting worker to take over and reloads once it controls the page, keeping the theme', async () => {
+    localStorage.setItem(themeKey, 'true');
+    const { worker, reloadPage } = mount();
+    worker.fire('waiting');
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+
+    expect(worker.messageSkipWaiting).toHaveBeenCalledTimes(1);
+    expect(reloadPage).not.toHaveBeenCalled();
+    expect(screen.queryByRole('status')).toBeNull();
+    worker.fire('controlling');
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem(themeKey)).toBe('true');
+  });
+
+  it('does not reload when another tab made the new worker take over', () => {
+    const { worker, reloadPage } = mount();
+    worker.fire('waiting');
+    worker.fire('controlling');
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+import { tr } from './translation';
+import styles from './update_notice.module.css';
+
+/** The part of workbox-window's `Workbox` the notice relies on. */
+export interface UpdatableWorker {
+  addEventListener(type: 'waiting' | 'controlling', listener: () => void): void;
+  messageSkipWaiting(): void;
+  register(): Promise<unknown>;
+}
+
+/**
+ * Whether a new version's worker is waiting, and the switch to it. Only a reload from the page
+ * activates it, so an open screen is never swapped for new code behind the user's back.
+ */
+export class UpdateWatch {
+  private worker: UpdatableWorker | undefined;
+  private waiting = false;
+  private switching = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly reloadPage: () => void = () => window.location.reload()) {}
+
+  attach(worker: UpdatableWorker): void {
+    this.worker = worker;
+    worker.addEventListener('waiting', () => this.setWaiting(true));
+    // The page reloads once the new worker controls it, so every file it asks for is the new version's.
+    worker.addEventListener('controlling', () => {
+      if (this.switching) this.reloadPage();
+    });
+  }
+
+  get isWaiting(): boolean {
+    return this.waiting;
+  }
+
+  reload(): void {
+    if (!this.worker) return;
+    this.switching = true;
+    this.setWaiting(false);
+    this.worker.messageSkipWaiting();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private setWaiting(waiting: boolean): void {
+    this.waiting = waiting;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's one watch; the notice in the app root shows its state. */
+export const appUpdates = new UpdateWatch();
+
+/**
+ * Registers the service worker once the page has loaded, so its precache downloads do not
+ * compete with the first screen's own files.
+ */
+export function registerServiceWorker(worker: UpdatableWorker, watch: UpdateWatch = appUpdates): void {
+  watch.attach(worker);
+  const start = () => void worker.register();
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
+/** Mounted once in the app root; shows nothing until a new version waits. */
+export function UpdateNotice({ watch = appUpdates }: { watch?: UpdateWatch }) {
+  const waiting = useSyncExternalStore(watch.subscribe, () => watch.isWaiting);
+  if (!waiting) return null;
+  return (
+    <div className={styles.notice} role="status">
+      <span>{tr('A new version is ready.')}</span>
+      <button type="button" className={styles.reload} onClick={() => watch.reload()}>
+        {tr('Reload')}
+      </button>
+    </div>
+  );
+}

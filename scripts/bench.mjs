@@ -6,18 +6,30 @@ import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium, phone } from './find_chromium.mjs';
+import {
+  CPU_SLOWDOWN,
+  homeDeckSwipes,
+  interactionsToNextPaint,
+  shellRoundTrips,
+  slowPhonePage,
+  withTimeout,
+} from './bench_app.mjs';
+import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium } from './find_chromium.mjs';
 
-const DIST = 'dist';
-const PAGES_DIST = 'dist-pages';
+// Output folders may be set so that a benchmark does not overwrite another build.
+const DIST = process.env.BENCH_DIST || 'dist';
+const PAGES_DIST = process.env.BENCH_PAGES_DIST || 'dist-pages';
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const PAGES_CONFIG = 'vite.pages.config.ts';
+// The pages config resolves a relative output folder from its own root.
+const PAGES_ROOT = 'tests/pages';
 const SWIPE_PAGE = 'swipe_stack.html';
-const CPU_SLOWDOWN = 4;
 const COLD_LOADS = 5;
 const SPLASH_MARK = 'splash-first-frame';
 const SPLASH_WAIT_MS = 10_000;
 const SWIPE_WAIT_MS = 90_000;
 const FRAME_BUDGET_MS = 16.7;
+const SWIPES_PER_KIND = Number(process.env.BENCH_SWIPES ?? 6);
 
 const KB = 1000;
 const TARGET = {
@@ -28,6 +40,9 @@ const TARGET = {
   swipeP95Ms: FRAME_BUDGET_MS,
   swipeWorstMs: 33,
   framesOver50: 0,
+  layoutsPerSwipe: 4,
+  inpMs: 100,
+  heapGrowth: 1e6,
 };
 
 // ── build ────────────────────────────────────────────────────────────────
@@ -44,11 +59,18 @@ function run(args) {
 }
 
 async function build() {
+  if (SKIP_BUILD) {
+    console.log(`BENCH_SKIP_BUILD=1: measuring the builds in ${DIST} and ${PAGES_DIST} as they are.`);
+    if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${DIST}/index.html does not exist`);
+    return existsSync(PAGES_DIST);
+  }
   console.log('Building the app…');
-  if ((await run(['vite', 'build', '--logLevel', 'warn'])) !== 0) throw new Error('vite build failed');
+  const appArgs = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir'];
+  if ((await run(appArgs)) !== 0) throw new Error('vite build failed');
   if (!existsSync(PAGES_CONFIG)) return false;
   console.log('Building the test pages…');
-  if ((await run(['vite', 'build', '-c', PAGES_CONFIG, '--logLevel', 'warn'])) !== 0) {
+  const pagesOut = relative(PAGES_ROOT, PAGES_DIST);
+  if ((await run(['vite', 'build', '-c', PAGES_CONFIG, '--logLevel', 'warn', '--outDir', pagesOut])) !== 0) {
     console.warn('The test pages build failed: the swipe figures are skipped.');
     return false;
   }
@@ -203,16 +225,6 @@ export function serve(root) {
 
 // ── browser figures ──────────────────────────────────────────────────────
 
-async function slowPhonePage(browser) {
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
-}
-
 /** Milliseconds from navigation start to the splash's first frame, or null when it never comes. */
 export async function splashFrameTime(browser, url) {
   const { context, page } = await slowPhonePage(browser);
@@ -229,14 +241,6 @@ export async function splashFrameTime(browser, url) {
   } finally {
     await context.close();
   }
-}
-
-function withTimeout(promise, ms, what) {
-  let timer;
-  const timeout = new Promise((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** Frame durations of the swipe stack bench page, or a note saying why there are none. */
@@ -270,52 +274,7 @@ export async function swipeFrames(browser, pagesUrl) {
 }
 
 const HARNESS_PAGE = 'app_harness.html';
-const NAVIGATION_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
-
-/** JS heap (bytes, after a full collection) before and after repeated pushes and pops. */
-export async function heapAfterNavigation(browser, pagesUrl) {
-  if (!pagesUrl || !existsSync(join(PAGES_DIST, HARNESS_PAGE))) return { note: `${HARNESS_PAGE} is missing` };
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const usedHeap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  };
-  try {
-    await page.goto(`${pagesUrl}/${HARNESS_PAGE}`);
-    await page.waitForFunction(() => 'appNavigator' in window, null, { timeout: 10_000 });
-    const cycle = (rounds) =>
-      page.evaluate(async (n) => {
-        const nav = window.appNavigator;
-        const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-        for (let i = 0; i < n; i++) {
-          for (const [name, args] of [
-            ['/component_preview_screen'],
-            ['/preview-image-screen', 'assets/images/girl1.jpg'],
-            ['/languages_screen'],
-          ]) {
-            nav.push(name, args);
-            await frame();
-            await frame();
-            nav.back();
-            await frame();
-          }
-        }
-      }, rounds);
-    // One warm-up round loads every screen's code, which stays: what grows after that would leak.
-    await cycle(1);
-    const before = await usedHeap();
-    await cycle(NAVIGATION_ROUNDS);
-    const after = await usedHeap();
-    return { before, after };
-  } catch (error) {
-    return { note: `heap measurement failed: ${error.message.split('\n')[0]}` };
-  } finally {
-    await context.close();
-  }
-}
+const NAVIGATION_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
 
 // ── figures ──────────────────────────────────────────────────────────────
 
@@ -339,6 +298,139 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 
 function row(figure, value, target, within) {
   return { figure, value, target, within: within === undefined ? '—' : within ? 'yes' : 'NO' };
+}
+
+const SWIPE_KIND_LABELS = {
+  button: 'button throws',
+  thrown: 'thrown drags',
+  snapped: 'snapped-back drags',
+};
+
+const spread = (values, format) => `median ${format(median(values))}, most ${format(Math.max(...values))}`;
+const count = (n) => String(Math.round(n));
+
+function homeDeckRows(deck, notes, result) {
+  const rows = [];
+  const where = `home deck, ${CPU_SLOWDOWN}x CPU`;
+  if (deck.note) notes.push(`Home deck swipes: ${deck.note}.`);
+  for (const missing of deck.notes ?? [])
+    notes.push(`Home deck swipes with the ${missing} skipped: no such button.`);
+  result.homeDeck = {};
+  for (const [kind, label] of Object.entries(SWIPE_KIND_LABELS)) {
+    const swipes = deck[kind] ?? [];
+    const f = swipes.flatMap((s) => s.frames).map((d) => Math.round(d * 1000) / 1000);
+    if (f.length === 0) {
+      rows.push(
+        row(
+          `${label} (${where})`,
+          'skipped',
+          `p95 ≤ ${FRAME_BUDGET_MS} ms, ≤ ${TARGET.layoutsPerSwipe} layouts a swipe`,
+        ),
+      );
+      continue;
+    }
+    const p95 = percentile(f, 95);
+    const worst = Math.max(...f);
+    const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
+    const layouts = swipes.map((s) => s.layouts);
+    result.homeDeck[kind] = { swipes, median: median(f), p95, worst, over };
+    const head = `${label} (${swipes.length}, ${f.length} frames, ${where})`;
+    rows.push(
+      row(`${head}: frame median`, ms(median(f)), '—'),
+      row(`${head}: frame p95`, ms(p95), `≤ ${FRAME_BUDGET_MS} ms`, p95 <= TARGET.swipeP95Ms),
+      row(`${head}: worst frame`, ms(worst), `≤ ${TARGET.swipeWorstMs} ms`, worst <= TARGET.swipeWorstMs),
+      row(`${head}: frames over ${FRAME_BUDGET_MS} ms`, `${over} of ${f.length}`, '—'),
+      row(
+        `${head}: layouts a swipe`,
+        spread(layouts, count),
+        `≤ ${TARGET.layoutsPerSwipe}`,
+        Math.max(...layouts) <= TARGET.layoutsPerSwipe,
+      ),
+      row(
+        `${head}: style recalculations a swipe`,
+        spread(
+          swipes.map((s) => s.styleRecalcs),
+          count,
+        ),
+        '—',
+      ),
+      row(
+        `${head}: script a swipe`,
+        spread(
+          swipes.map((s) => s.scriptMs),
+          ms,
+        ),
+        '—',
+      ),
+      row(
+        `${head}: layout a swipe`,
+        spread(
+          swipes.map((s) => s.layoutMs),
+          ms,
+        ),
+        '—',
+      ),
+      row(
+        `${head}: style recalculation a swipe`,
+        spread(
+          swipes.map((s) => s.styleMs),
+          ms,
+        ),
+        '—',
+      ),
+    );
+  }
+  return rows;
+}
+
+function inpRows(figures, notes, result) {
+  result.interactions = figures;
+  return figures.map((figure) => {
+    const label = `interaction to next paint: ${figure.name} (${CPU_SLOWDOWN}x CPU)`;
+    if (!figure.values?.length) {
+      notes.push(
+        `Interaction to next paint of the ${figure.name} skipped: ${figure.note ?? 'no interaction was seen'}.`,
+      );
+      return row(label, 'skipped', `≤ ${TARGET.inpMs} ms`);
+    }
+    const worst = Math.max(...figure.values);
+    const n = figure.values.length;
+    return row(
+      label,
+      `${ms(worst)} (median ${ms(median(figure.values))} of ${n})`,
+      `≤ ${TARGET.inpMs} ms`,
+      worst <= TARGET.inpMs,
+    );
+  });
+}
+
+function roundTripRows(trips, notes, result) {
+  const label = `${NAVIGATION_ROUNDS} round trips through the shell's tabs and pushed screens`;
+  if (trips.note) {
+    notes.push(`Heap and registry after ${label} skipped: ${trips.note}.`);
+    return [row(`JS heap after ${label}`, 'skipped', '< +1.00 MB')];
+  }
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const growth = trips.after - trips.before;
+  result.roundTrips = trips;
+  const uneven = trips.counts.findIndex(([before, after]) => before !== after);
+  const [firstBefore, firstAfter] = trips.counts[0] ?? [0, 0];
+  const [lastBefore, lastAfter] = trips.counts.at(-1) ?? [0, 0];
+  const entries =
+    uneven < 0
+      ? `${lastBefore} before, ${lastAfter} after, in each round`
+      : `round ${uneven + 1}: ${trips.counts[uneven][0]} before, ${trips.counts[uneven][1]} after ` +
+        `(first ${firstBefore}/${firstAfter}, last ${lastBefore}/${lastAfter})`;
+  return [
+    row('JS heap after one warm-up round trip', mb(trips.before), '—'),
+    row(
+      `JS heap after ${label}`,
+      `${mb(trips.after)} (${growth >= 0 ? '+' : ''}${mb(growth)})`,
+      '< +1.00 MB',
+      growth < TARGET.heapGrowth,
+    ),
+    row('registry live entries before entering / after leaving the shell', entries, 'equal', uneven < 0),
+  ];
 }
 
 function printTable(rows) {
@@ -459,21 +551,14 @@ async function main() {
         notes.push(`Swipe stack: ${swipe.note}.`);
       }
 
-      const heap = await heapAfterNavigation(browser, pages?.url);
-      if (heap.before !== undefined) {
-        const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-        result.heap = heap;
-        rows.push(
-          row('JS heap after one round of screens', mb(heap.before), '—'),
-          row(
-            `JS heap after ${NAVIGATION_ROUNDS} more rounds (push, pop)`,
-            `${mb(heap.after)} (${heap.after >= heap.before ? '+' : ''}${mb(heap.after - heap.before)})`,
-            '—',
-          ),
-        );
-      } else {
-        notes.push(`Heap: ${heap.note}.`);
-      }
+      rows.push(...homeDeckRows(await homeDeckSwipes(browser, app.url, SWIPES_PER_KIND), notes, result));
+      rows.push(...inpRows(await interactionsToNextPaint(browser, app.url), notes, result));
+
+      const harness = pages && existsSync(join(PAGES_DIST, HARNESS_PAGE));
+      const trips = harness
+        ? await shellRoundTrips(browser, `${pages.url}/${HARNESS_PAGE}`, NAVIGATION_ROUNDS)
+        : { note: `${PAGES_DIST}/${HARNESS_PAGE} does not exist` };
+      rows.push(...roundTripRows(trips, notes, result));
     } finally {
       await browser.close();
       await app.close();

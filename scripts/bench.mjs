@@ -306,6 +306,19 @@ const SWIPE_KIND_LABELS = {
   snapped: 'snapped-back drags',
 };
 
+function jitterNote(notes, what) {
+  const start = 'Frame p95 misses 16.7 ms only by timer jitter';
+  const note = notes.find((n) => n.startsWith(start));
+  if (note) {
+    notes[notes.indexOf(note)] = note.replace(/ \(([^)]*)\)/, ` ($1, ${what})`);
+    return;
+  }
+  notes.push(
+    `${start} (${what}): frame timestamps are coarsened to 0.1 ms, ` +
+      'so one 60 Hz frame (16.67 ms) reads as 16.6 to 16.8 ms.',
+  );
+}
+
 const spread = (values, format) => `median ${format(median(values))}, most ${format(Math.max(...values))}`;
 const count = (n) => String(Math.round(n));
 
@@ -316,6 +329,12 @@ function homeDeckRows(deck, notes, result) {
   for (const missing of deck.notes ?? [])
     notes.push(`Home deck swipes with the ${missing} skipped: no such button.`);
   result.homeDeck = {};
+  notes.push(
+    'Home deck: frames run from the press or tap until the cards hold still; the per-swipe figures are ' +
+      'Performance.getMetrics differences over the same span, the script time including the frame sampler. ' +
+      'The fourth throw of each four-card deck opens the match screen and is not measured; ' +
+      '"keep Swiping" there brings a fresh deck.',
+  );
   for (const [kind, label] of Object.entries(SWIPE_KIND_LABELS)) {
     const swipes = deck[kind] ?? [];
     const f = swipes.flatMap((s) => s.frames).map((d) => Math.round(d * 1000) / 1000);
@@ -334,6 +353,7 @@ function homeDeckRows(deck, notes, result) {
     const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
     const layouts = swipes.map((s) => s.layouts);
     result.homeDeck[kind] = { swipes, median: median(f), p95, worst, over };
+    if (p95 > FRAME_BUDGET_MS && p95 < 17) jitterNote(notes, label);
     const head = `${label} (${swipes.length}, ${f.length} frames, ${where})`;
     rows.push(
       row(`${head}: frame median`, ms(median(f)), '—'),
@@ -540,12 +560,7 @@ async function main() {
           row(`${label}: over ${FRAME_BUDGET_MS} ms`, `${over} of ${f.length}`, '—'),
           row(`${label}: over 50 ms`, String(over50), '0', over50 <= TARGET.framesOver50),
         );
-        if (p95 > FRAME_BUDGET_MS && p95 < 17) {
-          notes.push(
-            'Swipe p95 misses 16.7 ms only by timer jitter: frame timestamps are coarsened to 0.1 ms, ' +
-              'so one 60 Hz frame (16.67 ms) reads as 16.6 to 16.8 ms.',
-          );
-        }
+        if (p95 > FRAME_BUDGET_MS && p95 < 17) jitterNote(notes, 'swipe stack');
       } else {
         rows.push(row('swipe stack frames', 'skipped', `p95 ≤ ${FRAME_BUDGET_MS} ms, worst ≤ 33 ms`));
         notes.push(`Swipe stack: ${swipe.note}.`);

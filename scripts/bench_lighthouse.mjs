@@ -1,0 +1,63 @@
+// Lighthouse mobile figures of the first load, measured on what `npm start` serves. Not a test.
+//
+//   node scripts/bench_lighthouse.mjs [dist]     (the build must exist: npx vite build)
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium } from './find_chromium.mjs';
+import { createApp } from './serve.mjs';
+
+export const LIGHTHOUSE_TARGET = { performance: 0.95, lcpMs: 2500, tbtMs: 150 };
+
+/**
+ * Serves `dist` as `npm start` does and runs Lighthouse's performance category with its default
+ * mobile settings (emulated phone, simulated slow 4G and 4x CPU slowdown). `runs` cold loads; the
+ * median run by score is reported, as Lighthouse's own guidance suggests for noisy machines.
+ */
+export async function lighthouseMobile({ dist = 'dist', runs = 3 } = {}) {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  const server = await new Promise((ready) => {
+    const started = createApp(dist).listen(0, '127.0.0.1', () => ready(started));
+  });
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', ...chromiumArgs],
+  });
+  try {
+    const results = [];
+    for (let run = 0; run < runs; run++) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+      });
+      const { categories, audits } = result.lhr;
+      results.push({
+        performance: categories.performance.score,
+        lcpMs: audits['largest-contentful-paint'].numericValue,
+        tbtMs: audits['total-blocking-time'].numericValue,
+        fcpMs: audits['first-contentful-paint'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+      });
+    }
+    results.sort((a, b) => a.performance - b.performance);
+    return results[Math.floor(results.length / 2)];
+  } finally {
+    await chrome.kill();
+    await new Promise((closed) => server.close(closed));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const figures = await lighthouseMobile({ dist: process.argv[2] ?? 'dist' });
+  const t = LIGHTHOUSE_TARGET;
+  console.log(
+    `Lighthouse mobile performance  ${figures.performance.toFixed(2)}  (target ≥ ${t.performance})`,
+  );
+  console.log(`largest contentful paint       ${Math.round(figures.lcpMs)} ms  (target ≤ ${t.lcpMs} ms)`);
+  console.log(`total blocking time            ${Math.round(figures.tbtMs)} ms  (target ≤ ${t.tbtMs} ms)`);
+  console.log(`first contentful paint         ${Math.round(figures.fcpMs)} ms`);
+  console.log(`cumulative layout shift        ${figures.cls.toFixed(3)}`);
+}

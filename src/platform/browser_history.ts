@@ -34,7 +34,10 @@ export function installSystemBack(navigator: Navigator, systemBack: SystemBack):
   });
 }
 
-/** The route named in the address when the app was opened, if any. */
+/**
+ * The route named in the address when the app was opened, if any. Taken as written: route names
+ * need no escapes, and decoding would throw on a malformed escape and stop the start-up.
+ */
 export function routeFromAddress(): string {
-  return decodeURIComponent(window.location.hash.replace(/^#/, ''));
+  return window.location.hash.replace(/^#/, '');
 }

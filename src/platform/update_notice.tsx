@@ -61,7 +61,10 @@ export const appUpdates = new UpdateWatch();
  */
 export function registerServiceWorker(worker: UpdatableWorker, watch: UpdateWatch = appUpdates): void {
   watch.attach(worker);
-  const start = () => void worker.register();
+  // Without a worker the app still runs, only not offline; a refused registration is no crash.
+  const start = () => {
+    worker.register().catch((error: unknown) => console.warn('service worker not registered', error));
+  };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

@@ -11,7 +11,8 @@ if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 
 // Several checkouts' runs can share one machine: each may name its own build folders and ports.
 const appDist = process.env.E2E_DIST ?? 'dist';
-const pagesDist = process.env.E2E_PAGES_DIST ?? 'dist-pages';
+// The pages config resolves a relative --outDir from its own root (tests/pages); without one it uses its own.
+const pagesOutDir = process.env.E2E_PAGES_DIST ? ` --outDir ${process.env.E2E_PAGES_DIST}` : '';
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const pagesPort = Number(process.env.E2E_PAGES_PORT ?? 4175);
 const results = process.env.E2E_RESULTS ?? 'test-results';
@@ -60,7 +61,7 @@ export default defineConfig({
     ...(hasPages
       ? [
           {
-            command: `npx vite preview -c vite.pages.config.ts --outDir ${pagesDist} --port ${pagesPort} --strictPort --host 127.0.0.1`,
+            command: `npx vite preview -c vite.pages.config.ts${pagesOutDir} --port ${pagesPort} --strictPort --host 127.0.0.1`,
             // A port check: the pages build has no index page for a URL check to hit.
             port: pagesPort,
             reuseExistingServer: !ci,

@@ -81,3 +81,11 @@ export function whenIdle(work: () => void): void {
   if ('requestIdleCallback' in window) window.requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 200);
 }
+
+/** Preloads the screens one after another, each when the browser is idle, so none crowds the screen in use. */
+export function preloadInTurn(screens: readonly LazyScreen[]): void {
+  const [next, ...rest] = screens;
+  if (!next) return;
+  const go = () => preloadInTurn(rest);
+  whenIdle(() => void next.preload().then(go, go));
+}

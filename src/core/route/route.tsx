@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { lazyScreen, whenIdle } from '../../platform/lazy_screen';
+import { navigator } from '../../platform/app_services';
+import { lazyScreen, preloadInTurn } from '../../platform/lazy_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 
 export interface GetPage {
@@ -179,11 +180,35 @@ const lazyScreens = [
   EnterEmailScreen,
 ];
 
-/** Loads the code of every lazy screen while the browser is idle. */
-export function prefetchScreens(): void {
-  whenIdle(() => {
-    for (const screen of lazyScreens) void screen.preload();
-  });
+// Where a new user goes after onboarding.
+const signInScreens = [
+  LoginScreen,
+  EnterEmailScreen,
+  EnterPhoneNumberScreen,
+  RegistrationScreen,
+  EnterRegistrationEmailScreen,
+  EnterPhoneNumberRegistrationScreen,
+  VerificationCodeScreen,
+];
+
+/**
+ * Fetches screen code in the order a new user needs it: onboarding while the splash shows, the
+ * sign-in screens once the splash has gone, then the rest, one at a time when the browser is idle.
+ * Fetching everything at once would hold up the splash and onboarding's own files.
+ */
+export function prefetchScreens(): () => void {
+  void OnboardScreen.preload();
+  let started = false;
+  const afterSplash = () => {
+    if (started || navigator.current?.name === '/splash_screen') return;
+    started = true;
+    unsubscribe();
+    const later = lazyScreens.filter((screen) => screen !== OnboardScreen && !signInScreens.includes(screen));
+    preloadInTurn([...signInScreens, ...later]);
+  };
+  const unsubscribe = navigator.subscribe(afterSplash);
+  afterSplash();
+  return unsubscribe;
 }
 
 export class RouteHelper {

@@ -127,9 +127,6 @@ test.describe('content stays clear of a cut-out held sideways', () => {
   test('a form scrolled to its end keeps its last control out of the cut-out and the gesture bar', async ({
     page,
   }) => {
-    // Screens pad their sides by fixed amounts, not by the cut-out, so the first button reaches
-    // 24 pixels into it; this turns into a failure to notice once the routes pad their sides.
-    test.fail();
     await openRoute(page, '/login_screen');
     const last = route(page, '/login_screen').getByRole('button', { name: 'Privacy Policy' });
     await scrollToEnd(last);

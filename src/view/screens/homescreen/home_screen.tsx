@@ -4,6 +4,7 @@ import { boldLarge, boldOverLarge, copyWith, css, regularLarge } from '../../../
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { navigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
+import { hapticTick } from '../../../platform/native/haptics';
 import { useScreenSetup } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
@@ -11,6 +12,7 @@ import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
+import { CardSwipeOrientation } from './widgets/swipe_engine';
 import { TinderSwapCard } from './widgets/swipe_image';
 import { ZoomDrawer } from './widgets/zoom_drawer';
 
@@ -175,7 +177,10 @@ function HomePage({ controller }: { controller: HomeController }) {
                 heightCeiling={1.8 * width}
                 triggerHandle={controller.swipeController}
                 onDragMoved={() => {}}
-                onSwipeSettled={(orientation, index) => controller.onSwipeSettled(orientation, index)}
+                onSwipeSettled={(orientation, index) => {
+                  if (orientation !== CardSwipeOrientation.recover) hapticTick();
+                  controller.onSwipeSettled(orientation, index);
+                }}
                 cardContentBuilder={(k) => (
                   <button
                     type="button"

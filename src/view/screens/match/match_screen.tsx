@@ -1,18 +1,20 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor, PaletteColor } from '../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularLarge, regularOverLarge } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { navigator, registry } from '../../../platform/app_services';
+import { hapticTick } from '../../../platform/native/haptics';
+import { usePostFrame } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
 import { CustomGradiantButton } from '../../components/buttons/custom_gradiant_button';
 import styles from './match_screen.module.css';
 
 const congratsStyle = css(
-  copyWith(regularOverLarge, { color: MyColor.primary, fontFamily: '"dancing", cursive', fontSize: 40 }),
+  copyWith(regularOverLarge, { color: PaletteColor.primary, fontFamily: '"dancing", cursive', fontSize: 40 }),
 );
 // Ink at 60 % reads 4.1:1 on white and vanishes on the dark page; the theme's text, toned down,
 // keeps the grey look in both themes.
 const hintStyle = { ...css(regularLarge), opacity: 0.65 };
-const matchStyle = css(copyWith(boldOverLarge, { color: MyColor.primary }));
+const matchStyle = css(copyWith(boldOverLarge, { color: PaletteColor.primary }));
 
 function keepSwiping(): void {
   // Opened on its own there is no deck to go back to.
@@ -22,6 +24,7 @@ function keepSwiping(): void {
 
 /** A match between the user and a candidate, with the way into a conversation or back to the deck. */
 export function MatchScreen() {
+  usePostFrame(hapticTick);
   const { height } = useScreenSize();
   return (
     <main className={styles.page}>
@@ -50,7 +53,7 @@ export function MatchScreen() {
         <button type="button" className={styles.tap} onClick={keepSwiping}>
           <CustomGradiantButton
             text="keep Swiping"
-            textColor={MyColor.primary}
+            textColor={PaletteColor.primary}
             isOutlined={true}
             verticalSpace={14}
           />

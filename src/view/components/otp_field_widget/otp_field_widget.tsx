@@ -14,21 +14,34 @@ export interface OTPFieldWidgetProps {
 const digitsOnly = (pasted: string): string => pasted.replace(/\D/g, '');
 
 /**
- * A full code keeps its last digit selected, where a typed digit would replace it; a seventh
- * digit is to change nothing, so typing into a full code whose caret was not moved is refused.
+ * A full code keeps its last digit selected, where a typed or pasted digit would replace it; a
+ * seventh digit is to change nothing, so typing or pasting into a full code whose caret was not
+ * moved is refused.
  */
 export function useRefuseDigitWhenFull(input: RefObject<HTMLInputElement | null>, maxLength: number): void {
   useEffect(() => {
     const element = input.current;
     if (!element) return;
+    const fullAtEnd = () =>
+      element.value.length >= maxLength &&
+      element.selectionStart === maxLength - 1 &&
+      element.selectionEnd === maxLength;
     const refuse = (event: InputEvent) => {
       if (!event.inputType.startsWith('insert') || event.inputType === 'insertFromPaste') return;
-      const full = element.value.length >= maxLength;
-      const atEnd = element.selectionStart === maxLength - 1 && element.selectionEnd === maxLength;
-      if (full && atEnd) event.preventDefault();
+      if (fullAtEnd()) event.preventDefault();
+    };
+    // The field's own paste handler (reached through the root) would splice the digits in.
+    const refusePaste = (event: ClipboardEvent) => {
+      if (!fullAtEnd()) return;
+      event.preventDefault();
+      event.stopPropagation();
     };
     element.addEventListener('beforeinput', refuse);
-    return () => element.removeEventListener('beforeinput', refuse);
+    element.addEventListener('paste', refusePaste);
+    return () => {
+      element.removeEventListener('beforeinput', refuse);
+      element.removeEventListener('paste', refusePaste);
+    };
   }, [input, maxLength]);
 }
 

@@ -564,10 +564,28 @@ function onboardChat() {
   return svgDoc(700, 700, body, GRAD_DEFS + a.defs + b.defs);
 }
 
+// Shown a third of the screen high, about 300 CSS px on a phone. The PNG under the path the
+// screen names is the 2x size; AVIF at 2x and 3x (a third of the WebP's bytes) serve its srcset.
+const ONBOARD_SHOWN_PX = 300;
+
+async function illustration(rel, svg) {
+  const at = (px) => svg.replace('width="700" height="700" viewBox', `width="${px}" height="${px}" viewBox`);
+  await put(`${rel}.png`, await png(at(2 * ONBOARD_SHOWN_PX)));
+  for (const density of [2, 3]) {
+    const px = density * ONBOARD_SHOWN_PX;
+    await put(
+      `${rel}-${px}.avif`,
+      await sharp(Buffer.from(at(px)))
+        .avif({ quality: 55, effort: 6 })
+        .toBuffer(),
+    );
+  }
+}
+
 async function onboarding() {
-  await put('onboard/onboard1.png', await png(onboardPhone()));
-  await put('onboard/onboard2.png', await png(onboardMatch()));
-  await put('onboard/onboard3.png', await png(onboardChat()));
+  await illustration('onboard/onboard1', onboardPhone());
+  await illustration('onboard/onboard2', onboardMatch());
+  await illustration('onboard/onboard3', onboardChat());
   for (const [rel, name] of [
     ['onboard/home.png', 'house'],
     ['onboard/connections.png', 'users-round'],

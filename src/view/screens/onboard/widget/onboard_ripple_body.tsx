@@ -39,6 +39,10 @@ function useRippleOnFirstView(target: RefObject<HTMLElement | null>): [RipplePha
   return [phase, () => setPhase('done')];
 }
 
+/** The illustration's 2x and 3x AVIF copies beside its PNG (scripts/gen_assets.mjs makes them). */
+const illustrationSrcSet = (image: string) =>
+  [600, 900].map((px) => `${image.replace(/\.png$/, '')}-${px}.avif ${px}w`).join(', ');
+
 /** The page background: the illustration in a pale circle with a one-time ripple. */
 export function OnBoardRippleBody({
   model,
@@ -67,7 +71,14 @@ export function OnBoardRippleBody({
                   onAnimationEnd={ring === lastRing ? finish : undefined}
                 />
               ))}
-            <img className={styles.image} src={model.image} alt="" style={{ height: imageHeight }} />
+            <img
+              className={styles.image}
+              src={model.image}
+              srcSet={illustrationSrcSet(model.image)}
+              sizes={landscape ? '25vh' : '34vh'}
+              alt=""
+              style={{ height: imageHeight }}
+            />
           </div>
         </div>
       </div>

@@ -325,7 +325,22 @@ const count = (n) => String(Math.round(n));
 function homeDeckRows(deck, notes, result) {
   const rows = [];
   const where = `home deck, ${CPU_SLOWDOWN}x CPU`;
-  if (deck.note) notes.push(`Home deck swipes: ${deck.note}.`);
+  if (deck.note) notes.push(`Home deck swipes skipped: ${deck.note}.`);
+  const decks = deck.decks ?? [];
+  const ended = decks.flatMap((how, i) => (how === 'end' ? [i + 1] : []));
+  if (ended.length > 0) {
+    notes.push(
+      `Home deck: the fourth throw of deck ${ended.join(', ')} (of ${decks.length} finished) ended the deck ` +
+        'without opening the match screen; a tab change brought the fresh deck.',
+    );
+  }
+  if (deck.ignoredTaps > 0) {
+    notes.push(
+      `Home deck: ${deck.ignoredTaps} tap${deck.ignoredTaps === 1 ? '' : 's'} on "Super like" for a deck's ` +
+        'fourth, unmeasured throw left the card in place and had to be repeated.',
+    );
+  }
+  if (deck.stopped) notes.push(`Home deck swipes stopped early, the figures so far kept: ${deck.stopped}.`);
   for (const missing of deck.notes ?? [])
     notes.push(`Home deck swipes with the ${missing} skipped: no such button.`);
   result.homeDeck = {};

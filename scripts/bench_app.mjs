@@ -168,7 +168,7 @@ const SWIPE_KINDS = {
  */
 export async function homeDeckSwipes(browser, appUrl, perKind) {
   const { context, page, cdp } = await slowPhonePage(browser);
-  const result = { button: [], thrown: [], snapped: [], notes: [] };
+  const result = { button: [], thrown: [], snapped: [], notes: [], decks: [], ignoredTaps: 0 };
   try {
     await page.addInitScript(SAMPLER_SOURCE);
     await page.goto(`${appUrl}/#/bottom_nav_bar`);
@@ -191,7 +191,9 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
     for (const [kind, how] of schedule) {
       const throws = kind !== 'snapped';
       if (throws && throwsInDeck === 3) {
-        await freshDeck(page);
+        const fresh = await freshDeck(page);
+        result.decks.push(fresh.matched ? 'match' : 'end');
+        result.ignoredTaps += fresh.ignoredTaps;
         throwsInDeck = 0;
       }
       let buttonAt;
@@ -222,26 +224,61 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
     }
     return result;
   } catch (error) {
-    return { ...result, note: `home deck swipes stopped: ${firstLine(error)}` };
+    return { ...result, stopped: firstLine(error) };
   } finally {
     await context.close();
   }
 }
 
+/**
+ * Makes the fourth throw and brings a fresh deck: by "keep Swiping" when the throw opened the
+ * match screen, else by a tab change, as the shell renews a finished deck. Says which it took.
+ */
 async function freshDeck(page) {
-  const front = frontCard(page).first();
-  const name = await front.getAttribute('aria-label');
-  await page.getByRole('button', { name: 'Super like', exact: true }).tap();
+  const step = async (what, wait) => {
+    try {
+      await wait();
+    } catch (error) {
+      throw new Error(`${what} (at ${new URL(page.url()).hash}): ${firstLine(error)}`);
+    }
+  };
+  const name = await frontCard(page).first().getAttribute('aria-label');
   const keep = page.getByRole('button', { name: 'keep Swiping' });
-  await keep.waitFor({ state: 'visible', timeout: READY_MS });
-  await keep.tap();
-  await page.waitForURL(/#\/bottom_nav_bar$/, { timeout: READY_MS });
-  await page.waitForFunction(
-    (last) => document.querySelector('[data-deck] button:not([inert])')?.getAttribute('aria-label') !== last,
-    name,
-    { timeout: READY_MS },
-  );
-  await deckReady(page);
+  const caughtUp = page.getByText('You are all caughtup for today');
+  const thrown = (timeout) =>
+    Promise.any([keep, caughtUp].map((l) => l.waitFor({ state: 'visible', timeout })));
+  // A tap the deck ignored is tapped again, and counted.
+  let taps = 0;
+  for (;;) {
+    taps++;
+    await step('the fourth throw', () => page.getByRole('button', { name: 'Super like', exact: true }).tap());
+    try {
+      await thrown(taps < 3 ? 3_000 : READY_MS);
+      break;
+    } catch {
+      if (taps >= 3) await step('the match screen or the end of the deck', () => thrown(1));
+    }
+  }
+  const matched = await keep.isVisible();
+  if (matched) {
+    await step('"keep Swiping"', () => keep.tap());
+    await step('back on the shell', () => page.waitForURL(/#\/bottom_nav_bar$/, { timeout: READY_MS }));
+  } else {
+    await step('a tab change', async () => {
+      await shellTab(page, 'Favourites').tap();
+      await shellTab(page, 'Home').tap();
+    });
+  }
+  await step('a fresh deck', async () => {
+    await page.waitForFunction(
+      (last) =>
+        document.querySelector('[data-deck] button:not([inert])')?.getAttribute('aria-label') !== last,
+      name,
+      { timeout: READY_MS },
+    );
+    await deckReady(page);
+  });
+  return { matched, ignoredTaps: taps - 1 };
 }
 
 // ── interaction to next paint ────────────────────────────────────────────

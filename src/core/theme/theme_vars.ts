@@ -1,4 +1,4 @@
-import { cssVarName, MyColor, themedColors } from '../utils/my_color';
+import { contrastMoreColors, cssVarName, MyColor, primaryOnDarkCard, themedColors } from '../utils/my_color';
 import { darkThemeData } from './dark/dark';
 import { lightThemeData } from './light/light';
 import type { ThemeData } from './theme_data';
@@ -31,9 +31,18 @@ export function themeCss(): string {
     .map(([name, value]) => `${cssVarName(name, 'c-')}:${value};`)
     .join('');
   const gradient = `--brand-gradient-stops:${MyColor.gradient.join(',')};`;
+  const moreContrast = Object.entries(contrastMoreColors)
+    .map(([name, value]) => `${cssVarName(name, 'c-')}:${value};`)
+    .join('');
+  // Pink text follows the pink token on light surfaces; on the dark page it keeps the plain pink,
+  // which reads there and which a darker pink asked for by `prefers-contrast` would not.
+  const pinkText = (page: string, card: string) => `--primary-on-page:${page};--primary-on-card:${card};`;
+  const primary = `var(${cssVarName('primary', 'c-')})`;
   return (
-    `:root{${fixed}${gradient}${themeBlock(lightThemeData(), 0)}color-scheme:light;}` +
-    `:root[data-theme="dark"]{${themeBlock(darkThemeData(), 1)}color-scheme:dark;}`
+    `:root{${fixed}${gradient}${themeBlock(lightThemeData(), 0)}${pinkText(primary, primary)}color-scheme:light;}` +
+    `:root[data-theme="dark"]{${themeBlock(darkThemeData(), 1)}${pinkText(MyColor.primary, primaryOnDarkCard)}color-scheme:dark;}` +
+    `:root[data-theme="dark"] [data-light-surface]{${pinkText(primary, primary)}}` +
+    `@media (prefers-contrast: more){:root{${moreContrast}}}`
   );
 }
 

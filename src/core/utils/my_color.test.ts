@@ -3,7 +3,7 @@ import { ThemeController } from '../../data/controller/common/theme_controller';
 import { PreferenceStore } from '../../platform/preferences';
 import { themeState } from '../theme/theme_state';
 import { themeCss } from '../theme/theme_vars';
-import { MyColor, withOpacity } from './my_color';
+import { contrastMoreColors, contrastRatio, MyColor, primaryOnDarkCard, withOpacity } from './my_color';
 import * as style from './style';
 import { MyUtils } from './util';
 
@@ -125,5 +125,36 @@ describe('shadows', () => {
     expect(MyUtils.getCardShadow()[0]?.color).toBe('#EAEAEA0D');
     themeState.setDark(true);
     expect(MyUtils.getCardShadow()[0]?.color).toBe('#B0B0B00D');
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    // Known WCAG ratios: the extremes, the brand pink and the mid grey on white.
+    ['#FFFFFF', '#000000', 21],
+    ['#EA4C7B', '#FFFFFF', 3.6],
+    ['#808080', '#FFFFFF', 3.95],
+  ])('%s against %s is %f:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['the pink asked for by more contrast, on white', contrastMoreColors.primary, MyColor.white],
+    ['the grey asked for by more contrast, on white', contrastMoreColors.midGrey, MyColor.white],
+    ['the pink of texts on the dark card', primaryOnDarkCard, MyColor.darkSlate],
+  ])('%s reaches 4.5:1 and stays close to the palette colour', (_, color, background) => {
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
+    // Only as far from the palette colour as the ratio needs.
+    expect(contrastRatio(color, background)).toBeLessThan(4.7);
+  });
+
+  it('puts the darker pink and grey under the more-contrast media query only', () => {
+    const css = themeCss();
+    const [normal, more] = css.split('@media (prefers-contrast: more)');
+    expect(normal).toContain('--c-primary:#EA4C7B;');
+    expect(normal).toContain('--c-mid-grey:#808080;');
+    expect(more).toContain(`--c-primary:${contrastMoreColors.primary};`);
+    expect(more).toContain(`--c-mid-grey:${contrastMoreColors.midGrey};`);
   });
 });

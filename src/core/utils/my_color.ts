@@ -80,6 +80,58 @@ export const MyColor = {
   getGreyText1: (): Color => withOpacity(palette.ink, 60),
 };
 
+/** WCAG relative luminance of a #RRGGBB colour. */
+export function luminance(color: Color): number {
+  const channel = (offset: number) => {
+    const value = Number.parseInt(color.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** WCAG contrast ratio of two #RRGGBB colours, from 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [first, second] = [luminance(a), luminance(b)];
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
+}
+
+/** The colour mixed in 1 % steps towards `toward` until it reaches `ratio` against `other`. */
+export function mixToContrast(color: Color, toward: Color, other: Color, ratio: number): Color {
+  const channels = (hex: Color) =>
+    [1, 3, 5].map((offset) => Number.parseInt(hex.slice(offset, offset + 2), 16));
+  const [from, to] = [channels(color), channels(toward)];
+  for (let step = 0; step <= 100; step++) {
+    const hex = from
+      .map((value, i) => Math.round(value + (((to[i] ?? value) - value) * step) / 100))
+      .map((value) => value.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase();
+    if (contrastRatio(`#${hex}`, other) >= ratio) return `#${hex}`;
+  }
+  return toward;
+}
+
+/**
+ * The brand pairs that fall short of 4.5:1 (white on primary pink, pink on white, mid grey on
+ * white) darkened until they reach it, for a user who asks for more contrast.
+ */
+export const contrastMoreColors = {
+  primary: mixToContrast(palette.primary, palette.black, palette.white, 4.5),
+  midGrey: mixToContrast(palette.midGrey, palette.black, palette.white, 4.5),
+};
+
+/** Primary pink for text on the dark theme's cards, where the plain pink falls short of 4.5:1. */
+export const primaryOnDarkCard = mixToContrast(palette.primary, palette.white, palette.darkSlate, 4.5);
+
+/**
+ * Palette colours that a user preference can change, as custom properties; inline styles take
+ * these instead of the fixed value so they follow `prefers-contrast`.
+ */
+export const PaletteColor = {
+  primary: `var(${cssVarName('primary', 'c-')})`,
+  midGrey: `var(${cssVarName('midGrey', 'c-')})`,
+};
+
 /** A CSS linear gradient of the brand stops in the given direction. */
 export function brandGradient(direction = 'to bottom right'): string {
   return `linear-gradient(${direction}, ${palette.gradient.join(', ')})`;
@@ -95,8 +147,15 @@ export function cssVarName(name: string, prefix = ''): string {
  * the moment the theme changes, without a re-render.
  */
 export const ThemeColor = Object.fromEntries(
-  [...Object.keys(themedColors), 'scaffoldBg', 'appBarFg', 'titleLarge'].map((name) => [
-    name,
-    `var(${cssVarName(name)})`,
-  ]),
-) as Record<ThemedColor | 'scaffoldBg' | 'appBarFg' | 'titleLarge', string>;
+  [
+    ...Object.keys(themedColors),
+    'scaffoldBg',
+    'appBarFg',
+    'titleLarge',
+    'primaryOnPage',
+    'primaryOnCard',
+  ].map((name) => [name, `var(${cssVarName(name)})`]),
+) as Record<
+  ThemedColor | 'scaffoldBg' | 'appBarFg' | 'titleLarge' | 'primaryOnPage' | 'primaryOnCard',
+  string
+>;

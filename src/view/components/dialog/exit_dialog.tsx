@@ -33,7 +33,7 @@ export function ExitDialog({ open, onClose }: ExitDialogProps) {
         <button type="button" className={styles.tap} onClick={onClose}>
           <CustomGradiantButton
             text={tr('No')}
-            textColor={MyColor.primary}
+            textColor={ThemeColor.primaryOnCard}
             isOutlined={true}
             verticalSpace={12}
           />

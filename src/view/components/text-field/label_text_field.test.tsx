@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeColor } from '../../../core/utils/my_color';
 import { FocusNode, FormKey, FormScope, TextEditingController } from '../../../platform/text_input';
 import { CustomTextField } from './custom_text_field';
 import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
@@ -96,7 +97,8 @@ describe('label row', () => {
   it('uses the primary pink label style when none is given', () => {
     const { container } = render(field({ labelText: 'Email' }));
     const text = container.querySelector('label span') as HTMLElement;
-    expect(text.style.color).toBe('rgb(234, 76, 123)');
+    // The pink of texts, a custom property: primary pink, darker where more contrast is asked for.
+    expect(text.style.color).toBe(ThemeColor.primaryOnPage);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   useId,
   useState,
 } from 'react';
-import { type Color, MyColor } from '../../../core/utils/my_color';
+import { type Color, MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { copyWith, regularDefault, type TextStyle } from '../../../core/utils/style';
 import type { FocusNode, TextEditingController, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
@@ -64,7 +64,7 @@ const keyboards: Record<
   emailAddress: { type: 'text', inputMode: 'email', autoComplete: 'email' },
 };
 
-const defaultLabelStyle = copyWith(regularDefault, { color: MyColor.primary });
+const defaultLabelStyle = copyWith(regularDefault, { color: ThemeColor.primaryOnPage });
 
 /** The single-line entry field with an optional label row and, for passwords, a show/hide eye. */
 export function LabelTextField({
@@ -112,7 +112,6 @@ export function LabelTextField({
       controls={id}
       className={styles.eye}
       iconSize={18}
-      focusable={false}
     />
   ) : (
     suffixIcon

@@ -57,11 +57,13 @@ export function ComponentPreviewScreen() {
           <span style={secondaryStyle}>TypoGraphy secondary</span>
           <TweenAnimation />
         </section>
-        <div className={styles.cards}>
+        {/* A scroll area with nothing focusable inside: it takes the focus itself, so keys can scroll it. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard */}
+        <section className={styles.cards} aria-label="Demo cards" tabIndex={0}>
           {cards.map((index) => (
             <DemoCard key={index} />
           ))}
-        </div>
+        </section>
       </main>
     </div>
   );

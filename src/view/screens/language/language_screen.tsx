@@ -1,4 +1,4 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { PaletteColor } from '../../../core/utils/my_color';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
 import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
 import { registry } from '../../../platform/app_services';
@@ -27,7 +27,7 @@ export function LanguageScreen() {
         <CustomLoader />
       </main>
       <footer className={styles.bottom}>
-        <CustomElevatedBtn text={tr('Confirm')} onTap={() => {}} bgColor={MyColor.primary} />
+        <CustomElevatedBtn text={tr('Confirm')} onTap={() => {}} bgColor={PaletteColor.primary} />
       </footer>
     </div>
   );

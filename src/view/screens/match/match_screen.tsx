@@ -1,4 +1,4 @@
-import { MyColor, PaletteColor } from '../../../core/utils/my_color';
+import { MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularLarge, regularOverLarge } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { navigator, registry } from '../../../platform/app_services';
@@ -9,12 +9,16 @@ import { CustomGradiantButton } from '../../components/buttons/custom_gradiant_b
 import styles from './match_screen.module.css';
 
 const congratsStyle = css(
-  copyWith(regularOverLarge, { color: PaletteColor.primary, fontFamily: '"dancing", cursive', fontSize: 40 }),
+  copyWith(regularOverLarge, {
+    color: ThemeColor.primaryOnPage,
+    fontFamily: '"dancing", cursive',
+    fontSize: 40,
+  }),
 );
 // Ink at 60 % reads 4.1:1 on white and vanishes on the dark page; the theme's text, toned down,
 // keeps the grey look in both themes.
 const hintStyle = { ...css(regularLarge), opacity: 0.65 };
-const matchStyle = css(copyWith(boldOverLarge, { color: PaletteColor.primary }));
+const matchStyle = css(copyWith(boldOverLarge, { color: ThemeColor.primaryOnPage }));
 
 function keepSwiping(): void {
   // Opened on its own there is no deck to go back to.
@@ -53,7 +57,7 @@ export function MatchScreen() {
         <button type="button" className={styles.tap} onClick={keepSwiping}>
           <CustomGradiantButton
             text="keep Swiping"
-            textColor={PaletteColor.primary}
+            textColor={ThemeColor.primaryOnPage}
             isOutlined={true}
             verticalSpace={14}
           />

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor, PaletteColor } from '../../../core/utils/my_color';
 import { copyWith, css, regularDefault, title } from '../../../core/utils/style';
 import { OnBoardController } from '../../../data/controller/onboard/onboard_controller';
 import { navigator, registry } from '../../../platform/app_services';
@@ -19,7 +19,7 @@ const onboardBarStyle = {
 };
 
 const titleStyle = css(copyWith(title, { fontSize: 24, fontWeight: 400, color: MyColor.ink }));
-const textStyle = css(copyWith(regularDefault, { fontSize: 14, color: MyColor.midGrey }));
+const textStyle = css(copyWith(regularDefault, { fontSize: 14, color: PaletteColor.midGrey }));
 
 export function OnboardScreen() {
   const controller = useController(
@@ -85,9 +85,9 @@ export function OnboardScreen() {
                 <div className={styles.buttonBackdrop}>
                   <div className={styles.buttonSlot}>
                     {controller.isLastPage ? (
-                      <CustomElevatedBtn text="Done" onTap={done} bgColor={MyColor.primary} />
+                      <CustomElevatedBtn text="Done" onTap={done} bgColor={PaletteColor.primary} />
                     ) : (
-                      <CustomElevatedBtn text="Next" onTap={next} bgColor={MyColor.primary} />
+                      <CustomElevatedBtn text="Next" onTap={next} bgColor={PaletteColor.primary} />
                     )}
                   </div>
                 </div>

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { ThemeColor } from '../../../core/utils/my_color';
 import { boldExtraLarge, copyWith, css, regularDefault } from '../../../core/utils/style';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import styles from './info_page.module.css';
@@ -12,7 +12,7 @@ export interface InfoPageProps {
   body: string;
 }
 
-const headingStyle = css(copyWith(boldExtraLarge, { color: MyColor.primary }));
+const headingStyle = css(copyWith(boldExtraLarge, { color: ThemeColor.primaryOnPage }));
 // The colour comes from the stylesheet: the palette's grey text is ink, unreadable on the dark page.
 const updateStyle = css(copyWith(regularDefault, { color: 'inherit' }));
 

@@ -18,7 +18,7 @@ import { continueToVerification, type EntryScreenKind, entryScreens } from './en
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
 const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);
 const { color: _lineColor, ...questionStyle } = css(copyWith(regularDefault, { fontWeight: 500 }));
-const linkStyle = css(copyWith(regularDefault, { fontWeight: 500, color: MyColor.primary }));
+const linkStyle = css(copyWith(regularDefault, { fontWeight: 500, color: ThemeColor.primaryOnPage }));
 const pageVars = { '--on-light-grey': onWhiteGrey } as CSSProperties;
 
 const texts = {

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
 import { SocialLoginController } from '../../../../data/controller/auth/social_login_controller';
@@ -17,7 +17,7 @@ import { SocialLoginSection } from './widget/social_login_section';
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 25, color: onWhiteText }));
 const subtitleStyle = css(copyWith(regularDefault, { color: onWhiteGrey }));
 const plainPiece = css(copyWith(regularDefault, { fontWeight: 500, color: onWhiteGrey }));
-const linkPiece = css(copyWith(regularDefault, { fontWeight: 500, color: MyColor.primary }));
+const linkPiece = css(copyWith(regularDefault, { fontWeight: 500, color: ThemeColor.primaryOnPage }));
 
 function TermsLine() {
   return (
@@ -66,7 +66,7 @@ export function LoginScreen() {
 
   return (
     <WillPopWidget nextRoute="">
-      <main className={styles.page}>
+      <main className={styles.page} data-light-surface>
         <div className={styles.column}>
           <img className={styles.logo} src="assets/images/logo.png" alt="" height={100} />
           <h1 className={styles.title} style={titleStyle}>
@@ -96,7 +96,7 @@ export function LoginScreen() {
               >
                 <CustomGradiantButton
                   text="Continue with Phone Number"
-                  textColor={MyColor.primary}
+                  textColor={ThemeColor.primaryOnPage}
                   isOutlined={true}
                   verticalSpace={15}
                 />

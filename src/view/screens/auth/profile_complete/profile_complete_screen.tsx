@@ -1,4 +1,4 @@
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { PaletteColor, ThemeColor } from '../../../../core/utils/my_color';
 import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -26,7 +26,7 @@ export function ProfileCompleteScreen() {
 
   return (
     <WillPopWidget nextRoute="">
-      <div className={styles.page}>
+      <div className={styles.page} data-light-surface>
         <CustomAppBar title="Profile Complete" bgColor={ThemeColor.appBarBg} confirmExit={true} />
         <main className={styles.body}>
           <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
@@ -87,7 +87,11 @@ export function ProfileCompleteScreen() {
                 />
                 <div className={styles.button}>
                   {/* Pale pink would leave the white label unreadable. */}
-                  <CustomElevatedBtn text={tr('Update Profile')} bgColor={MyColor.primary} onTap={noop} />
+                  <CustomElevatedBtn
+                    text={tr('Update Profile')}
+                    bgColor={PaletteColor.primary}
+                    onTap={noop}
+                  />
                 </div>
               </form>
             </FormScope.Provider>

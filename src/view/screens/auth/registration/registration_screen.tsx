@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { boldMediumLarge, copyWith, css, lightDefault, regularLarge } from '../../../../core/utils/style';
 import { RegistrationController } from '../../../../data/controller/auth/auth/registration_controller';
 import { navigator, registry } from '../../../../platform/app_services';
@@ -15,7 +15,7 @@ import { RegistrationForm } from './widget/registration_form';
 const titleStyle = css(boldMediumLarge);
 const subtitleStyle = css(copyWith(lightDefault, { color: MyColor.subtitleGrey }));
 const questionStyle = css(copyWith(regularLarge, { fontWeight: 500, color: 'var(--text)' }));
-const signInStyle = copyWith(regularLarge, { color: MyColor.primary });
+const signInStyle = copyWith(regularLarge, { color: ThemeColor.primaryOnPage });
 
 export function RegistrationScreen() {
   const controller = useScreenSetup(() => registry.put(RegistrationController, new RegistrationController()));

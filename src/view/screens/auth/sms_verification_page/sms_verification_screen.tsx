@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor, PaletteColor, ThemeColor } from '../../../../core/utils/my_color';
 import { copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { SmsVerificationController } from '../../../../data/controller/auth/auth/sms_verification_controler';
 import { registry } from '../../../../platform/app_services';
@@ -16,7 +16,7 @@ import { SquareCodeField } from './widget/square_code_field';
 
 const messageStyle = copyWith(regularDefault, { color: MyColor.black });
 const blackStyle = css(messageStyle);
-const linkStyle = css(copyWith(regularDefault, { color: MyColor.primary }));
+const linkStyle = css(copyWith(regularDefault, { color: ThemeColor.primaryOnPage }));
 
 export function SmsVerificationScreen() {
   const controller = useScreenSetup(() =>
@@ -27,7 +27,7 @@ export function SmsVerificationScreen() {
 
   return (
     <WillPopWidget nextRoute="/login_screen">
-      <div className={styles.page}>
+      <div className={styles.page} data-light-surface>
         <CustomAppBar title="Sms Verification" backToSignIn />
         {controller.isLoading ? (
           <main className={styles.loading}>
@@ -48,10 +48,10 @@ export function SmsVerificationScreen() {
               <SquareCodeField
                 onChanged={() => controller.update()}
                 fill={MyColor.white}
-                digitColor={MyColor.primary}
+                digitColor={ThemeColor.primaryOnPage}
               />
               {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-              <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} bgColor={MyColor.primary} />
+              <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} bgColor={PaletteColor.primary} />
               <div className={styles.resendRow}>
                 <span style={blackStyle}>{tr("Didn't receive code?")}</span>
                 <span className={styles.gap} />

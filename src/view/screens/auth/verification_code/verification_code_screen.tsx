@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import {
   goesToTwoFactorArgument,
@@ -15,7 +15,7 @@ import styles from './verification_code_screen.module.css';
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
 // The colour comes from the stylesheet (`.secondary`).
 const secondaryStyle = css(copyWith(regularDefault, { color: 'inherit' }));
-const pinkStyle = css(copyWith(regularDefault, { color: MyColor.primary }));
+const pinkStyle = css(copyWith(regularDefault, { color: ThemeColor.primaryOnPage }));
 
 function ResendLine({ controller }: { controller: VerificationCodeController }) {
   useController(controller);

@@ -1,6 +1,6 @@
 import * as Slider from '@radix-ui/react-slider';
 import { Drawer } from 'vaul';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { MyColor, PaletteColor, withOpacity } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import {
   AGE_MAX,
@@ -28,11 +28,11 @@ const valueLabelStyle = css(copyWith(regularDefault, { color: MyColor.white }));
 const DISTANCE_STEP = (DISTANCE_MAX - DISTANCE_MIN) / DISTANCE_DIVISIONS;
 
 const distanceColors = {
-  '--slider-active': MyColor.primary,
+  '--slider-active': PaletteColor.primary,
   '--slider-inactive': withOpacity(MyColor.primary, 24),
 } as React.CSSProperties;
 const ageColors = {
-  '--slider-active': MyColor.primary,
+  '--slider-active': PaletteColor.primary,
   '--slider-inactive': MyColor.palePink,
 } as React.CSSProperties;
 
@@ -47,7 +47,7 @@ export function FilterBottomSheet() {
   const { distanceKm, ageRange, genderOptions } = controller;
 
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} data-light-surface>
       <BottomSheetBar />
       <Drawer.Title className={styles.heading} style={headingStyle}>
         Filter
@@ -134,7 +134,7 @@ export function FilterBottomSheet() {
             >
               <CustomGradiantButton
                 text={record.genders}
-                textColor={record.status ? MyColor.primary : MyColor.white}
+                textColor={record.status ? PaletteColor.primary : MyColor.white}
                 isOutlined={record.status}
                 verticalSpace={10}
               />
@@ -147,7 +147,7 @@ export function FilterBottomSheet() {
         <button type="button" className={styles.tap} onClick={close}>
           <CustomGradiantButton
             text="Other"
-            textColor={MyColor.primary}
+            textColor={PaletteColor.primary}
             isOutlined={true}
             verticalSpace={13}
           />

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { MyColor } from '../../../../../core/utils/my_color';
+import { PaletteColor, ThemeColor } from '../../../../../core/utils/my_color';
 import { boldDefault, copyWith, css, regularDefault } from '../../../../../core/utils/style';
 import {
   RegistrationController,
@@ -19,7 +19,7 @@ import { ValidationWidget } from './validation_widget';
 
 const passwordLabelStyle = boldDefault;
 const agreeStyle = css(copyWith(regularDefault, { color: 'var(--text)' }));
-const policiesStyle = css(copyWith(regularDefault, { color: MyColor.primary }));
+const policiesStyle = css(copyWith(regularDefault, { color: ThemeColor.primaryOnPage }));
 
 // Typing is reported to the form only through the controllers the fields are bound to.
 const ignore = () => {};
@@ -142,7 +142,11 @@ export function RegistrationForm() {
         </div>
         <div className={styles.submit}>
           {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-          <CustomElevatedBtn text={tr('SignUp')} onTap={() => formKey.validate()} bgColor={MyColor.primary} />
+          <CustomElevatedBtn
+            text={tr('SignUp')}
+            onTap={() => formKey.validate()}
+            bgColor={PaletteColor.primary}
+          />
         </div>
       </form>
     </FormScope.Provider>

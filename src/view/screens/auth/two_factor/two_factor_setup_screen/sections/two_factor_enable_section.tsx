@@ -1,4 +1,4 @@
-import { MyColor, ThemeColor } from '../../../../../../core/utils/my_color';
+import { MyColor, PaletteColor, ThemeColor } from '../../../../../../core/utils/my_color';
 import { boldExtraLarge, copyWith, css, regularDefault } from '../../../../../../core/utils/style';
 import { TwoFactorController } from '../../../../../../data/controller/auth/two_factor_controller';
 import { registry } from '../../../../../../platform/app_services';
@@ -48,7 +48,7 @@ export function TwoFactorEnableSection() {
           />
         </div>
         {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-        <RoundedButton text="Submit" onTap={() => {}} bgColor={MyColor.primary} />
+        <RoundedButton text="Submit" onTap={() => {}} bgColor={PaletteColor.primary} />
       </section>
     </div>
   );

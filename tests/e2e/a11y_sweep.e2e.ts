@@ -18,7 +18,9 @@ async function settle(page: Page): Promise<void> {
     }
   });
   // Transitions started by a class change in the frame after an open are picked up by a second look.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await page.evaluate(async () => {
     const running = document
       .getAnimations()
@@ -38,7 +40,9 @@ async function contrastViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => {
-      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      const data = node.any[0]?.data as
+        | { fgColor?: string; bgColor?: string; contrastRatio?: number }
+        | undefined;
       return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}) at ${node.target.join(' ')}`;
     }),
   );
@@ -152,5 +156,89 @@ test.describe('open overlays', () => {
         expect(await contrastViolations(page)).toEqual([]);
       });
     }
+  }
+});
+
+test.describe('asking for less motion', () => {
+  const motions = ['reduce', 'no-preference'] as const;
+  const frontCard = (page: Page) =>
+    page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+  const mainLayer = (page: Page) => page.locator('[data-open]').first();
+
+  /** Opens the shell with the page clock (and so every frame callback) standing still. */
+  async function openStill(page: Page, reducedMotion: (typeof motions)[number]): Promise<void> {
+    await page.emulateMedia({ reducedMotion });
+    await page.clock.install();
+    await openRoute(page, '/bottom_nav_bar');
+    await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  }
+
+  for (const reducedMotion of motions) {
+    test(`the drawer with ${reducedMotion}: at its end at once only when less motion is asked for`, async ({
+      page,
+    }) => {
+      await openStill(page, reducedMotion);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const opened = (transform: string) => transform.includes('scale(0.7)');
+      // No frame has run yet: only a drawer that skips its slide already stands open.
+      expect(
+        opened(await mainLayer(page).evaluate((element) => (element as HTMLElement).style.transform)),
+      ).toBe(reducedMotion === 'reduce');
+      await page.clock.runFor(1000);
+      expect(
+        opened(await mainLayer(page).evaluate((element) => (element as HTMLElement).style.transform)),
+      ).toBe(true);
+    });
+
+    test(`the filter sheet and its backdrop with ${reducedMotion}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openShown(page, '/bottom_nav_bar', 'light');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      const longest = await page.evaluate(() =>
+        Math.max(
+          0,
+          ...[...document.querySelectorAll('[data-vaul-drawer], [data-vaul-overlay]')].flatMap((element) => {
+            const style = getComputedStyle(element);
+            return [...style.animationDuration.split(','), ...style.transitionDuration.split(',')].map(
+              (value) => Number.parseFloat(value) * (value.trim().endsWith('ms') ? 1 : 1000),
+            );
+          }),
+        ),
+      );
+      if (reducedMotion === 'reduce') expect(longest).toBeLessThanOrEqual(1);
+      else expect(longest).toBeGreaterThan(100);
+    });
+
+    test(`the onboarding ripple with ${reducedMotion}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openRoute(page, '/onboard_screen');
+      const rings = page
+        .getByRole('region', { name: 'Onboarding page 1' })
+        .locator('[data-ripple="playing"] > span');
+      await expect(rings.first()).toBeAttached();
+      const names = await rings.evaluateAll((elements) =>
+        elements.map((ring) => getComputedStyle(ring).animationName),
+      );
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) {
+        if (reducedMotion === 'reduce') expect(name).toBe('none');
+        else expect(name).not.toBe('none');
+      }
+    });
+
+    test(`the swipe stack keeps its run with ${reducedMotion}: a throw ends only after its frames`, async ({
+      page,
+    }) => {
+      await openStill(page, reducedMotion);
+      await frontCard(page).focus();
+      await page.keyboard.press('ArrowLeft');
+      await page.clock.runFor(100);
+      // Mid-run the thrown card is still the front one.
+      await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
+      await page.clock.runFor(1000);
+      await expect(frontCard(page)).toHaveAccessibleName('Bella, 32');
+    });
   }
 });

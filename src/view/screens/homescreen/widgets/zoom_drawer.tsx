@@ -68,7 +68,9 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
         menuLayer.style.visibility = 'visible';
       }
       setOpen(isOpen);
-      motion.animateTo(isOpen ? 1 : 0);
+      // The slide and zoom are decoration: a user who asks for less motion gets the end state at once.
+      if (prefersReducedMotion()) motion.jumpTo(isOpen ? 1 : 0);
+      else motion.animateTo(isOpen ? 1 : 0);
     });
 
     // A horizontal pan anywhere but over the deck drags the drawer; vertical ones scroll the page.
@@ -184,6 +186,10 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
       </div>
     </div>
   );
+}
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function isBodyFocused(): boolean {

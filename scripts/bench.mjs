@@ -14,6 +14,7 @@ import {
   slowPhonePage,
   withTimeout,
 } from './bench_app.mjs';
+import { LIGHTHOUSE_TARGET, lighthouseMobile } from './bench_lighthouse.mjs';
 import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium } from './find_chromium.mjs';
 
 // Output folders may be set so that a benchmark does not overwrite another build.
@@ -480,6 +481,31 @@ function printTable(rows) {
   for (const r of rows) console.log(line(r));
 }
 
+const LIGHTHOUSE_RUNS = 3;
+
+/** Lighthouse's mobile figures of the first load, on what `npm start` serves (median of a few runs). */
+async function lighthouseRows(notes, result) {
+  try {
+    const lh = await lighthouseMobile({ dist: DIST, runs: LIGHTHOUSE_RUNS });
+    result.lighthouse = lh;
+    const t = LIGHTHOUSE_TARGET;
+    const label = `Lighthouse mobile (median of ${LIGHTHOUSE_RUNS} runs, npm start server)`;
+    return [
+      row(
+        `${label}: performance`,
+        lh.performance.toFixed(2),
+        `≥ ${t.performance}`,
+        lh.performance >= t.performance,
+      ),
+      row(`${label}: largest contentful paint`, ms(lh.lcpMs), `≤ ${t.lcpMs} ms`, lh.lcpMs <= t.lcpMs),
+      row(`${label}: total blocking time`, ms(lh.tbtMs), `≤ ${t.tbtMs} ms`, lh.tbtMs <= t.tbtMs),
+    ];
+  } catch (error) {
+    notes.push(`Lighthouse: ${error instanceof Error ? error.message.split('\n')[0] : error}.`);
+    return [row('Lighthouse mobile', 'skipped', `performance ≥ ${LIGHTHOUSE_TARGET.performance}`)];
+  }
+}
+
 async function main() {
   const started = Date.now();
   const pagesBuilt = await build();
@@ -594,6 +620,7 @@ async function main() {
       await app.close();
       await pages?.close();
     }
+    rows.push(...(await lighthouseRows(notes, result)));
   }
 
   console.log(`\nBenchmark (kB = 1000 bytes; ${((Date.now() - started) / 1000).toFixed(0)} s)\n`);

@@ -83,10 +83,11 @@ test.describe('every route opened cold by its address', () => {
       if ((await back.count()) > 0) {
         await back.first().tap();
         await expectSensibleAfterBack(page);
-        if (page.url().startsWith('data:')) return;
       }
-      await page.goBack();
-      await expectSensibleAfterBack(page);
+      if (!page.url().startsWith('data:')) {
+        await page.goBack();
+        await expectSensibleAfterBack(page);
+      }
       expect(problems).toEqual([]);
     });
   }

@@ -192,6 +192,7 @@ test.describe('storage holds nothing but the preferences', () => {
     await signIn.getByRole('button', { name: 'SignUp' }).tap();
 
     const twin = screen(page, '/register-phone-screen');
+    await expect(twin.locator('input[type="password"]')).toHaveCount(2);
     for (const field of await twin.locator('input[type="password"]').all()) await field.fill(password);
     await twin.getByRole('button', { name: 'Continue' }).tap();
 
@@ -259,6 +260,24 @@ test.describe('storage holds nothing but the preferences', () => {
       .toBeGreaterThan(0);
     await expectCleanStorage(page, seen, "with the worker's caches");
     expect(seen.addresses.some((address) => address.endsWith('#/change_password_screen'))).toBe(true);
+  });
+
+  test('the registration and profile completion forms, typed into and submitted', async ({ page }) => {
+    const seen = await watch(page);
+    await page.goto('/#/registration_screen');
+    const form = screen(page, '/registration_screen');
+    await expect(form.locator('input[type="password"]')).toHaveCount(2);
+    for (const field of await form.locator('input[type="password"]').all()) await field.fill(password);
+    await form.getByRole('button', { name: 'SignUp' }).tap();
+    await expectCleanStorage(page, seen, 'registration');
+
+    // A hash edited in place keeps the stack, so the next screen starts in a fresh load.
+    await page.goto('about:blank');
+    await page.goto('/#/profile_complete_screen');
+    const profile = screen(page, '/profile_complete_screen');
+    await expect(profile.locator('input:not([readonly])').first()).toBeVisible();
+    for (const field of await profile.locator('input:not([readonly])').all()) await field.fill(code);
+    await expectCleanStorage(page, seen, 'profile completion');
   });
 
   test('a theme switch stores only its own preference', async ({ page }) => {

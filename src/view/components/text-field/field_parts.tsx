@@ -63,27 +63,23 @@ export function FieldError({ fieldId, error }: { fieldId: string; error: string 
   );
 }
 
-/** The show/hide control of a password field; it never takes the focus from the input. */
+/** The show/hide control of a password field: in the tab order, and a tap leaves the focus on the input. */
 export function EyeToggle({
   obscured,
   onToggle,
   controls,
   className,
   iconSize,
-  focusable = true,
 }: {
   obscured: boolean;
   onToggle: () => void;
   controls: string;
   className?: string | undefined;
   iconSize: number;
-  /** False keeps it out of the tab order. */
-  focusable?: boolean;
 }) {
   return (
     <button
       type="button"
-      tabIndex={focusable ? undefined : -1}
       className={className}
       aria-label={tr(obscured ? 'Show password' : 'Hide password')}
       aria-controls={controls}

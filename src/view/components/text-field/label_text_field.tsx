@@ -98,6 +98,12 @@ export function LabelTextField({
   const hidden = isPassword && obscured;
 
   const submit = (event: KeyboardEvent<HTMLInputElement>) => {
+    // A read-only field that opens a picker on a tap opens it from the keyboard too.
+    if (readOnly && onTap !== undefined && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     if (nextFocus !== undefined) nextFocus.requestFocus();

@@ -54,10 +54,19 @@ export function OnboardScreen() {
     };
   }, [controller]);
 
+  // The page left behind turns inert; a keyboard user's focus moves on with the pages.
+  const focusNewPage = useRef(false);
   const next = () => {
+    focusNewPage.current = scroller.current?.contains(document.activeElement) ?? false;
     controller.setCurrentIndex(controller.currentIndex + 1);
     controller.pageController.animateToPage(controller.currentIndex);
   };
+  useEffect(() => {
+    if (!focusNewPage.current) return;
+    focusNewPage.current = false;
+    const page = scroller.current?.children[controller.currentIndex];
+    page?.querySelector('button')?.focus({ preventScroll: true });
+  }, [controller.currentIndex]);
   const done = () => navigator.push('/login_screen');
   const cardHeight = screen.height / (landscape ? 1.7 : 2.5);
 
@@ -70,6 +79,8 @@ export function OnboardScreen() {
             className={styles.page}
             aria-roledescription="page"
             aria-label={`Onboarding page ${index + 1}`}
+            // Only the page in view takes the focus, so Tab never scrolls to another page.
+            inert={index !== controller.currentIndex}
           >
             <OnBoardRippleBody model={page} screen={screen} landscape={landscape} />
             <div className={styles.cardLayer} style={{ bottom: screen.height * 0.01 }}>

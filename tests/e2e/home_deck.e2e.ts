@@ -39,6 +39,32 @@ async function playRun(page: Page): Promise<void> {
   await page.clock.runFor(1000);
 }
 
+/** Moves the page clock on until `locator` shows: a screen whose code is still loading shows on a timer. */
+async function shownOnClock(page: Page, locator: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return locator.isVisible();
+    })
+    .toBe(true);
+}
+
+/** Throws the four cards of a fresh deck by touch, checking each caption on the way. */
+async function throwWholeDeck(page: Page): Promise<void> {
+  const names = ['Alexa, 22', 'Bella, 32', 'Catherine, 21', 'Diana, 18'];
+  for (const [i, name] of names.entries()) {
+    await expect(frontCard(page)).toHaveAccessibleName(name);
+    expect(await caption(page)).toBe(name);
+    if (i === 1) {
+      const start = await centre(frontCard(page));
+      await swipe(page, start, { x: start.x - 300, y: start.y }, 20);
+    } else {
+      await page.getByRole('button', { name: ['Dislike', '', 'Like', 'Super like'][i], exact: true }).tap();
+    }
+    await playRun(page);
+  }
+}
+
 test.describe('the road of one swipe', () => {
   test('touch and button throws move the caption with the front card; a snap-back changes nothing', async ({
     page,
@@ -76,7 +102,7 @@ test.describe('the road of one swipe', () => {
     await page.getByRole('button', { name: 'Super like', exact: true }).click();
     await playRun(page);
     await expect(page).toHaveURL(/#\/match-screen$/);
-    await expect(page.getByRole('button', { name: 'keep Swiping' })).toBeVisible();
+    await shownOnClock(page, page.getByRole('button', { name: 'keep Swiping' }));
     const home = page.locator('[data-route="/bottom_nav_bar"]');
     expect(
       await home
@@ -91,6 +117,59 @@ test.describe('the road of one swipe', () => {
     await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
     expect(await caption(page)).toBe('Alexa, 22');
     await expect(page.getByRole('button', { name: 'Dislike', exact: true })).toBeVisible();
+  });
+
+  test('a fresh deck after "keep Swiping" opens the match again at its fourth throw', async ({ page }) => {
+    await openShell(page);
+    const keep = page.getByRole('button', { name: 'keep Swiping' });
+    for (let deck = 1; deck <= 3; deck++) {
+      await throwWholeDeck(page);
+      await expect(page, `deck ${deck}`).toHaveURL(/#\/match-screen$/);
+      await shownOnClock(page, keep);
+      await keep.tap();
+      await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+    }
+    await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
+  });
+
+  test('a tap or key press right after a touch drag is taken', async ({ page }) => {
+    await openShell(page);
+    const start = await centre(frontCard(page));
+    const superLike = page.getByRole('button', { name: 'Super like', exact: true });
+    // Snapped-back drags, each followed at once by a round button's tap: every tap throws.
+    const drags: Array<[string, { x: number; y: number }, string]> = [
+      ['down', { x: 0, y: 60 }, 'Bella, 32'],
+      ['up', { x: 0, y: -60 }, 'Catherine, 21'],
+      ['sideways', { x: 40, y: 0 }, 'Diana, 18'],
+    ];
+    for (const [name, by, next] of drags) {
+      await swipe(page, start, { x: start.x + by.x, y: start.y + by.y }, 10);
+      await playRun(page);
+      await superLike.tap();
+      await playRun(page);
+      expect(await caption(page), `a tap after a drag ${name}`).toBe(next);
+    }
+
+    // A touch drag ends without a click; Enter on the front card is no leftover of it.
+    await swipe(page, start, { x: start.x + 40, y: start.y }, 10);
+    await playRun(page);
+    await frontCard(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/partner-profile-screen$/);
+  });
+
+  test('a tap on the front card right after the drawer is dragged shut opens the profile', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const header = await centre(page.locator('header'));
+    await swipe(page, { x: 20, y: header.y }, { x: 360, y: header.y }, 15);
+    await page.clock.runFor(600);
+    await swipe(page, { x: 380, y: 500 }, { x: 40, y: 500 }, 15);
+    await page.clock.runFor(600);
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
+    await frontCard(page).tap();
+    await expect(page).toHaveURL(/#\/partner-profile-screen$/);
   });
 
   test('the deck throws by arrow keys and tapping the front card opens the partner profile', async ({

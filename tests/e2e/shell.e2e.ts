@@ -81,4 +81,12 @@ test('a tab change after the last card brings a fresh deck', async ({ page }) =>
   await expect(deck.locator('button:not([inert])')).toHaveAccessibleName('Alexa, 22');
   expect(await exactText(page, '[data-testid="caption"]')).toBe('Alexa, 22');
   await expect(page.getByRole('button', { name: 'Dislike', exact: true })).toBeVisible();
+
+  // The fresh deck starts from its first card: its fourth throw opens the match again.
+  for (const name of ['Alexa, 22', 'Bella, 32', 'Catherine, 21', 'Diana, 18']) {
+    await expect(deck.locator('button:not([inert])')).toHaveAccessibleName(name);
+    await page.getByRole('button', { name: 'Super like', exact: true }).tap();
+    await page.clock.runFor(1000);
+  }
+  await expect(page).toHaveURL(/#\/match-screen$/);
 });

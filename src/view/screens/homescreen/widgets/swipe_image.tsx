@@ -183,9 +183,10 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     // still lands there while every movement and the release come back through the stack, even
     // outside it. A drag begins only past the slop; from then on the stack itself holds the
     // pointer (a card may leave the page mid-drag) and the click that would end the gesture is
-    // swallowed, so a released drag never doubles as a tap on the card.
+    // swallowed, so a released drag never doubles as a tap on the card. Only that pointer's click
+    // is: a touch drag ends without one, and a later tap or key press must not be taken for it.
     let active: ActivePointer | null = null;
-    let swallowClick = false;
+    let swallowClickOf: number | null = null;
 
     const capture = (element: Element, pointerId: number): Element | null => {
       try {
@@ -199,7 +200,6 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
 
     const onPointerDown = (event: PointerEvent) => {
       if (active || (event.pointerType === 'mouse' && event.button !== 0)) return;
-      swallowClick = false;
       const pressed = event.target instanceof Element ? event.target : root;
       active = {
         id: event.pointerId,
@@ -243,33 +243,50 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
         // without it would be no click on that element at all.
         if (event.type === 'pointerup' && holder && holder !== root) {
           const hit = document.elementFromPoint(event.clientX, event.clientY);
-          swallowClick = !(hit && holder.contains(hit));
+          if (!(hit && holder.contains(hit))) swallowClickOf = event.pointerId;
         }
         return;
       }
-      swallowClick = event.type === 'pointerup';
+      if (event.type === 'pointerup') swallowClickOf = event.pointerId;
       engine.dragEnd();
     };
 
+    // Any new press ends the wait for the click of the last one.
+    const onAnyPointerDown = () => {
+      swallowClickOf = null;
+    };
+
     const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
+      if (swallowClickOf === null) return;
+      // A click names the pointer that made it; one from a key press names none.
+      const from = event instanceof PointerEvent ? event.pointerId : null;
+      const swallow = from === swallowClickOf;
+      swallowClickOf = null;
+      if (!swallow) return;
       event.stopPropagation();
       event.preventDefault();
+    };
+
+    // A consumed touch move makes the browser see the drag as the page's: it starts no fling of
+    // its own, whose stop would eat the tap that follows the release.
+    const onTouchMove = (event: TouchEvent) => {
+      if (active?.dragging && event.cancelable) event.preventDefault();
     };
 
     // Native image and text dragging would steal the pointer from the pan.
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
-    const phase = { capture: true };
+    const phase = { capture: true, passive: false };
     const rootListeners = [
       ['pointerdown', onPointerDown],
       ['pointermove', onPointerMove],
+      ['touchmove', onTouchMove],
       ['click', onClick],
       ['dragstart', onDragStart],
     ] as const;
     // A press ends wherever its release happens, also outside the stack or after its capture is lost.
     const windowListeners = [
+      ['pointerdown', onAnyPointerDown],
       ['pointerup', onPointerEnd],
       ['pointercancel', onPointerEnd],
       ['lostpointercapture', onPointerEnd],

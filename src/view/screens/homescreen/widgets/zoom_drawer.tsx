@@ -75,11 +75,13 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
 
     // A horizontal pan anywhere but over the deck drags the drawer; vertical ones scroll the page.
     let pan: Pan | null = null;
-    let swallowClick = false;
+    // The pointer whose click a released drag swallows; a touch drag ends without one, so any
+    // new press or a click of another pointer (a key press names none) ends the wait.
+    let swallowClickOf: number | null = null;
     const onPointerDown = (event: PointerEvent) => {
+      swallowClickOf = null;
       if (pan || (event.pointerType === 'mouse' && event.button !== 0)) return;
       if (event.target instanceof Element && event.target.closest(noDragSelector)) return;
-      swallowClick = false;
       pan = {
         id: event.pointerId,
         startX: event.clientX,
@@ -114,17 +116,24 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
       pan = null;
       if (host.hasPointerCapture(event.pointerId)) host.releasePointerCapture(event.pointerId);
       if (!wasDragging) return;
-      swallowClick = event.type === 'pointerup';
+      if (event.type === 'pointerup') swallowClickOf = event.pointerId;
       const shouldOpen = motion.value > 0.5;
       if (shouldOpen === handle.isOpen) motion.animateTo(shouldOpen ? 1 : 0);
       else if (shouldOpen) handle.open();
       else handle.close();
     };
     const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
+      if (swallowClickOf === null) return;
+      const swallow = event instanceof PointerEvent && event.pointerId === swallowClickOf;
+      swallowClickOf = null;
+      if (!swallow) return;
       event.stopPropagation();
       event.preventDefault();
+    };
+    // A consumed touch move keeps the browser from a fling of its own, whose stop would eat the
+    // tap that follows the release.
+    const onTouchMove = (event: TouchEvent) => {
+      if (pan?.dragging && event.cancelable) event.preventDefault();
     };
     const listeners = [
       ['pointerdown', onPointerDown],
@@ -134,9 +143,11 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
     ] as const;
     for (const [type, listener] of listeners) host.addEventListener(type, listener);
     host.addEventListener('click', onClick, true);
+    host.addEventListener('touchmove', onTouchMove, { passive: false });
     return () => {
       for (const [type, listener] of listeners) host.removeEventListener(type, listener);
       host.removeEventListener('click', onClick, true);
+      host.removeEventListener('touchmove', onTouchMove);
       unsubscribe();
       motion.dispose();
       motionRef.current = null;

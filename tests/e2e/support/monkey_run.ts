@@ -1,0 +1,367 @@
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, CDPSession, FileChooser, Page } from '@playwright/test';
+import { describeEvent, type MonkeyEvent, monkeyEvents, type Point } from './monkey_events';
+import {
+  CONTROLS,
+  FIELDS,
+  findTargets,
+  installPageProbe,
+  type PageState,
+  pressedAt,
+  readPageState,
+  stateFaults,
+} from './monkey_page';
+
+export interface MonkeyOptions {
+  seed: number;
+  events: number;
+  /** The app's start address, e.g. http://127.0.0.1:4173/ */
+  startUrl: string;
+  /** Every route name of the table, for deep links. */
+  routes: readonly string[];
+  checkpointEvery?: number;
+  log?: (line: string) => void;
+}
+
+export interface MonkeyReport {
+  seed: number;
+  events: number;
+  checkpoints: number;
+  appLeft: number;
+  routesSeen: string[];
+  seconds: number;
+  /** Milliseconds spent per event kind, checks included. */
+  msByKind: Record<string, number>;
+}
+
+export class MonkeyFailure extends Error {
+  constructor(
+    readonly seed: number,
+    readonly index: number,
+    reason: string,
+    recent: readonly string[],
+  ) {
+    super(
+      `random-input run failed: seed ${seed}, event ${index}\n${reason}\n` +
+        `last events:\n${recent.map((line) => `  ${line}`).join('\n')}\n` +
+        `replay: npm run monkey -- --seed ${seed} --events ${index + 1}`,
+    );
+  }
+}
+
+// Screens whose own rules take the system back at the bottom of the stack (a guard that asks
+// before leaving or opens the sign-in choice); from these a back never leaves the app.
+const GUARDED = new Set([
+  '/login_screen',
+  '/profile_complete_screen',
+  '/verify_email_screen',
+  '/verify_sms_screen',
+  '/two-factor-screen',
+  '/registration_screen',
+]);
+
+const PORTRAIT = { width: 412, height: 915 };
+const OUTSIDE = 'data:text/html,<title>before the app</title><p>before the app</p>';
+const PHOTO = readFileSync(new URL('../../../public/assets/images/logo.png', import.meta.url));
+
+/** Errors that only say the page navigated away under a running call. */
+function navigatedAway(error: unknown): boolean {
+  return /Execution context was destroyed|navigat|frame was detached|Target closed|has been closed|context was destroyed/i.test(
+    String(error),
+  );
+}
+
+/** Whether the app may leave on a back from this state: nothing left to close or pop. */
+function backMayLeave(state: PageState): boolean {
+  const top = state.routes[state.routes.length - 1];
+  if (state.routes.length !== 1 || state.openOverlays > 0 || top === undefined) return false;
+  // A guard exists only once its screen has drawn; a back while a lazy screen loads may leave.
+  if (GUARDED.has(top)) return !state.topDrawn;
+  return top !== '/bottom_nav_bar' || state.selectedTab === null || state.selectedTab === 'Home';
+}
+
+export async function runMonkey(context: BrowserContext, options: MonkeyOptions): Promise<MonkeyReport> {
+  const { seed, events, startUrl, routes, checkpointEvery = 250, log = () => {} } = options;
+  const origin = new URL(startUrl).origin;
+  const began = Date.now();
+  const errors: string[] = [];
+  const recent: string[] = [];
+  const routesSeen = new Set<string>();
+  let index = -1;
+  let appLeft = 0;
+  let checkpoints = 0;
+  let viewport = PORTRAIT;
+  let leaveAllowedUntil = -1;
+  let files = 0;
+  const msByKind: Record<string, number> = {};
+
+  const inApp = () => !page.isClosed() && page.url().startsWith(origin);
+  const fail = (reason: string): never => {
+    throw new MonkeyFailure(seed, index, reason, recent);
+  };
+
+  await context.addInitScript(installPageProbe, origin);
+  let page: Page = context.pages()[0] ?? (await context.newPage());
+  let cdp: CDPSession;
+  /** Listens to a page: a fresh one after the app closed its window, as a user starts it again. */
+  const attach = async (next: Page) => {
+    page = next;
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && inApp()) errors.push(`console error: ${message.text()}`);
+    });
+    page.on('dialog', (dialog) => void dialog.dismiss().catch(() => {}));
+    page.on('filechooser', (chooser: FileChooser) => {
+      files++;
+      const choice = files % 3;
+      const payload =
+        choice === 0
+          ? []
+          : [
+              choice === 1
+                ? { name: 'photo.png', mimeType: 'image/png', buffer: PHOTO }
+                : { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not an image at all') },
+            ];
+      void chooser.setFiles(payload).catch(() => {});
+    });
+    await page.setViewportSize(viewport);
+    cdp = await context.newCDPSession(page);
+  };
+  await attach(page);
+
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+    });
+  const px = (p: Point) => ({
+    x: Math.min(viewport.width - 1, Math.max(0, p.fx * viewport.width)),
+    y: Math.min(viewport.height - 1, Math.max(0, p.fy * viewport.height)),
+  });
+
+  /** Opens the app afresh as a user would: from another page, at the start address or a link. */
+  const openApp = async (url: string) => {
+    if (!page.url().startsWith('data:')) await page.goto(OUTSIDE);
+    await page.goto(url);
+    await page.locator('#root > [data-route]').first().waitFor({ state: 'attached' });
+  };
+
+  const read = async (): Promise<PageState | undefined> => {
+    try {
+      return inApp() ? await page.evaluate(readPageState) : undefined;
+    } catch (error) {
+      if (navigatedAway(error)) return undefined;
+      throw error;
+    }
+  };
+
+  const settle = async () => {
+    await page.waitForLoadState('load').catch(() => {});
+  };
+
+  const checkErrors = () => {
+    if (errors.length > 0) fail(errors.join('\n'));
+  };
+
+  /** The page left the app's origin: fine when the app was meant to go, then it is opened again. */
+  const handleLeft = async () => {
+    const where = page.isClosed() ? 'a closed window' : page.url();
+    if (index > leaveAllowedUntil) fail(`the app was left unexpectedly, for ${where}`);
+    appLeft++;
+    if (page.isClosed()) await attach(await context.newPage());
+    await settle();
+    await openApp(startUrl);
+  };
+
+  const checkState = async (when: string) => {
+    let state = await read();
+    let faults = state ? stateFaults(state) : [];
+    if (faults.length > 0) {
+      // A state read mid-way through a navigation's frame: look once more before calling it a fault.
+      await page.waitForTimeout(400);
+      state = await read();
+      faults = state ? stateFaults(state) : [];
+    }
+    if (faults.length > 0) fail(`${when}: ${faults.join('; ')} (stack ${state?.routes.join(' > ')})`);
+    for (const route of state?.routes ?? []) routesSeen.add(route);
+    return state;
+  };
+
+  const systemBack = async (via: 'browser' | 'script') => {
+    const before = await read();
+    if (before && backMayLeave(before)) leaveAllowedUntil = index + 2;
+    recent[recent.length - 1] +=
+      ` on ${before?.routes.join(' > ')}${before?.openOverlays ? ` (${before.openOverlays} overlays)` : ''}` +
+      `${before?.selectedTab ? ` tab ${before.selectedTab}` : ''}`;
+    if (via === 'browser') await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    else await page.evaluate(() => window.history.back()).catch(() => {});
+    await page.waitForTimeout(30);
+    // A back that may leave the app goes on to another document: wait until it has, or clearly not.
+    for (let waited = 0; index <= leaveAllowedUntil && inApp() && waited < 1000; waited += 50) {
+      await page.waitForTimeout(50);
+    }
+    return before;
+  };
+
+  /** The app still answers: a system back changes something on the page, or leaves as it may. */
+  const checkAnswers = async () => {
+    const before = await systemBack('browser');
+    if (!before) return;
+    for (let waited = 0; waited < 3000; waited += 100) {
+      if (!inApp()) return;
+      const now = await read();
+      if (!now || now.mutations !== before.mutations) return;
+      await page.waitForTimeout(100);
+    }
+    if (index <= leaveAllowedUntil && !inApp()) return;
+    fail(`the app did not answer a system back on ${before.routes.join(' > ')}`);
+  };
+
+  const tapAt = async (at: { x: number; y: number }) => {
+    const pressed = await page.evaluate(pressedAt, at).catch(() => undefined);
+    if (pressed?.confirmsExit) leaveAllowedUntil = index + 3;
+    recent[recent.length - 1] += ` -> ${pressed?.what ?? '?'}`;
+    await touch('touchStart', at);
+    await touch('touchEnd');
+  };
+
+  const perform = async (event: MonkeyEvent) => {
+    switch (event.kind) {
+      case 'tapPoint':
+        await tapAt(px(event.at));
+        return;
+      case 'tapControl': {
+        const targets = await page.evaluate(findTargets, { selector: CONTROLS, fields: FIELDS });
+        const target = targets[Math.floor(event.choice * targets.length)];
+        if (target) await tapAt(target);
+        return;
+      }
+      case 'drag': {
+        const from = px(event.from);
+        const to = px(event.to);
+        await touch('touchStart', from);
+        for (let i = 1; i <= event.steps; i++) {
+          const t = i / event.steps;
+          await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+        }
+        await touch('touchEnd');
+        return;
+      }
+      case 'type': {
+        const focused = await page.evaluate(
+          (fields) => document.activeElement?.matches(fields) ?? false,
+          FIELDS,
+        );
+        if (!focused) {
+          const fields = await page.evaluate(findTargets, { selector: FIELDS, fields: FIELDS });
+          const field = fields[Math.floor(event.field * fields.length)];
+          if (!field) return;
+          await tapAt(field);
+        }
+        if (event.how === 'keys') await page.keyboard.type(event.text);
+        else if (event.how === 'insert') await page.keyboard.insertText(event.text);
+        else {
+          // A paste as the system sends it: a paste event with the text, then the text itself
+          // when no handler took it.
+          await page.evaluate((text) => {
+            const target = document.activeElement ?? document.body;
+            const data = new DataTransfer();
+            data.setData('text/plain', text);
+            const event = new ClipboardEvent('paste', {
+              clipboardData: data,
+              bubbles: true,
+              cancelable: true,
+            });
+            if (target.dispatchEvent(event)) document.execCommand('insertText', false, text);
+          }, event.text);
+        }
+        return;
+      }
+      case 'key': {
+        const focused = await page.evaluate(() => {
+          const control = document.activeElement;
+          return {
+            what: `${control?.tagName.toLowerCase()} "${(control?.textContent ?? '').trim().slice(0, 30)}"`,
+            confirmsExit:
+              Boolean(control?.closest('[role="dialog"], [role="alertdialog"]')) &&
+              control?.textContent?.trim() === 'Yes',
+          };
+        });
+        if (focused.confirmsExit && ['Enter', 'Space'].includes(event.key)) leaveAllowedUntil = index + 3;
+        recent[recent.length - 1] += ` on ${focused.what}`;
+        await page.keyboard.press(event.key);
+        return;
+      }
+      case 'back':
+        await systemBack(event.via);
+        return;
+      case 'rotate':
+        viewport = { width: viewport.height, height: viewport.width };
+        await page.setViewportSize(viewport);
+        return;
+      case 'theme':
+        await page.evaluate(
+          (dark) => window.localStorage.setItem('CapacitorStorage.theme', String(dark)),
+          event.dark,
+        );
+        await page.reload();
+        return;
+      case 'reload':
+        await page.reload();
+        return;
+      case 'open': {
+        const route = routes[Math.floor(event.choice * routes.length)] ?? '';
+        await openApp(new URL(`#${route}`, startUrl).href);
+        return;
+      }
+      case 'wait':
+        await page.waitForTimeout(event.ms);
+        return;
+    }
+  };
+
+  await openApp(startUrl);
+  let line = 0;
+  for (const event of monkeyEvents(seed, events)) {
+    index++;
+    recent.push(`${index}: ${describeEvent(event)}`);
+    if (recent.length > 12) recent.shift();
+    if (!inApp()) await handleLeft();
+    const started = Date.now();
+    try {
+      await perform(event);
+    } catch (error) {
+      if (!navigatedAway(error) && inApp()) fail(`the event could not run: ${String(error)}`);
+      await settle();
+    }
+    if (!inApp()) await settle();
+    if (!inApp()) {
+      await handleLeft();
+    } else {
+      checkErrors();
+      await checkState('after the event');
+    }
+    checkErrors();
+    msByKind[event.kind] = (msByKind[event.kind] ?? 0) + Date.now() - started;
+    if ((index + 1) % checkpointEvery === 0 || index === events - 1) {
+      checkpoints++;
+      await page.waitForTimeout(300);
+      await checkState('at the checkpoint');
+      await checkAnswers();
+      if (!inApp()) await handleLeft();
+      await checkState('after the checkpoint back');
+      checkErrors();
+      if (++line % 4 === 0 || index === events - 1)
+        log(`seed ${seed}: ${index + 1} events, ${appLeft} times left`);
+    }
+  }
+  return {
+    seed,
+    events,
+    checkpoints,
+    appLeft,
+    routesSeen: [...routesSeen].sort(),
+    seconds: Math.round((Date.now() - began) / 1000),
+    msByKind,
+  };
+}

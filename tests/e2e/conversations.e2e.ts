@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { pauseClock } from './support/clock';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const messageList = (page: Page) => screen(page, '/message-list-screen');
@@ -177,7 +178,7 @@ test.describe('audio call', () => {
     await page.clock.install();
     await openRoute(page, '/audio-call-screen');
     await expect(call(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await pauseClock(page);
     const before = await call(page).innerHTML();
     await call(page).getByRole('button', { name: 'Microphone' }).tap();
     await call(page).getByRole('button', { name: 'Speaker' }).tap();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { pauseClock } from './support/clock';
 
 const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
 
@@ -30,25 +31,12 @@ function back(page: Page) {
   return page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.back());
 }
 
-/** Stops the page's clock where it stands, so only `runFor` moves it from here on. */
-async function pauseHere(page: Page) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
-      return;
-    } catch (error) {
-      // The clock ran on between reading it and pausing it: read it again.
-      if (attempt > 5 || !String(error).includes('to the past')) throw error;
-    }
-  }
-}
-
 test.describe('connection search', () => {
   test('opens the match screen 4 seconds after it starts', async ({ page }) => {
     await page.clock.install();
     await page.goto('/#/search-connection-screen');
     await expect(scene(page).locator('img[data-ring]')).toHaveCount(6);
-    await pauseHere(page);
+    await pauseClock(page);
     await page.clock.runFor(3500);
     await expect(match(page)).toHaveCount(0);
     await page.clock.runFor(600);
@@ -63,7 +51,7 @@ test.describe('connection search', () => {
     await openHarness(page);
     await push(page, '/search-connection-screen');
     await expect(scene(page)).toBeVisible();
-    await pauseHere(page);
+    await pauseClock(page);
     await page.clock.runFor(1000);
     await back(page);
     await expect(search(page)).toHaveCount(0);
@@ -78,7 +66,7 @@ test.describe('connection search', () => {
     await openHarness(page);
     await push(page, '/search-connection-screen');
     await expect(scene(page)).toBeVisible();
-    await pauseHere(page);
+    await pauseClock(page);
     await push(page, '/languages_screen');
     await expect(search(page)).toBeHidden();
     await page.clock.runFor(4100);
@@ -91,7 +79,7 @@ test.describe('connection search', () => {
     await page.clock.install();
     await page.goto('/#/search-connection-screen');
     await expect(scene(page)).toBeVisible();
-    await pauseHere(page);
+    await pauseClock(page);
     const sizes = () =>
       scene(page).evaluate((main) => {
         const width = (selector: string) =>
@@ -124,7 +112,7 @@ test.describe('inside the main shell', () => {
     await expect(shellFavourites(page).getByRole('button', { name: /Alice Johnson, 21/ })).toBeVisible();
     await tab(page, 'Connections').tap();
     await expect(shellScene(page)).toBeVisible();
-    await pauseHere(page);
+    await pauseClock(page);
     await page.clock.runFor(1000);
     await tab(page, 'Favourites').tap();
     await expect(shellScene(page)).toBeHidden();
@@ -309,7 +297,7 @@ test.describe('accessibility', () => {
       await page.clock.install();
       await openRoute(page, '/search-connection-screen', theme);
       await expect(scene(page).locator('img[data-ring]')).toHaveCount(6);
-      await pauseHere(page);
+      await pauseClock(page);
       expect(await withCreepingClock(page, seriousA11yViolations(page), 3000)).toEqual([]);
       await expect(match(page)).toHaveCount(0);
     });

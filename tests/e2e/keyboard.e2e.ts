@@ -249,8 +249,6 @@ test.describe('overlays trap the focus and give it back', () => {
 
   for (const { name, route, opener, overlay, traps } of cases) {
     test(name, async ({ page }) => {
-      // Known fault, not yet fixed: the calendar's month and year selects take the focus while drawn invisible.
-      test.fail(name === 'date picker');
       await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
       await openRoute(page, route);
       await expect(shown(page, route)).toBeVisible();

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { DayPicker, type Modifiers } from 'react-day-picker';
+import { Chevron, DayPicker, type DropdownProps, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import type { DatePickerOpener } from '../../../../../data/controller/auth/auth/add_profile_details';
 import { tr } from '../../../../../platform/translation';
@@ -18,6 +18,25 @@ function dayLabel(date: Date, modifiers: Modifiers): string {
 }
 
 const labels = { labelDayButton: dayLabel };
+
+// The calendar's own caption draws its month and year selects invisible over a label, so the focus
+// would sit on something unseen; here the select itself is drawn and takes the focus ring.
+function CaptionSelect({ options, className, ...selectProps }: DropdownProps) {
+  return (
+    <span className={styles.captionSelect} data-disabled={selectProps.disabled}>
+      <select className={`${className ?? ''} ${styles.select}`} {...selectProps}>
+        {options?.map(({ value, label, disabled }) => (
+          <option key={value} value={value} disabled={disabled}>
+            {label}
+          </option>
+        ))}
+      </select>
+      <Chevron orientation="down" size={18} className={styles.selectChevron} />
+    </span>
+  );
+}
+
+const components = { Dropdown: CaptionSelect };
 
 interface BirthDateDialogProps {
   open: boolean;
@@ -55,6 +74,7 @@ function BirthDateDialog({ open, firstDate, lastDate, initialDate, onDone }: Bir
         defaultMonth={initialDate}
         disabled={[{ before: firstDate }, { after: lastDate }]}
         labels={labels}
+        components={components}
         autoFocus
       />
       <div className={styles.actions}>

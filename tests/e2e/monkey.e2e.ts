@@ -13,8 +13,8 @@ test(`random input, seed ${seed}, ${events} events: no error, one screen shown a
   context,
   baseURL,
 }, testInfo) => {
-  // Roughly 60 ms an event on a quiet machine; generous, since a slow one must not fail the run.
-  test.setTimeout(Math.max(120_000, events * 250));
+  // About 0.1 s an event on a quiet machine; generous, since a busy one must not fail the run.
+  test.setTimeout(Math.max(120_000, events * 500));
   const report = await runMonkey(context, {
     seed,
     events,

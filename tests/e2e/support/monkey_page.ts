@@ -21,6 +21,17 @@ export function installPageProbe(appOrigin: string): void {
     probe.mutations += records.length;
     for (const record of records) for (const node of record.addedNodes) note(node);
   });
+  // The exit dialog's "Yes", however it was pressed: the one control that may close the app.
+  document.addEventListener(
+    'click',
+    (event) => {
+      const button = event.target instanceof Element ? event.target.closest('button') : null;
+      if (button?.closest(OVERLAY) && button.textContent?.trim() === 'Yes') {
+        (window as unknown as { __monkeyExitConfirmed?: () => void }).__monkeyExitConfirmed?.();
+      }
+    },
+    true,
+  );
   const start = () =>
     observer.observe(document.documentElement, {
       subtree: true,
@@ -133,16 +144,12 @@ export function findTargets({ selector, fields }: { selector: string; fields: st
   return found;
 }
 
-/** What a tap at a point would press, for telling an intended exit from a stray one. */
-export function pressedAt(point: { x: number; y: number }): { what: string; confirmsExit: boolean } {
+/** What a tap at a point would press, for the failure report. */
+export function pressedAt(point: { x: number; y: number }): string {
   const hit = document.elementFromPoint(point.x, point.y);
   const control = hit?.closest('button, a, [role="button"]');
   const text = (control?.textContent ?? '').trim();
-  const inDialog = Boolean(control?.closest('[role="dialog"], [role="alertdialog"]'));
-  return {
-    what: control
-      ? `${control.tagName.toLowerCase()} "${text.slice(0, 30)}"`
-      : (hit?.tagName.toLowerCase() ?? 'nothing'),
-    confirmsExit: inDialog && text === 'Yes',
-  };
+  return control
+    ? `${control.tagName.toLowerCase()} "${text.slice(0, 30)}"`
+    : (hit?.tagName.toLowerCase() ?? 'nothing');
 }

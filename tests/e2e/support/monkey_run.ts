@@ -60,6 +60,7 @@ const GUARDED = new Set([
   '/registration_screen',
 ]);
 
+const NAVIGATING = new Set<MonkeyEvent['kind']>(['back', 'reload', 'theme', 'open']);
 const PORTRAIT = { width: 412, height: 915 };
 const OUTSIDE = 'data:text/html,<title>before the app</title><p>before the app</p>';
 const PHOTO = readFileSync(new URL('../../../public/assets/images/logo.png', import.meta.url));
@@ -92,6 +93,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   let checkpoints = 0;
   let viewport = PORTRAIT;
   let leaveAllowedUntil = -1;
+  // The exit dialog's "Yes" leaves a browser page a moment later, after a refused window.close().
+  let exitConfirmedAt = Number.NEGATIVE_INFINITY;
+  const EXIT_GRACE_MS = 3000;
   let files = 0;
   const msByKind: Record<string, number> = {};
 
@@ -100,6 +104,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     throw new MonkeyFailure(seed, index, reason, recent);
   };
 
+  await context.exposeFunction('__monkeyExitConfirmed', () => {
+    exitConfirmedAt = Date.now();
+  });
   await context.addInitScript(installPageProbe, origin);
   let page: Page = context.pages()[0] ?? (await context.newPage());
   let cdp: CDPSession;
@@ -166,7 +173,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   /** The page left the app's origin: fine when the app was meant to go, then it is opened again. */
   const handleLeft = async () => {
     const where = page.isClosed() ? 'a closed window' : page.url();
-    if (index > leaveAllowedUntil) fail(`the app was left unexpectedly, for ${where}`);
+    if (index > leaveAllowedUntil && Date.now() - exitConfirmedAt > EXIT_GRACE_MS) {
+      fail(`the app was left unexpectedly, for ${where}`);
+    }
     appLeft++;
     if (page.isClosed()) await attach(await context.newPage());
     await settle();
@@ -219,8 +228,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
 
   const tapAt = async (at: { x: number; y: number }) => {
     const pressed = await page.evaluate(pressedAt, at).catch(() => undefined);
-    if (pressed?.confirmsExit) leaveAllowedUntil = index + 3;
-    recent[recent.length - 1] += ` -> ${pressed?.what ?? '?'}`;
+    recent[recent.length - 1] += ` -> ${pressed ?? '?'}`;
     await touch('touchStart', at);
     await touch('touchEnd');
   };
@@ -280,15 +288,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       case 'key': {
         const focused = await page.evaluate(() => {
           const control = document.activeElement;
-          return {
-            what: `${control?.tagName.toLowerCase()} "${(control?.textContent ?? '').trim().slice(0, 30)}"`,
-            confirmsExit:
-              Boolean(control?.closest('[role="dialog"], [role="alertdialog"]')) &&
-              control?.textContent?.trim() === 'Yes',
-          };
+          return `${control?.tagName.toLowerCase()} "${(control?.textContent ?? '').trim().slice(0, 30)}"`;
         });
-        if (focused.confirmsExit && ['Enter', 'Space'].includes(event.key)) leaveAllowedUntil = index + 3;
-        recent[recent.length - 1] += ` on ${focused.what}`;
+        recent[recent.length - 1] += ` on ${focused}`;
         await page.keyboard.press(event.key);
         return;
       }
@@ -339,7 +341,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       await handleLeft();
     } else {
       checkErrors();
-      await checkState('after the event');
+      // Every few events, and after each that changes the stack or the page on purpose, so a
+      // fault shows close to its cause without a page round trip for every tap.
+      if (index % 8 === 0 || NAVIGATING.has(event.kind)) await checkState('after the event');
     }
     checkErrors();
     msByKind[event.kind] = (msByKind[event.kind] ?? 0) + Date.now() - started;

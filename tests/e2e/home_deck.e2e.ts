@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations } from './support/app';
+import { pauseClock } from './support/clock';
 import { swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
@@ -30,8 +31,7 @@ async function openShell(page: Page, theme: 'light' | 'dark' = 'light'): Promise
   await page.clock.install();
   await openRoute(page, '/bottom_nav_bar', theme);
   await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
-  // A little ahead, as the page's clock keeps running until the pause lands.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
 }
 
 /** Lets one 800 ms run of the stack play out. */

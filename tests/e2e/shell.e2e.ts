@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute } from './support/app';
+import { pauseClock } from './support/clock';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
@@ -63,7 +64,7 @@ test('a tab change after the last card brings a fresh deck', async ({ page }) =>
   await openRoute(page, '/bottom_nav_bar');
   const deck = page.getByRole('group', { name: 'Profiles' });
   await expect(deck.locator('button:not([inert])')).toHaveAccessibleName('Alexa, 22');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   for (let i = 0; i < 4; i++) {
     await page.getByRole('button', { name: 'Dislike', exact: true }).click();
     await page.clock.runFor(1000);

@@ -41,7 +41,20 @@ export function copyWith(style: TextStyle, changes: Partial<TextStyle>): TextSty
   return { ...style, ...changes };
 }
 
+/**
+ * A text size given in px as a length that follows the root font size: exactly that many px at the
+ * default 16 px root, larger when the user asks for larger text.
+ */
+export function textSize(px: number): string {
+  return `calc(${px}rem / 16)`;
+}
+
 /** A text style as inline CSS. */
 export function css(style: TextStyle): CSSProperties {
-  return { ...style, fontSize: `${style.fontSize}px` };
+  const { letterSpacing, ...rest } = style;
+  return {
+    ...rest,
+    fontSize: textSize(style.fontSize),
+    ...(letterSpacing === undefined ? {} : { letterSpacing: textSize(letterSpacing) }),
+  };
 }

@@ -12,7 +12,7 @@ export interface CardColumnProps {
 
 const headerStyle = css(copyWith(regularLarge, { color: MyColor.ink }));
 
-/** The title of a menu row, on one line. */
+/** The title of a menu row. */
 export function CardColumn({ header, color }: CardColumnProps) {
   return (
     <div className={styles.column}>

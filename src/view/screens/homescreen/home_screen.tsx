@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { MyColor, ThemeColor, withOpacity } from '../../../core/utils/my_color';
-import { boldLarge, boldOverLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
+import { boldLarge, boldOverLarge, copyWith, css, regularLarge, textSize } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { navigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -19,7 +19,7 @@ import { ZoomDrawer } from './widgets/zoom_drawer';
 const captionStyle = css(copyWith(boldOverLarge, { color: MyColor.white }));
 const roleStyle = css(copyWith(regularLarge, { color: withOpacity(MyColor.white, 70) }));
 // The secondary grey reads 4.48:1 on white; the primary text, toned down, keeps the look and reads.
-const cityStyle = { fontSize: 13, fontWeight: 400, color: ThemeColor.primaryText, opacity: 0.65 };
+const cityStyle = { fontSize: textSize(13), fontWeight: 400, color: ThemeColor.primaryText, opacity: 0.65 };
 const searchBoxStyle = { background: withOpacity(MyColor.midGrey, 12) };
 const DECK_SELECTOR = '[data-deck]';
 
@@ -194,15 +194,16 @@ function HomePage({ controller }: { controller: HomeController }) {
                 )}
               />
             </div>
-            <div
-              className={styles.caption}
-              style={{ left: 0.15 * width, top: 0.6 * height }}
-              aria-hidden="true"
-            >
-              <span className={styles.name} style={captionStyle} data-testid="caption">
-                {profileNames[captionIndex]}
-              </span>
-              <span style={roleStyle}>UI/UX Designer</span>
+            {/* The caption starts at 60 % of the screen; large text that would run past the top of
+                the round buttons lifts it instead (the spacer above gives way). */}
+            <div className={styles.captionArea} style={{ left: 0.15 * width, height: 0.67 * height }}>
+              <div className={styles.captionSpacer} style={{ flexBasis: 0.6 * height }} />
+              <div className={styles.caption} aria-hidden="true">
+                <span className={styles.name} style={captionStyle} data-testid="caption">
+                  {profileNames[captionIndex]}
+                </span>
+                <span style={roleStyle}>UI/UX Designer</span>
+              </div>
             </div>
             <div className={styles.buttons} style={{ top: 0.67 * height }}>
               {roundButtons.map((button) => (

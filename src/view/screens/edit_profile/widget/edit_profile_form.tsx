@@ -1,5 +1,5 @@
 import { ThemeColor } from '../../../../core/utils/my_color';
-import { boldMediumLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { boldMediumLarge, copyWith, css, regularDefault, textSize } from '../../../../core/utils/style';
 import {
   ProfileController,
   profileEmail,
@@ -20,7 +20,7 @@ const nameStyle = css(boldMediumLarge);
 const labelStyle = copyWith(regularDefault, { color: 'var(--field-label)' });
 const emailStyle = {
   fontFamily: regularDefault.fontFamily,
-  fontSize: regularDefault.fontSize,
+  fontSize: textSize(regularDefault.fontSize),
   fontWeight: regularDefault.fontWeight,
 };
 

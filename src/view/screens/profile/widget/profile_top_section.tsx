@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
-import { boldMediumLarge, css, regularDefault } from '../../../../core/utils/style';
+import { boldMediumLarge, css, regularDefault, textSize } from '../../../../core/utils/style';
 import { profileEmail, profileName } from '../../../../data/controller/account/profile_controller';
 import { navigator } from '../../../../platform/app_services';
 import { CardColumn } from '../../../components/column_widget/card_column';
@@ -30,7 +30,7 @@ const nameStyle = css(boldMediumLarge);
 // The colour comes from the style sheet, which follows the theme.
 const emailStyle = {
   fontFamily: regularDefault.fontFamily,
-  fontSize: regularDefault.fontSize,
+  fontSize: textSize(regularDefault.fontSize),
   fontWeight: regularDefault.fontWeight,
 };
 

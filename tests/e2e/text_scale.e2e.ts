@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
 
-// The user's text size setting stands as the root font size: the browser's default font size and
-// the Android WebView's text zoom both come down to it for rem-sized text.
+// The user's text size setting, as the browser's default font size sets it: the root font size.
 async function setRootFontSize(page: Page, percent: number): Promise<void> {
   await page.evaluate((value) => {
     document.documentElement.style.fontSize = `${value}%`;
@@ -224,7 +223,6 @@ test.describe('texts at twice the default size', () => {
       await openRoute(page, route);
       await expect(shown(page)).toBeVisible();
       await setRootFontSize(page, 200);
-      await page.screenshot({ path: `.out/scale/shots/${route.slice(1)}.png` });
       expect(await clippedTexts(page)).toEqual([]);
       expect(overlaps(await textLayout(page))).toEqual([]);
     });
@@ -250,6 +248,15 @@ const samples: { route: string; name: string; text: (page: Page) => Locator; px:
     name: 'button label',
     text: (page) => page.getByText('Continue with Email'),
     px: 15,
+  },
+  // A size from a style sheet rather than from the text styles.
+  { route: '/chat-screen', name: 'message', text: (page) => page.getByText('Hey Alice!'), px: 16 },
+  { route: '/chat-screen', name: 'message time', text: (page) => page.getByText('10:30 AM'), px: 10 },
+  {
+    route: '/profile_screen',
+    name: 'name',
+    text: (page) => page.getByRole('heading', { name: 'Mira Lane' }),
+    px: 17,
   },
 ];
 

@@ -247,6 +247,11 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       case 'drag': {
         const from = px(event.from);
         const to = px(event.to);
+        // A sideways swipe may be the browser's own back gesture (overscroll history navigation).
+        if (Math.abs(to.x - from.x) > Math.abs(to.y - from.y)) {
+          const before = await read();
+          if (before && backMayLeave(before)) leaveAllowedUntil = index + 2;
+        }
         await touch('touchStart', from);
         for (let i = 1; i <= event.steps; i++) {
           const t = i / event.steps;

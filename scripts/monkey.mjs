@@ -62,6 +62,8 @@ const code = await run([
   'tests/e2e/monkey.e2e.ts',
   '--reporter=list',
   '--retries=0',
+  // The suite's time limit is for `npm test`; a long run is bounded by its test, from the event count.
+  '--global-timeout=0',
 ]);
 console.log(
   code === 0

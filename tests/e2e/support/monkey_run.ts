@@ -150,7 +150,11 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   const openApp = async (url: string) => {
     if (!page.url().startsWith('data:')) await page.goto(OUTSIDE);
     await page.goto(url);
-    await page.locator('#root > [data-route]').first().waitFor({ state: 'attached' });
+    await page
+      .locator('#root > [data-route]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15_000 })
+      .catch(() => fail(`the app showed no screen after opening ${url}`));
   };
 
   const read = async (): Promise<PageState | undefined> => {

@@ -194,19 +194,19 @@ function underControl(line: Box, control: Box): boolean {
 /** Pairs of texts drawn over one another, and texts under a control that does not hold them. */
 function overlaps({ texts, controls }: Layout): string[] {
   const found: string[] = [];
-  for (let i = 0; i < texts.length; i++) {
-    for (let j = i + 1; j < texts.length; j++) {
-      if (texts[i].boxes.some((a) => texts[j].boxes.some((b) => lineOverlap(a, b)))) {
-        found.push(`"${texts[i].text}" over "${texts[j].text}"`);
+  texts.forEach((text, i) => {
+    for (const other of texts.slice(i + 1)) {
+      if (text.boxes.some((a) => other.boxes.some((b) => lineOverlap(a, b)))) {
+        found.push(`"${text.text}" over "${other.text}"`);
       }
     }
     controls.forEach((control, index) => {
-      if (texts[i].inside.includes(index)) return;
-      if (texts[i].boxes.some((line) => underControl(line, control.box))) {
-        found.push(`"${texts[i].text}" under the control "${control.label}"`);
+      if (text.inside.includes(index)) return;
+      if (text.boxes.some((line) => underControl(line, control.box))) {
+        found.push(`"${text.text}" under the control "${control.label}"`);
       }
     });
-  }
+  });
   return found;
 }
 

@@ -46,6 +46,23 @@ describe('UpdateNotice', () => {
     expect(screen.getByRole('status').textContent).toContain('A new version is ready.');
   });
 
+  it('keeps a refused registration from becoming an unhandled rejection', async () => {
+    const worker = new FakeWorkbox();
+    worker.register.mockRejectedValueOnce(new Error('blocked'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      registerServiceWorker(worker, new UpdateWatch(() => {}));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      warn.mockRestore();
+    }
+  });
+
   it('asks the waiting worker to take over and reloads once it controls the page, keeping the theme', async () => {
     localStorage.setItem(themeKey, 'true');
     const { worker, reloadPage } = mount();

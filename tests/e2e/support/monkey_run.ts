@@ -148,8 +148,20 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
 
   /** Opens the app afresh as a user would: from another page, at the start address or a link. */
   const openApp = async (url: string) => {
-    if (!page.url().startsWith('data:')) await page.goto(OUTSIDE);
-    await page.goto(url);
+    // A history step the page had already started may cut into these; then the step is taken again.
+    const go = async (to: string) => {
+      for (let attempt = 0; ; attempt++) {
+        try {
+          await page.goto(to);
+          return;
+        } catch (error) {
+          if (attempt >= 2 || !/interrupted by another navigation/.test(String(error))) throw error;
+          await settle();
+        }
+      }
+    };
+    if (!page.url().startsWith('data:')) await go(OUTSIDE);
+    await go(url);
     await page
       .locator('#root > [data-route]')
       .first()

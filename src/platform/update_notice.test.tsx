@@ -4,6 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerServiceWorker, type UpdatableWorker, UpdateNotice, UpdateWatch } from './update_notice';
 
+interface NodeEvents {
+  on(event: 'unhandledRejection', listener: () => void): void;
+  off(event: 'unhandledRejection', listener: () => void): void;
+}
+
 const themeKey = 'CapacitorStorage.theme';
 
 /** Stands in for workbox-window's Workbox: the test fires its lifecycle events. */
@@ -51,14 +56,16 @@ describe('UpdateNotice', () => {
     worker.register.mockRejectedValueOnce(new Error('blocked'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
+    // The test runs in Node, whose process reports promise rejections nobody handled.
+    const node = (globalThis as unknown as { process: NodeEvents }).process;
+    node.on('unhandledRejection', unhandled);
     try {
       registerServiceWorker(worker, new UpdateWatch(() => {}));
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalledTimes(1);
     } finally {
-      process.off('unhandledRejection', unhandled);
+      node.off('unhandledRejection', unhandled);
       warn.mockRestore();
     }
   });

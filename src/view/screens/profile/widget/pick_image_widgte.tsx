@@ -1,9 +1,7 @@
-import { MyColor } from '../../../../core/utils/my_color';
 import { navigator } from '../../../../platform/app_services';
 import { tr } from '../../../../platform/translation';
 import { CircleImageWidget } from '../../../components/circle_image_button';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { BuildCircleWidget } from '../../auth/profile_complete/widget/build_circle_widget';
+import { RingedBadgeIcon } from '../../auth/profile_complete/widget/build_circle_widget';
 import styles from './pick_image_widgte.module.css';
 
 export interface PickImageWidgetProps {
@@ -32,24 +30,7 @@ export function PickImageWidget({ image }: PickImageWidgetProps) {
         aria-label={tr('Edit profile')}
         onClick={() => navigator.push('/edit_profile_screen')}
       >
-        <BuildCircleWidget
-          padding={3}
-          color={MyColor.white}
-          child={
-            <BuildCircleWidget
-              padding={8}
-              color={MyColor.primary}
-              child={
-                <CustomSvgPicture
-                  image="assets/images/edit.svg"
-                  width={20}
-                  height={10}
-                  color={MyColor.white}
-                />
-              }
-            />
-          }
-        />
+        <RingedBadgeIcon image="assets/images/edit.svg" width={20} height={10} />
       </button>
     </div>
   );

@@ -1,9 +1,7 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { MyColor } from '../../../../../core/utils/my_color';
 import { tr } from '../../../../../platform/translation';
 import { CircleImageWidget } from '../../../../components/circle_image_button';
-import { CustomSvgPicture } from '../../../../components/image/custom_svg_picture';
-import { BuildCircleWidget } from '../../profile_complete/widget/build_circle_widget';
+import { RingedBadgeIcon } from '../../profile_complete/widget/build_circle_widget';
 import { loadPhoto, photoAccept } from './photo_file';
 import styles from './pick_image.module.css';
 
@@ -97,24 +95,7 @@ export function PickImageWidget({ image, onTap }: PickImageWidgetProps) {
           aria-label={tr('Choose a photo')}
           onClick={openGallery}
         >
-          <BuildCircleWidget
-            padding={3}
-            color={MyColor.white}
-            child={
-              <BuildCircleWidget
-                padding={8}
-                color={MyColor.primary}
-                child={
-                  <CustomSvgPicture
-                    image="assets/images/camera_plus.svg"
-                    width={20}
-                    height={20}
-                    color={MyColor.white}
-                  />
-                }
-              />
-            }
-          />
+          <RingedBadgeIcon image="assets/images/camera_plus.svg" width={20} height={20} />
         </button>
         <input
           ref={fileInput}

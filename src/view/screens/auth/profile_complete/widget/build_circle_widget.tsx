@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { CustomSvgPicture } from '../../../../components/image/custom_svg_picture';
 import styles from './build_circle_widget.module.css';
 
 export interface BuildCircleWidgetProps {
@@ -14,5 +16,22 @@ export function BuildCircleWidget({ child, padding, color }: BuildCircleWidgetPr
     <span className={styles.circle} style={{ padding, backgroundColor: color }}>
       {child}
     </span>
+  );
+}
+
+/** A photo badge's icon: white on a primary-pink disc inside a white ring. */
+export function RingedBadgeIcon({ image, width, height }: { image: string; width: number; height: number }) {
+  return (
+    <BuildCircleWidget
+      padding={3}
+      color={MyColor.white}
+      child={
+        <BuildCircleWidget
+          padding={8}
+          color={MyColor.primary}
+          child={<CustomSvgPicture image={image} width={width} height={height} color={MyColor.white} />}
+        />
+      }
+    />
   );
 }

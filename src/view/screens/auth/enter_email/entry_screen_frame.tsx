@@ -36,8 +36,8 @@ const texts = {
 
 /** The e-mail and phone entry screens: one frame, four variants, one shared controller. */
 export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
-  const spec = entryScreens[kind];
-  const text = spec.isPhone ? texts.phone : texts.email;
+  const screen = entryScreens[kind];
+  const text = screen.isPhone ? texts.phone : texts.email;
   const { controller, passwordFocus, confirmFocus } = useScreenSetup(() => ({
     // A sign-up twin opened over its sign-in screen gets that screen's instance.
     controller: registry.put(ProfileCompleteController, new ProfileCompleteController()),
@@ -67,11 +67,11 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             controller={controller.phoneOrEmailInput}
             focusNode={controller.phoneFocus}
             nextFocus={passwordFocus}
-            keyboardType={spec.isPhone ? 'phone' : 'emailAddress'}
-            autoComplete={spec.isPhone ? 'tel-national' : 'email'}
+            keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
+            autoComplete={screen.isPhone ? 'tel-national' : 'email'}
             inputAction="next"
             prefixIcon={
-              spec.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
+              screen.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
             }
             onChanged={noop}
           />
@@ -80,13 +80,13 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             hintText="Password"
             controller={controller.passwordInput}
             focusNode={passwordFocus}
-            nextFocus={spec.hasConfirm ? confirmFocus : undefined}
+            nextFocus={screen.hasConfirm ? confirmFocus : undefined}
             isPassword={true}
             inputAction="next"
-            autoComplete={spec.hasConfirm ? 'new-password' : 'current-password'}
+            autoComplete={screen.hasConfirm ? 'new-password' : 'current-password'}
             onChanged={noop}
           />
-          {spec.hasConfirm && (
+          {screen.hasConfirm && (
             <LabelTextField
               hideLabel={true}
               hintText="Confirm Password"
@@ -106,7 +106,7 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
               verticalSpace={15}
             />
           </button>
-          {spec.signUpRoute !== undefined && (
+          {screen.signUpRoute !== undefined && (
             <p className={styles.signUp}>
               <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>
                 {tr("Don't have an account?")}
@@ -115,7 +115,7 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
                 type="button"
                 className={`${styles.link} ${styles.piece}`}
                 style={linkStyle}
-                onClick={() => navigator.push(spec.signUpRoute ?? '')}
+                onClick={() => navigator.push(screen.signUpRoute ?? '')}
               >
                 {tr('SignUp')}
               </button>

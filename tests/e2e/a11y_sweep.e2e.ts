@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { RouteHelper } from '../../src/core/route/route';
 import { openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { pauseClock } from './support/clock';
 
 const routeNames = new RouteHelper().routes.map((route) => route.name);
 const themes: Theme[] = ['light', 'dark'];
@@ -171,7 +172,7 @@ test.describe('asking for less motion', () => {
     await page.clock.install();
     await openRoute(page, '/bottom_nav_bar');
     await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
   }
 
   for (const reducedMotion of motions) {

@@ -202,7 +202,12 @@ test.describe('the address holding something that is not a route', () => {
       const problems = watchPage(page);
       await page.goto(address);
       await expect(page.locator('[data-route="/splash_screen"]')).toBeVisible();
-      await expect(page.locator('[data-route]')).toHaveCount(1);
+      // The splash alone at the bottom of the stack, with at most the onboarding it opens over it.
+      const stack = await page
+        .locator('[data-route]')
+        .evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route')));
+      expect(stack.slice(0, 1)).toEqual(['/splash_screen']);
+      expect(stack.slice(1).filter((name) => name !== '/onboard_screen')).toEqual([]);
       const body = await page.locator('body').evaluate((element) => element.innerHTML);
       expect(body).not.toContain('onerror');
       expect(body).not.toContain('<script>alert');

@@ -196,12 +196,14 @@ test('keyboard alone: splash, onboarding, sign-in with a shown password, and eve
   const shell = shown(page, '/bottom_nav_bar');
   await expect(shell).toBeVisible();
   const bar = shell.getByRole('navigation', { name: 'Main' });
-  for (const [index, tab] of ['Home', 'Connections', 'Favourites', 'Messages', 'Profile'].entries()) {
+  // The search tab opens the match 4 s after it is first shown, so it comes last and its scene,
+  // which holds no control, is not walked: a slow walk must not meet the match.
+  for (const [index, tab] of ['Home', 'Favourites', 'Messages', 'Profile', 'Connections'].entries()) {
     await tabTo(page, bar.getByRole('button', { name: tab }), 80);
     await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
     await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
     await expect(shell.getByRole('region', { name: tab })).toBeVisible();
-    await tabRound(page);
+    if (tab !== 'Connections') await tabRound(page);
   }
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { pauseClock } from './support/clock';
 import { swipe } from './support/touch';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -230,8 +231,7 @@ test.describe('profile completion', () => {
     await openRoute(page, '/profile_complete_screen');
     const form = screen(page, '/profile_complete_screen');
     await expect(form.getByText('Phone No', { exact: true })).toBeVisible();
-    // A little ahead: the installed clock keeps running while the time is read back.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     const box = await form.locator('form').boundingBox();
     if (!box) throw new Error('no form');
     const x = box.x + box.width / 2;

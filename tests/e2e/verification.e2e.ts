@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { pauseClock } from './support/clock';
 
 const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
 
@@ -44,12 +45,9 @@ test.describe('verification code screen', () => {
     await openRoute(page, '/verification-code-screen');
     const route = screen(page, '/verification-code-screen');
     await expect(route.getByTestId('resend-seconds')).toHaveText('5:00');
-    // Let the screen's post-frame start run, then stop the clock; the margin covers the round trip
-    // between reading the page's time and pausing, well short of the first tick.
-    const now = await page.evaluate(
-      () => new Promise<number>((done) => requestAnimationFrame(() => done(Date.now()))),
-    );
-    await page.clock.pauseAt(now + 100);
+    // Let the screen's post-frame start run, then stop the clock, well short of the first tick.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await pauseClock(page);
     await expect(route.getByTestId('resend-seconds')).toHaveText('5:00');
     expect(await exactText(page, '[data-route="/verification-code-screen"] p:last-of-type')).toBe(
       'Resend in5:00',

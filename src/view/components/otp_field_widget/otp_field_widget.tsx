@@ -18,7 +18,7 @@ const digitsOnly = (pasted: string): string => pasted.replace(/\D/g, '');
  * seventh digit is to change nothing, so typing or pasting into a full code whose caret was not
  * moved is refused.
  */
-export function useRefuseDigitWhenFull(input: RefObject<HTMLInputElement | null>, maxLength: number): void {
+function useRefuseDigitWhenFull(input: RefObject<HTMLInputElement | null>, maxLength: number): void {
   useEffect(() => {
     const element = input.current;
     if (!element) return;
@@ -45,21 +45,31 @@ export function useRefuseDigitWhenFull(input: RefObject<HTMLInputElement | null>
   }, [input, maxLength]);
 }
 
-function Cell({ char, isActive, hasFakeCaret }: SlotProps) {
+/** The class names a code field's look gives its parts. */
+export interface CodeFieldClasses {
+  readonly container?: string;
+  readonly row?: string;
+  readonly cell?: string;
+  readonly marked?: string;
+  readonly digit?: string;
+  readonly caret?: string;
+}
+
+function Cell({ char, isActive, hasFakeCaret, classes }: SlotProps & { classes: CodeFieldClasses }) {
   return (
-    <div className={char !== null || isActive ? `${styles.cell} ${styles.marked}` : styles.cell}>
+    <div className={char !== null || isActive ? `${classes.cell} ${classes.marked}` : classes.cell}>
       {char !== null && (
-        <span key={char} className={styles.digit}>
+        <span key={char} className={classes.digit}>
           {char}
         </span>
       )}
-      {hasFakeCaret && <span className={styles.caret} />}
+      {hasFakeCaret && <span className={classes.caret} />}
     </div>
   );
 }
 
-/** The six-cell entry for verification codes. */
-export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
+/** Six cells for a one-time code, digits only, paste allowed; `classes` gives its look. */
+export function CodeField({ onChanged, classes }: OTPFieldWidgetProps & { classes: CodeFieldClasses }) {
   const [code, setCode] = useState('');
   const input = useRef<HTMLInputElement>(null);
   useRefuseDigitWhenFull(input, length);
@@ -84,16 +94,21 @@ export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
       // No password-manager badge sits on a code field; skips the library's layout probing.
       pushPasswordManagerStrategy="none"
       aria-label={tr('Verification code')}
-      containerClassName={styles.container}
+      containerClassName={classes.container}
       render={({ slots }) => (
-        <div className={styles.row}>
+        <div className={classes.row}>
           {slots.map((slot, index) => (
             // The cells are fixed positions, so their index is their identity.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <Cell key={index} {...slot} />
+            <Cell key={index} {...slot} classes={classes} />
           ))}
         </div>
       )}
     />
   );
+}
+
+/** The six-cell entry for verification codes. */
+export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
+  return <CodeField onChanged={onChanged} classes={styles} />;
 }

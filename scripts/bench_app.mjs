@@ -244,7 +244,7 @@ async function freshDeck(page) {
   };
   const name = await frontCard(page).first().getAttribute('aria-label');
   const keep = page.getByRole('button', { name: 'keep Swiping' });
-  const caughtUp = page.getByText('You are all caughtup for today');
+  const caughtUp = page.getByText('You are all caught up for today');
   const thrown = (timeout) =>
     Promise.any([keep, caughtUp].map((l) => l.waitFor({ state: 'visible', timeout })));
   // A tap the deck ignored is tapped again, and counted.

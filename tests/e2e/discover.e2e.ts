@@ -155,7 +155,7 @@ test.describe('favourites', () => {
         page,
         '[data-route="/my-favourite-screen"] li:nth-child(5) button > span:nth-of-type(2)',
       ),
-    ).toBe('Emma Davis ,18');
+    ).toBe('Emma Davis, 18');
     await expect(favourites(page).getByRole('button', { name: /Catherine Lee, 19/ })).toBeVisible();
     const [tenth, last] = await Promise.all([tiles.nth(9).boundingBox(), tiles.nth(10).boundingBox()]);
     expect(last?.y).toBeGreaterThan((tenth?.y ?? 0) + 1);
@@ -194,8 +194,8 @@ test.describe('partner profile', () => {
   test('shows the name, the occupation and all ten interests in order', async ({ page }) => {
     await page.goto('/#/partner-profile-screen');
     await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
-    await expect(profile(page).getByText('Enterpreneur', { exact: true })).toBeVisible();
-    await expect(profile(page).getByRole('heading', { name: 'Interst' })).toBeVisible();
+    await expect(profile(page).getByText('Entrepreneur', { exact: true })).toBeVisible();
+    await expect(profile(page).getByRole('heading', { name: 'Interests' })).toBeVisible();
     const about = await exactText(page, '[data-route="/partner-profile-screen"] section > p');
     expect(about?.startsWith('Hey, I’m Sarah! I’m an entrepreneur who loves turning ideas')).toBe(true);
     expect(about?.endsWith(' ')).toBe(true);

@@ -109,7 +109,7 @@ test.describe('the road of one swipe', () => {
         .locator('p')
         .first()
         .evaluate((element) => element.textContent),
-    ).toBe('You are all caughtup for today');
+    ).toBe('You are all caught up for today');
 
     await page.getByRole('button', { name: 'keep Swiping' }).click();
     await page.clock.resume();

@@ -73,7 +73,7 @@ test('a tab change after the last card brings a fresh deck', async ({ page }) =>
   await page.goBack();
   await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
   expect(await exactText(page, 'section[aria-label="Home"] main > div:last-child p')).toBe(
-    'You are all caughtup for today',
+    'You are all caught up for today',
   );
   await expect(page.getByRole('button', { name: 'Dislike', exact: true })).toHaveCount(0);
 

@@ -21,7 +21,7 @@ test('gender, interests and ideal match lead into the main shell, keeping their 
   await gender.getByRole('button', { name: 'Continue' }).tap();
 
   const interests = screen(page, '/select-interest-screen');
-  await expect(interests.getByRole('heading', { name: 'Select your interst' })).toBeVisible();
+  await expect(interests.getByRole('heading', { name: 'Select your interests' })).toBeVisible();
   const chips = interests.getByRole('list').getByRole('button');
   await expect(chips).toHaveText([
     'Photography',
@@ -78,7 +78,7 @@ test('Continue with no interest chosen still opens the ideal match screen', asyn
 // The first choice is tapped so that selected and unselected faces are both checked.
 const accessibilityCases: { route: string; ready: string; choice: string }[] = [
   { route: '/select-gender-screen', ready: 'Select Gender', choice: 'Women' },
-  { route: '/select-interest-screen', ready: 'Select your interst', choice: 'Photography' },
+  { route: '/select-interest-screen', ready: 'Select your interests', choice: 'Photography' },
   { route: '/ideal-match-screen', ready: 'Ideal Match', choice: 'Love' },
 ];
 

@@ -7,7 +7,7 @@ describe('MyFavouriteController', () => {
   it('holds eleven people, the last "Katherine Thomas, 23"', () => {
     expect(favourites).toHaveLength(11);
     expect(favourites.at(-1)?.name).toBe('Katherine Thomas, 23');
-    expect(favourites[4]?.name).toBe('Emma Davis ,18');
+    expect(favourites[4]?.name).toBe('Emma Davis, 18');
   });
 
   it('shows no one under 18', () => {

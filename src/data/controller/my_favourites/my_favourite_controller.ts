@@ -14,7 +14,7 @@ export class MyFavouriteController extends Controller {
     // A dating app shows adults only.
     { name: 'Catherine Lee, 19', occupation: 'Data Scientist', image: 'assets/images/girl2.jpg' },
     { name: 'David Miller, 25', occupation: 'Product Manager', image: 'assets/images/girl1.jpg' },
-    { name: 'Emma Davis ,18', occupation: 'Marketing Specialist', image: 'assets/images/girl2.jpg' },
+    { name: 'Emma Davis, 18', occupation: 'Marketing Specialist', image: 'assets/images/girl2.jpg' },
     { name: 'Frank Brown, 21', occupation: 'Graphic Designer', image: 'assets/images/boy_smile.jpg' },
     { name: 'Grace Wilson, 25', occupation: 'Business Analyst', image: 'assets/images/girl1.jpg' },
     { name: 'Henry Garcia, 22', occupation: 'Financial Advisor', image: 'assets/images/boy_smile.jpg' },

@@ -6,17 +6,17 @@ export class OnBoardController extends Controller {
   readonly onboardList: readonly OnBoardModel[] = [
     new OnBoardModel(
       'Find your partner with us   .',
-      'Abra ka dabra gili gili asjsdslakdjsalkdjsladjsladjsjdsad ',
+      'Meet people nearby who share your interests and your plans',
       'assets/images/onboard/onboard3.png',
     ),
     new OnBoardModel(
       'Dating better than before ',
-      'Make sure to take a look my uplab profile every tuesday',
+      'Swipe, match and chat in one place, at your own pace',
       'assets/images/onboard/onboard1.png',
     ),
     new OnBoardModel(
       'Find your perfect match!',
-      'You can follow me if you wantand comment on any to get some freebies',
+      'Tell us what you are looking for and we will show you who fits',
       'assets/images/onboard/onboard2.png',
     ),
   ];

@@ -147,7 +147,7 @@ function HomePage({ controller }: { controller: HomeController }) {
 
       <div className={styles.deckArea}>
         {isDeckAtEnd ? (
-          <p className={styles.caughtUp}>You are all caughtup for today</p>
+          <p className={styles.caughtUp}>You are all caught up for today</p>
         ) : (
           <>
             {/* biome-ignore lint/a11y/useSemanticElements: a deck of cards has no native element */}

@@ -63,7 +63,7 @@ export function PartnersProfileScreen() {
             Mira Lane
           </h1>
           <p className={styles.text} style={secondaryStyle}>
-            Enterpreneur
+            Entrepreneur
           </p>
         </div>
         <button
@@ -87,7 +87,7 @@ export function PartnersProfileScreen() {
         </p>
 
         <h2 className={styles.text} style={headingStyle}>
-          Interst
+          Interests
         </h2>
         <ul className={styles.chips}>
           {controller.interests.map((interest) => (

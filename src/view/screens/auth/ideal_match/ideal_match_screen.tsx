@@ -17,7 +17,7 @@ export function IdealMatchScreen() {
   return (
     <WizardFrame
       heading="Ideal Match"
-      line="What are you hoping to find here on quintra"
+      line="What are you hoping to find here on Velmora"
       background={MyColor.offWhite}
       onContinue={() => navigator.push('/bottom_nav_bar')}
     >

@@ -13,8 +13,8 @@ export function SelectInterstScreen() {
   );
   return (
     <WizardFrame
-      heading="Select your interst"
-      line="Select a few of your interst to match with users who have similar things in common"
+      heading="Select your interests"
+      line="Select a few of your interests to match with users who have similar things in common"
       onContinue={() => navigator.push('/ideal-match-screen')}
     >
       <ul className={styles.grid}>

@@ -121,7 +121,7 @@ export function FilterBottomSheet() {
       </Slider.Root>
 
       <h3 className={styles.heading} style={headingStyle}>
-        Intersted In
+        Interested In
       </h3>
       <ul className={styles.genders}>
         {genderOptions.map((record, index) => (

@@ -6,7 +6,11 @@ export interface NotificationRecord {
   time: string;
 }
 
-const ketty = { image: 'assets/images/girl1.jpg', notification: 'Ketty liked your photo', time: '10 min ago' };
+const ketty = {
+  image: 'assets/images/girl1.jpg',
+  notification: 'Ketty liked your photo',
+  time: '10 min ago',
+};
 const merry = { image: 'assets/images/girl2.jpg', notification: 'Merry like your photo', time: '20 min ago' };
 const john = {
   image: 'assets/images/boy_smile.jpg',

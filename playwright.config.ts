@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
+import { e2ePorts } from './scripts/e2e_ports.mjs';
 import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium, phone } from './scripts/find_chromium.mjs';
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -13,8 +14,8 @@ if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 const appDist = process.env.E2E_DIST ?? 'dist';
 // The pages config resolves a relative --outDir from its own root (tests/pages); without one it uses its own.
 const pagesOutDir = process.env.E2E_PAGES_DIST ? ` --outDir ${process.env.E2E_PAGES_DIST}` : '';
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const pagesPort = Number(process.env.E2E_PAGES_PORT ?? 4175);
+// Free ports unless given: a fixed port could be another checkout's server, tested in our place.
+const { app: appPort, pages: pagesPort } = await e2ePorts();
 const results = process.env.E2E_RESULTS ?? 'test-results';
 
 // The tests run on the production build; without it the preview server would answer 404 until it times out.
@@ -36,6 +37,7 @@ export default defineConfig({
   outputDir: `${results}/e2e`,
   fullyParallel: true,
   workers: 4,
+  // `npm test` asks for one retry everywhere (--retries=1); a direct run retries only on CI.
   retries: ci ? 1 : 0,
   forbidOnly: ci,
   timeout: 30_000,
@@ -46,6 +48,8 @@ export default defineConfig({
     ...phone,
     baseURL: APP_URL,
     screenshot: 'only-on-failure',
+    // A test that passes only on its retry is reported flaky; the trace of that retry shows why.
+    trace: 'on-first-retry',
     // The service worker would serve stale builds between runs; the offline test allows it itself.
     serviceWorkers: 'block',
     launchOptions: { executablePath, args: chromiumArgs },
@@ -55,7 +59,8 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1`,
       url: APP_URL,
-      reuseExistingServer: !ci,
+      // Never attach to a server this run did not start: it may serve another build.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     ...(hasPages
@@ -64,7 +69,7 @@ export default defineConfig({
             command: `npx vite preview -c vite.pages.config.ts${pagesOutDir} --port ${pagesPort} --strictPort --host 127.0.0.1`,
             // A port check: the pages build has no index page for a URL check to hit.
             port: pagesPort,
-            reuseExistingServer: !ci,
+            reuseExistingServer: false,
             timeout: 60_000,
           },
         ]

@@ -4,8 +4,8 @@ import { delimiter, join, resolve } from 'node:path';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 export const CHROMIUM_MISSING_MESSAGE =
-  'No Chromium found. Install it with `apt-get install chromium` on Debian/Ubuntu, ' +
-  'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+  'No Chromium found. Install it with `apt-get install chromium` on Debian/Ubuntu (`npm test` does ' +
+  'that itself when run as root), or set CHROMIUM_PATH to a Chromium or Chrome executable.';
 
 // Chromium refuses to start as root with its sandbox on.
 export const chromiumArgs = [

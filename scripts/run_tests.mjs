@@ -1,13 +1,19 @@
 // Everything `npm test` checks, in order. Ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
+import { ensureChromium } from './ensure_chromium.mjs';
+import { e2eResult } from './test_report.mjs';
 
-const VITEST_REPORT = 'test-results/vitest.json';
-const E2E_REPORT = 'test-results/e2e.json';
+// The same folders playwright.config.ts reads, so a second run in one checkout can have its own.
+const APP_DIST = process.env.E2E_DIST;
+const PAGES_DIST = process.env.E2E_PAGES_DIST;
+const RESULTS = process.env.E2E_RESULTS ?? 'test-results';
+const VITEST_REPORT = `${RESULTS}/vitest.json`;
+const E2E_REPORT = `${RESULTS}/e2e.json`;
 const PAGES_CONFIG = 'vite.pages.config.ts';
 
 const results = [];
+const flakyTests = [];
 
 function run(args) {
   return new Promise((resolve) => {
@@ -87,33 +93,18 @@ async function e2eTests(buildOk) {
     record(name, 0, 1, 'skipped: build failed');
     return;
   }
-  if (!findChromium()) {
-    banner(`${name}: skipped`);
-    console.error(CHROMIUM_MISSING_MESSAGE);
+  banner(name);
+  // As root on Debian/Ubuntu a missing Chromium is installed here; elsewhere this says how.
+  if (!ensureChromium()) {
     record(name, 0, 1, 'no Chromium');
     return;
   }
-  banner(name);
   fresh(E2E_REPORT);
-  const code = await run(['playwright', 'test']);
-  const report = readJson(E2E_REPORT);
-  if (!report?.stats) {
-    record(name, 0, 1, `no report (exit ${code})`);
-    return;
-  }
-  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats;
-  const runErrors = report.errors?.length ?? 0;
-  let failed = unexpected;
-  // Errors outside any test (a web server that did not start, a broken file) fail no test by themselves.
-  if ((runErrors > 0 || code !== 0) && failed === 0) failed = 1;
-  const note = [
-    flaky ? `${flaky} flaky (passed on retry)` : '',
-    skipped ? `${skipped} skipped` : '',
-    runErrors ? `${runErrors} error(s) outside tests` : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
-  record(name, expected + flaky, failed, note);
+  // One retry here as on CI, so a test that passes only on its second try shows as flaky.
+  const code = await run(['playwright', 'test', '--retries=1']);
+  const { passed, failed, note, flaky } = e2eResult(readJson(E2E_REPORT), code);
+  record(name, passed, failed, note);
+  flakyTests.push(...flaky);
 }
 
 function summary() {
@@ -124,6 +115,9 @@ function summary() {
     const counts = `${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed`;
     console.log(`${mark} ${r.name.padEnd(width)}  ${counts}${r.note ? `  (${r.note})` : ''}`);
   }
+  for (const test of flakyTests) {
+    console.log(`flaky (passed on retry): ${test.title}${test.trace ? `\n  trace: ${test.trace}` : ''}`);
+  }
   const passed = results.reduce((sum, r) => sum + r.passed, 0);
   const failed = results.reduce((sum, r) => sum + r.failed, 0);
   console.log(`\n${passed} passed, ${failed} failed`);
@@ -131,14 +125,15 @@ function summary() {
 }
 
 async function main() {
-  mkdirSync('test-results', { recursive: true });
+  mkdirSync(RESULTS, { recursive: true });
   await step('type check (tsc -b)', ['tsc', '-b']);
   await step('lint (biome check)', ['biome', 'check', '.']);
   await unitTests();
-  const buildOk = await step('production build (vite build)', ['vite', 'build']);
+  const outDir = (dir) => (dir ? ['--outDir', dir] : []);
+  const buildOk = await step('production build (vite build)', ['vite', 'build', ...outDir(APP_DIST)]);
   if (existsSync(PAGES_CONFIG)) {
     // The e2e run still goes ahead without it: only the tests on those pages can fail for it.
-    await step('test pages build', ['vite', 'build', '-c', PAGES_CONFIG]);
+    await step('test pages build', ['vite', 'build', '-c', PAGES_CONFIG, ...outDir(PAGES_DIST)]);
   } else {
     banner('test pages build: skipped');
     console.log(`${PAGES_CONFIG} does not exist.`);

@@ -1,0 +1,42 @@
+// Counts for the closing summary of `npm test`, read from the runners' JSON reports.
+
+// The top suites are the files; the ones below them are the describe blocks.
+function* specsOf(suite, path) {
+  for (const spec of suite.specs ?? []) yield { spec, path };
+  for (const child of suite.suites ?? []) yield* specsOf(child, [...path, child.title]);
+}
+
+/** Tests that failed first and passed on a retry, each with the trace its retry recorded. */
+export function flakyTests(report) {
+  const found = [];
+  for (const suite of report.suites ?? []) {
+    for (const { spec, path } of specsOf(suite, [])) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'flaky') continue;
+        const trace = test.results
+          ?.flatMap((result) => result.attachments ?? [])
+          .find((attachment) => attachment.name === 'trace')?.path;
+        found.push({ title: [`${spec.file}:${spec.line}`, ...path, spec.title].join(' › '), trace });
+      }
+    }
+  }
+  return found;
+}
+
+/** Playwright's report and exit code as passed/failed counts: a flaky test is a pass, named in the note. */
+export function e2eResult(report, code) {
+  if (!report?.stats) return { passed: 0, failed: 1, note: `no report (exit ${code})`, flaky: [] };
+  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats;
+  const runErrors = report.errors?.length ?? 0;
+  let failed = unexpected;
+  // Errors outside any test (a web server that did not start, a broken file) fail no test by themselves.
+  if ((runErrors > 0 || code !== 0) && failed === 0) failed = 1;
+  const note = [
+    flaky ? `${flaky} flaky (passed on retry)` : '',
+    skipped ? `${skipped} skipped` : '',
+    runErrors ? `${runErrors} error(s) outside tests` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return { passed: expected + flaky, failed, note, flaky: flakyTests(report) };
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { e2eResult } from './test_report.mjs';
+
+// The shape of Playwright's JSON report (trimmed) for one flaky test in a describe block and one pass.
+const result = (status: string, retry: number, trace?: string) => ({
+  status,
+  retry,
+  attachments: trace ? [{ name: 'trace', contentType: 'application/zip', path: trace }] : [],
+});
+const report = {
+  suites: [
+    {
+      title: 'roads.e2e.ts',
+      file: 'roads.e2e.ts',
+      specs: [
+        {
+          title: 'passes',
+          file: 'roads.e2e.ts',
+          line: 9,
+          tests: [{ status: 'expected', results: [result('passed', 0)] }],
+        },
+      ],
+      suites: [
+        {
+          title: 'group',
+          file: 'roads.e2e.ts',
+          specs: [
+            {
+              title: 'fails first',
+              file: 'roads.e2e.ts',
+              line: 3,
+              tests: [
+                {
+                  status: 'flaky',
+                  results: [result('failed', 0), result('passed', 1, 'out/retry1/trace.zip')],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  errors: [],
+  stats: { expected: 1, unexpected: 0, flaky: 1, skipped: 0 },
+};
+
+describe('e2eResult', () => {
+  it('counts a test that passed on its retry as a pass and names it with its trace', () => {
+    expect(e2eResult(report, 0)).toEqual({
+      passed: 2,
+      failed: 0,
+      note: '1 flaky (passed on retry)',
+      flaky: [{ title: 'roads.e2e.ts:3 › group › fails first', trace: 'out/retry1/trace.zip' }],
+    });
+  });
+
+  it.each([
+    { case: 'a failed test', stats: { expected: 1, unexpected: 1 }, errors: [], code: 1, failed: 1 },
+    {
+      case: 'an error outside any test',
+      stats: { expected: 2 },
+      errors: [{ message: 'web server' }],
+      code: 1,
+      failed: 1,
+    },
+    { case: 'a non-zero exit alone', stats: { expected: 2 }, errors: [], code: 1, failed: 1 },
+  ])('fails the run on $case', ({ stats, errors, code, failed }) => {
+    expect(e2eResult({ suites: [], errors, stats }, code).failed).toBe(failed);
+  });
+
+  it('fails the run when there is no report', () => {
+    expect(e2eResult(undefined, 1)).toMatchObject({ passed: 0, failed: 1, note: 'no report (exit 1)' });
+  });
+});

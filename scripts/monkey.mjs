@@ -29,9 +29,8 @@ const env = {
   MONKEY_EVENTS: String(events),
   E2E_DIST: process.env.E2E_DIST ?? '.out/monkey/dist',
   E2E_PAGES_DIST: process.env.E2E_PAGES_DIST ?? '../../.out/monkey/pages',
-  E2E_APP_PORT: process.env.E2E_APP_PORT ?? '4611',
-  E2E_PAGES_PORT: process.env.E2E_PAGES_PORT ?? '4612',
   E2E_RESULTS: process.env.E2E_RESULTS ?? `.out/monkey/results-${seed}`,
+  // No E2E_APP_PORT / E2E_PAGES_PORT unless given: playwright.config.ts then takes free ones.
 };
 if (values.url) env.MONKEY_URL = values.url;
 

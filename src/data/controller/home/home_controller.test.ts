@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../../platform/app_services';
 import { CardSwipeOrientation } from '../../../view/screens/homescreen/widgets/swipe_engine';
-import { HomeController, truncateDistance } from './home_controller';
+import { HomeController, stepDistance, truncateDistance } from './home_controller';
 
 type Step = { run: CardSwipeOrientation; index: number } | { reset: 'tab change' | 'keep Swiping' };
 
@@ -144,18 +144,38 @@ describe('the home swipe rule', () => {
   });
 });
 
+/** Presses `presses` step keys in `direction` from `start`; returns the figure shown after each. */
+function walk(start: number, direction: 1 | -1, presses: number): number[] {
+  const controller = new HomeController();
+  controller.setDistance(start);
+  const shown: number[] = [];
+  for (let i = 0; i < presses; i++) {
+    controller.setDistance(stepDistance(controller.distancePosition, direction));
+    shown.push(controller.distanceKm);
+  }
+  return shown;
+}
+
 describe('the filter values', () => {
-  it.each([
-    [5, 5],
-    [8.8, 8],
-    [12.6, 12],
-    [99.99, 99],
-    [100, 100],
-  ])('a distance of %f is stored as %i km', (value, km) => {
-    expect(truncateDistance(value)).toBe(km);
+  // 5 + 3.8 k for k = 1 to 25, truncated.
+  const grid = [
+    8, 12, 16, 20, 24, 27, 31, 35, 39, 43, 46, 50, 54, 58, 62, 65, 69, 73, 77, 81, 84, 88, 92, 96, 100,
+  ];
+  it.each<[string, number, 1 | -1, number, number[]]>([
+    ['up from the first value', 10, 1, 4, [12, 16, 20, 24]],
+    ['down from the first value, stopping at 5', 10, -1, 3, [8, 5, 5]],
+    ['up the whole grid from 5, stopping at 100', 5, 1, 26, [...grid, 100]],
+    ['down the whole grid from 100', 100, -1, 25, [...grid.slice(0, -1).reverse(), 5]],
+  ])('each step key moves one grid step: %s', (_name, start, direction, presses, shown) => {
+    expect(walk(start, direction, presses)).toEqual(shown);
+  });
+
+  it('keeps the slider on its grid while the figure is truncated', () => {
     const controller = new HomeController();
-    controller.setDistance(value);
-    expect(controller.distanceKm).toBe(km);
+    expect([controller.distancePosition, controller.distanceKm]).toEqual([10, 10]);
+    controller.setDistance(stepDistance(controller.distancePosition, 1));
+    expect([controller.distancePosition, controller.distanceKm]).toEqual([12.6, 12]);
+    expect(truncateDistance(8.8)).toBe(8);
   });
 
   it('starts with no demo person under 18 and an age range that starts at 18', () => {

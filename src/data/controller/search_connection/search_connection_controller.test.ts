@@ -54,12 +54,16 @@ describe('buildCircleImages', () => {
     expect(new Set(place(turned, true).map((p) => p.radius))).toEqual(new Set([20]));
   });
 
-  it('turned, the smaller circles keep the 30 offset, so their centres lie 10 left of and above the ring point', () => {
-    const [first] = place(turned, true);
-    const ringPoint = { x: 915 / 2 + 45, y: 412 / 2 };
-    expect(first?.left).toBeCloseTo(ringPoint.x - 30, 9);
-    expect(first?.top).toBeCloseTo(ringPoint.y - 30, 9);
-    expect((first?.left ?? 0) + 20 - ringPoint.x).toBeCloseTo(-10, 9);
-    expect((first?.top ?? 0) + 20 - ringPoint.y).toBeCloseTo(-10, 9);
+  // Turned, the centre is (457.5, 206) and the rings have fixed lengths; a 20-radius circle placed
+  // by its own radius would sit 10 further right and down at every ring.
+  it.each([
+    ['ring 0, due right', 0, 457.5 + 45 - 30, 206 - 30],
+    ['ring 1, 60 degrees clockwise', 1, 457.5 + 120 * 0.5 - 30, 206 + 120 * Math.sin(Math.PI / 3) - 30],
+    ['ring 3, due left', 3, 457.5 - 125 - 30, 206 - 30],
+  ])('turned, the smaller circles keep the 30 offset: %s', (_case, ring, left, top) => {
+    const placed = place(turned, true)[ring];
+    expect(placed?.radius).toBe(20);
+    expect(placed?.left).toBeCloseTo(left, 9);
+    expect(placed?.top).toBeCloseTo(top, 9);
   });
 });

@@ -20,9 +20,25 @@ export const DISTANCE_DIVISIONS = 25;
 export const AGE_MIN = 18;
 export const AGE_MAX = 100;
 
+export const DISTANCE_STEP = (DISTANCE_MAX - DISTANCE_MIN) / DISTANCE_DIVISIONS;
+
 /** A slider value shown and stored as whole kilometres: 8.8 gives 8. */
 export function truncateDistance(value: number): number {
   return Math.trunc(value);
+}
+
+/**
+ * The distance slider's position one step up or down: the next point of the 3.8 km grid, from a
+ * point on it or between two (the first value, 10, lies between 8.8 and 12.6).
+ */
+export function stepDistance(position: number, direction: 1 | -1): number {
+  const steps = (position - DISTANCE_MIN) / DISTANCE_STEP;
+  const nearest = Math.round(steps);
+  const onGrid = Math.abs(steps - nearest) < 1e-6;
+  const next = onGrid ? nearest + direction : direction > 0 ? Math.ceil(steps) : Math.floor(steps);
+  const clamped = Math.min(DISTANCE_DIVISIONS, Math.max(0, next));
+  // One decimal, as the slider's own steps: 5 + 3.8 × 2 is 12.6, not 12.599999999999998.
+  return Math.round((DISTANCE_MIN + clamped * DISTANCE_STEP) * 10) / 10;
 }
 
 export class HomeController extends Controller {
@@ -35,6 +51,12 @@ export class HomeController extends Controller {
     'assets/images/girl4.jpg',
   ];
   distanceKm = 10;
+  /**
+   * Where the distance slider stands, on its 3.8 km grid once moved. `distanceKm` is this
+   * truncated; the slider keeps the untruncated place, or each key press would round back onto
+   * the step it left.
+   */
+  distancePosition = 10;
   readonly locationInput = new TextEditingController();
   ageRange: readonly [number, number] = [AGE_MIN, 50];
   /** The profile whose name is shown: always the card in front while the deck has one. */
@@ -125,6 +147,7 @@ export class HomeController extends Controller {
   }
 
   setDistance(value: number): void {
+    this.distancePosition = value;
     this.distanceKm = truncateDistance(value);
     this.update();
   }

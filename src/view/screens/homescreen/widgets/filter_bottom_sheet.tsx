@@ -5,10 +5,11 @@ import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/u
 import {
   AGE_MAX,
   AGE_MIN,
-  DISTANCE_DIVISIONS,
   DISTANCE_MAX,
   DISTANCE_MIN,
+  DISTANCE_STEP,
   HomeController,
+  stepDistance,
 } from '../../../../data/controller/home/home_controller';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -25,7 +26,16 @@ import { Locations } from './locations';
 // The sheet is white in both themes, so its texts keep the light theme's ink.
 const headingStyle = css(copyWith(boldOverLarge, { color: MyColor.ink }));
 const valueLabelStyle = css(copyWith(regularDefault, { color: MyColor.white }));
-const DISTANCE_STEP = (DISTANCE_MAX - DISTANCE_MIN) / DISTANCE_DIVISIONS;
+// 25 steps in all: every step key, page keys too, moves the distance by one.
+const distanceKeySteps: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  PageUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageDown: -1,
+};
+const ageThumbNames = ['Minimum age', 'Maximum age'] as const;
 
 const distanceColors = {
   '--slider-active': PaletteColor.primary,
@@ -44,7 +54,7 @@ function openLocations(): void {
 export function FilterBottomSheet() {
   const controller = useController(registry.find(HomeController));
   const close = useOverlayClose();
-  const { distanceKm, ageRange, genderOptions } = controller;
+  const { distanceKm, distancePosition, ageRange, genderOptions } = controller;
 
   return (
     <div className={styles.sheet} data-light-surface>
@@ -77,9 +87,16 @@ export function FilterBottomSheet() {
         min={DISTANCE_MIN}
         max={DISTANCE_MAX}
         step={DISTANCE_STEP}
-        value={[distanceKm]}
+        value={[distancePosition]}
         onValueChange={([value]) => {
           if (value !== undefined) controller.setDistance(value);
+        }}
+        onKeyDown={(event) => {
+          const direction = distanceKeySteps[event.key];
+          if (direction === undefined) return;
+          // Handled here, so the slider's own page step (ten steps) never applies.
+          event.preventDefault();
+          controller.setDistance(stepDistance(distancePosition, direction));
         }}
       >
         <Slider.Track className={styles.track}>
@@ -112,7 +129,7 @@ export function FilterBottomSheet() {
         </Slider.Track>
         {ageRange.map((age, thumb) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the two thumbs are the start and the end
-          <Slider.Thumb key={thumb} className={styles.thumb} aria-label="Age">
+          <Slider.Thumb key={thumb} className={styles.thumb} aria-label={ageThumbNames[thumb]}>
             <span className={styles.valueLabel} style={valueLabelStyle}>
               {Math.round(age)}
             </span>

@@ -9,7 +9,8 @@ interface State {
 
 /**
  * Keeps a failure inside its route: a screen whose code could not be loaded (or that threw while
- * drawing) shows a short failure face, and the other routes, back included, keep working.
+ * drawing) shows a short failure face, and the other routes, back included, keep working. The
+ * shell puts one around each tab, so a failed tab leaves the bar and the other tabs usable.
  */
 export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };

@@ -3,6 +3,7 @@ import { MyColor } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { registry } from '../../../platform/app_services';
 import { lazyScreen } from '../../../platform/lazy_screen';
+import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
 import { useBackInterceptor, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import styles from './presistent_bottom_navbar.module.css';
@@ -77,7 +78,10 @@ export function BottomNavbarScreen() {
               inert={!shown}
             >
               <VisibilityProvider visible={shown}>
-                <Suspense fallback={null}>{tab.screen.element()}</Suspense>
+                {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
+                <RouteErrorBoundary>
+                  <Suspense fallback={null}>{tab.screen.element()}</Suspense>
+                </RouteErrorBoundary>
               </VisibilityProvider>
             </section>
           );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { AddProfileDetailsController } from '../../../../data/controller/auth/auth/add_profile_details';
 import { navigator, registry } from '../../../../platform/app_services';
@@ -6,6 +7,7 @@ import { useScreenSetup } from '../../../../platform/screen';
 import { FocusNode } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import fieldStyles from '../../../components/text-field/field_parts.module.css';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import { GradientAction } from '../../account/widget/gradient_action';
 import styles from './add_profile_details.module.css';
@@ -27,12 +29,21 @@ export function AddProfileDetailsScreen() {
   }));
   useController(controller);
   const ignore = () => {};
-  // The calendar's code is loaded only when the date field asks for it.
-  const selectDate = () =>
-    void controller.selectDate(async (options) => {
-      const { showBirthDatePicker } = await import('./widgets/birth_date_picker');
-      return showBirthDatePicker(options);
-    });
+  const [pickerFailed, setPickerFailed] = useState(false);
+  // The calendar's code is loaded only when the date field asks for it. A download that failed
+  // says so under the field; the next tap asks for the code again.
+  const selectDate = () => {
+    setPickerFailed(false);
+    controller
+      .selectDate(async (options) => {
+        const { showBirthDatePicker } = await import('./widgets/birth_date_picker');
+        return showBirthDatePicker(options);
+      })
+      .catch((error: unknown) => {
+        console.error('date picker could not be loaded', error);
+        setPickerFailed(true);
+      });
+  };
 
   return (
     <div className={styles.page}>
@@ -75,27 +86,34 @@ export function AddProfileDetailsScreen() {
             nextFocus={focus.dateOfBirth}
             onChanged={ignore}
           />
-          <LabelTextField
-            labelText="Date of Birth"
-            hintText="Select your date of birth"
-            controller={controller.dateOfBirthController}
-            focusNode={focus.dateOfBirth}
-            nextFocus={focus.address}
-            readOnly
-            autoComplete="off"
-            onTap={selectDate}
-            suffixIcon={
-              <button
-                type="button"
-                className={styles.calendarButton}
-                aria-label={tr('Select your date of birth')}
-                onClick={selectDate}
-              >
-                <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
-              </button>
-            }
-            onChanged={ignore}
-          />
+          <div>
+            <LabelTextField
+              labelText="Date of Birth"
+              hintText="Select your date of birth"
+              controller={controller.dateOfBirthController}
+              focusNode={focus.dateOfBirth}
+              nextFocus={focus.address}
+              readOnly
+              autoComplete="off"
+              onTap={selectDate}
+              suffixIcon={
+                <button
+                  type="button"
+                  className={styles.calendarButton}
+                  aria-label={tr('Select your date of birth')}
+                  onClick={selectDate}
+                >
+                  <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
+                </button>
+              }
+              onChanged={ignore}
+            />
+            {pickerFailed && (
+              <p className={fieldStyles.error} role="alert">
+                {tr('The calendar could not be loaded. Tap to try again.')}
+              </p>
+            )}
+          </div>
           <LabelTextField
             labelText="Enter Address"
             hintText="Enter your address"

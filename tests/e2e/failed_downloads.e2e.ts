@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, seriousA11yViolations, type Theme } from './support/app';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
@@ -35,7 +35,7 @@ function watchFaults(page: Page, chunk: string) {
 }
 
 /** The element a finger at the centre of `locator` would press is the locator's element (or inside it). */
-async function expectHitAtCentre(page: Page, locator: ReturnType<Page['locator']>) {
+async function expectHitAtCentre(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('no box');
   const hit = await locator.evaluate(
@@ -108,7 +108,7 @@ test.describe('a tab whose code does not arrive', () => {
       const faceBox = await panel(page, tab).boundingBox();
       const barBox = await bar(page).boundingBox();
       expect(faceBox && barBox && faceBox.y + faceBox.height <= barBox.y + 0.5).toBe(true);
-      for (const name of ['Home', 'Favourites', tab]) await expectHitAtCentre(page, tabButton(page, name));
+      for (const name of ['Home', 'Favourites', tab]) await expectHitAtCentre(tabButton(page, name));
 
       await tabButton(page, 'Favourites').tap();
       await expect(panel(page, 'Favourites')).toBeVisible();
@@ -119,7 +119,7 @@ test.describe('a tab whose code does not arrive', () => {
       await tabButton(page, tab).tap();
       await expect(face).toBeVisible();
       const retry = face.getByRole('button', { name: 'Try again' });
-      await expectHitAtCentre(page, retry);
+      await expectHitAtCentre(retry);
       unblock();
       await retry.tap();
       await expect(panel(page, tab).getByRole('heading', { name: heading, exact: true })).toBeVisible();

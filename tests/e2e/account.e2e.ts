@@ -103,8 +103,36 @@ test.describe('edit profile', () => {
 
   test('the back arrow closes the form with all entries empty', async ({ page }) => {
     await pushOverStart(page, '/edit_profile_screen');
-    await screen(page, '/edit_profile_screen').getByRole('button', { name: 'Back' }).tap();
+    const form = screen(page, '/edit_profile_screen');
+    // No profile screen below, so the form's own controller serves and nothing fills the entries.
+    await expect(form.getByRole('textbox')).toHaveCount(4);
+    for (const name of ['First Name', 'Last Name', 'Address', 'State']) {
+      await expect(form.getByRole('textbox', { name, exact: true })).toHaveValue('');
+    }
+    const back = form.getByRole('button', { name: 'Back' });
+    // The arrow must be what a finger at its centre touches, not something the header clips.
+    await expect
+      .poll(() =>
+        back.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return under !== null && element.contains(under);
+        }),
+      )
+      .toBe(true);
+    // What is typed lives in that controller, which goes with the form.
+    await form.getByRole('textbox', { name: 'First Name', exact: true }).tap();
+    await page.keyboard.type('Ada');
+    await expect(form.getByRole('textbox', { name: 'First Name', exact: true })).toHaveValue('Ada');
+    await back.tap();
     await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    await expect(routes(page)).toHaveCount(1);
+    await expect(routes(page)).toHaveAttribute('data-route', '/demo_start');
+
+    await page.evaluate(() => (window as unknown as Harness).appNavigator.push('/edit_profile_screen'));
+    for (const name of ['First Name', 'Last Name', 'Address', 'State']) {
+      await expect(form.getByRole('textbox', { name, exact: true })).toHaveValue('');
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
 import { PreferenceStore } from './preferences';
 
 describe('PreferenceStore', () => {
@@ -26,5 +27,50 @@ describe('PreferenceStore', () => {
     expect(store.getString('language_code', /^ar$/)).toBe('ar');
     expect(store.getString('language_code', /^en$/)).toBeUndefined();
     expect(store.getString('country_code', /.*/)).toBeUndefined();
+  });
+});
+
+describe('PreferenceStore following another tab', () => {
+  const otherTabWrites = (key: string | null, newValue: string | null, storageArea = localStorage) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea }));
+
+  function following(initial: Record<string, string>) {
+    const store = PreferenceStore.inMemory(initial);
+    store.followOtherTabs(window);
+    const heard = vi.fn();
+    store.watch('theme', heard);
+    return { store, heard };
+  }
+
+  it.each([
+    ['the dark theme', 'true', true],
+    ['the light theme', 'false', false],
+    ['a text that is no boolean', 'dark', undefined],
+    ['an empty text', '', undefined],
+  ])('reads %s written there as a read would', (_, written, expected) => {
+    const { store, heard } = following({ theme: 'false' });
+    otherTabWrites('CapacitorStorage.theme', written);
+    expect(store.getBool('theme')).toBe(expected);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a removed key', 'CapacitorStorage.theme', null],
+    ['a cleared storage', null, null],
+  ])('takes %s as absent', (_, key, newValue) => {
+    const { store, heard } = following({ theme: 'true' });
+    otherTabWrites(key, newValue);
+    expect(store.getBool('theme')).toBeUndefined();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores other keys, keys of other code and the session storage', () => {
+    const { store, heard } = following({ theme: 'true' });
+    otherTabWrites('CapacitorStorage.language_code', 'ar');
+    otherTabWrites('theme', 'false');
+    otherTabWrites('CapacitorStorage.theme', 'false', sessionStorage);
+    expect(store.getBool('theme')).toBe(true);
+    expect(store.getString('language_code')).toBe('ar');
+    expect(heard).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,16 @@
 import { Preferences } from '@capacitor/preferences';
 
+/** Where the web build of `@capacitor/preferences` keeps a key in localStorage. */
+const webKeyPrefix = 'CapacitorStorage.';
+
 /**
  * Preference store: read once at start-up, then answered synchronously from memory.
  * Writes go to memory at once and to the device in the background.
  * Booleans are stored as "true"/"false"; anything else under a boolean key counts as absent.
  */
 export class PreferenceStore {
+  private readonly watchers = new Map<string, Set<() => void>>();
+
   constructor(private readonly values: Map<string, string>) {}
 
   static async open(): Promise<PreferenceStore> {
@@ -22,7 +27,46 @@ export class PreferenceStore {
       // An unreadable store starts empty: defaults everywhere beat a dead app.
       console.error('preferences could not be read', error);
     }
-    return new PreferenceStore(values);
+    const store = new PreferenceStore(values);
+    if (typeof window !== 'undefined') store.followOtherTabs(window);
+    return store;
+  }
+
+  /**
+   * Keeps the memory in step with what another tab of the app writes (a `storage` event; a native
+   * web view has no other tab) and tells the watchers of the keys that changed.
+   */
+  followOtherTabs(target: Window): void {
+    target.addEventListener('storage', (event) => {
+      if (event.storageArea !== target.localStorage) return;
+      if (event.key === null) {
+        // The other tab cleared the storage: every key is absent now.
+        const keys = [...this.values.keys()];
+        this.values.clear();
+        for (const key of keys) this.notify(key);
+        return;
+      }
+      if (!event.key.startsWith(webKeyPrefix)) return;
+      const key = event.key.slice(webKeyPrefix.length);
+      if (event.newValue === null) this.values.delete(key);
+      else this.values.set(key, event.newValue);
+      this.notify(key);
+    });
+  }
+
+  /** Calls `listener` after another tab changed `key`; it reads the new value like any read. */
+  watch(key: string, listener: () => void): () => void {
+    let listeners = this.watchers.get(key);
+    if (!listeners) {
+      listeners = new Set();
+      this.watchers.set(key, listeners);
+    }
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  private notify(key: string): void {
+    for (const listener of [...(this.watchers.get(key) ?? [])]) listener();
   }
 
   /** A store that never touches the device; for tests. */

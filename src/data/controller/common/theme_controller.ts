@@ -13,6 +13,11 @@ export class ThemeController extends Controller {
   constructor(readonly preferences: PreferenceStore) {
     super();
     this._loadCurrentTheme();
+    // Another open tab of the app switched the theme: this one follows, as a reload would show it.
+    preferences.watch(themeKey, () => {
+      this._loadCurrentTheme();
+      applyTheme(this.isDark ? darkThemeData() : lightThemeData());
+    });
   }
 
   private _loadCurrentTheme(): void {

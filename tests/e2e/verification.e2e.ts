@@ -53,19 +53,37 @@ test.describe('verification code screen', () => {
       'Resend in5:00',
     );
 
-    for (const shown of ['4:00', '3:00', '2:00', '1:00', '0:00']) {
+    for (const shown of ['4:00', '3:00']) {
+      await page.clock.runFor(1000);
+      await expect(route.getByTestId('resend-seconds')).toHaveText(shown);
+    }
+    // The line is no control: a tap on it mid-countdown neither restarts nor skips it.
+    await route.getByText('Resend in').tap();
+    await expect(route.getByTestId('resend-seconds')).toHaveText('3:00');
+    for (const shown of ['2:00', '1:00', '0:00']) {
       await page.clock.runFor(1000);
       await expect(route.getByTestId('resend-seconds')).toHaveText(shown);
     }
     await page.clock.runFor(1000);
-    await expect(route.getByText('Resend Code', { exact: true })).toBeVisible();
+    const resend = route.getByText('Resend Code', { exact: true });
+    await expect(resend).toBeVisible();
     await expect(route.getByText('Resend in')).toHaveCount(0);
 
+    // Plain text for good: not a button, out of the tab order, and a tap starts no new countdown.
+    await expect(route.getByRole('button', { name: 'Resend Code' })).toHaveCount(0);
+    expect(
+      await resend.evaluate(
+        (element) => element.closest('a[href], button, [tabindex], [role="button"], [role="link"]') === null,
+      ),
+    ).toBe(true);
+    await resend.tap();
+    await page.clock.runFor(1000);
+    await expect(route.getByText('Resend in')).toHaveCount(0);
+    await expect(route.getByTestId('resend-seconds')).toHaveCount(0);
     await page.clock.runFor(10_000);
-    await expect(route.getByText('Resend Code', { exact: true })).toBeVisible();
-    // Plain text: a tap on it changes nothing.
-    await route.getByText('Resend Code', { exact: true }).tap();
-    await expect(route.getByText('Resend Code', { exact: true })).toBeVisible();
+    await expect(resend).toBeVisible();
+    await expect(route.getByText('Resend in')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/verification-code-screen$/);
   });
 
   test.describe('"Verify" follows the argument', () => {

@@ -65,9 +65,8 @@ test.describe('registration messages', () => {
       change: { 'Confirm Password': 'Secret2' },
       shown: ["Password doesn't match"],
     },
+    // The address rules are the validator's unit table; here only that its message reaches the form.
     { label: 'no dot after the at sign', change: { Email: 'anna@mailcom' }, shown: ['Enter valid email'] },
-    { label: 'a hyphen in the domain', change: { Email: 'anna@my-mail.com' }, shown: ['Enter valid email'] },
-    { label: 'text after a valid address', change: { Email: 'anna@mail.com and more' }, shown: [] },
     { label: 'a one-letter password', change: { Password: 'a', 'Confirm Password': 'a' }, shown: [] },
   ];
   for (const { label, change, shown } of cases) {

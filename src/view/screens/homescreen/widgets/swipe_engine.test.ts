@@ -498,6 +498,86 @@ describe('dragging', () => {
   });
 });
 
+describe('a cancelled drag', () => {
+  /** Drags the front card from rest by (dx, dy) px in one movement. */
+  const dragBy = (stack: SwipeStackState, dx: number, dy: number) =>
+    stack.drag({ dx, dy, x: 0, y: 0 }, SCREEN);
+
+  // Each of these drags, released, throws the card (see 'end of a run').
+  it.each<[string, number, number]>([
+    ['150 px left', -150, 0],
+    ['far right', 300, 0],
+    ['far up', 0, -300],
+    ['far down', 0, 300],
+    ['up and left', -150, -300],
+  ])('snaps back from %s and reports recover; the deck keeps its order', (_name, dx, dy) => {
+    const { stack, clock, settled } = makeStack(4);
+    dragBy(stack, dx, dy);
+    stack.dragCancel();
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'recover', index: 0 }]);
+    expect(stack.frontCardAlign).toEqual({ x: 0, y: 0.25 });
+    expect(contents(stack.layout)).toEqual([2, 1, 0]);
+    expect(stack.layout[2]?.rotationDeg).toBe(0);
+  });
+
+  it('moves the card back smoothly, not in one jump', () => {
+    const { stack, clock } = makeStack(4);
+    dragBy(stack, -150, 0); // x = −7.5
+    stack.dragCancel();
+    clock.frame();
+    clock.frame();
+    const x = stack.frontCardAlign.x;
+    expect(x).toBeGreaterThan(-7.5);
+    expect(x).toBeLessThan(0);
+  });
+
+  it('turns the snap-back of an earlier release into a snap-back, wherever the new drag took the card', () => {
+    const { stack, clock, settled } = makeStack(4);
+    releaseAt(stack, { x: 2, y: 0.25 });
+    clock.frame();
+    clock.frame();
+    dragBy(stack, -200, 0);
+    expect(stack.frontCardAlign.x).toBeLessThan(-4);
+    stack.dragCancel();
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'recover', index: 0 }]);
+  });
+
+  it('a release during its snap-back decides as a release does', () => {
+    const { stack, clock, settled } = makeStack(4);
+    dragBy(stack, -150, 0);
+    stack.dragCancel();
+    clock.frame();
+    dragBy(stack, -200, 0);
+    stack.dragEnd();
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'left', index: 0 }]);
+  });
+
+  it('a throw asked for by a trigger carries on', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.left);
+    clock.frame();
+    dragBy(stack, 40, 0);
+    stack.dragCancel();
+    clock.runToIdle();
+    expect(settled).toEqual([{ orientation: 'left', index: 0 }]);
+    // The next run is a plain release again.
+    releaseAt(stack, { x: 6, y: 0.25 });
+    clock.runToIdle();
+    expect(settled.at(-1)).toEqual({ orientation: 'right', index: 1 });
+  });
+
+  it('starts no run once the deck is exhausted', () => {
+    const { stack, clock, settled } = makeStack(0);
+    dragBy(stack, -150, 0);
+    stack.dragCancel();
+    expect(clock.hasPendingFrame).toBe(false);
+    expect(settled).toEqual([]);
+  });
+});
+
 describe('lifecycle', () => {
   it('a new cardCount starts afresh and cancels the run', () => {
     const { stack, clock, settled, config } = makeStack(4);

@@ -159,6 +159,10 @@ export const CardAnimation = {
   frontCardAlign(begin: Alignment, lastTrigger: TriggerDirection): Tween<Alignment> {
     return alignmentTween(begin, CardAnimation.frontTarget(begin, lastTrigger));
   },
+  /** The run of a cancelled drag heads for rest whatever the alignment. */
+  snapBackAlign(begin: Alignment): Tween<Alignment> {
+    return alignmentTween(begin, REST);
+  },
   frontCardRota(beginDeg: number): Tween<number> {
     return { begin: beginDeg, end: 0, evaluate: (t) => lerp(beginDeg, 0, easeOut(t)) };
   },
@@ -353,6 +357,8 @@ export class SwipeStackState {
   _currentFront = 0;
   /** Direction of this stack's most recently started run. */
   lastTrigger: TriggerDirection = TriggerDirection.none;
+  /** The current run was asked for by a cancelled drag: the card heads back to rest, wherever it is. */
+  private snapBack = false;
   layout: StackLayout = [null, null, null];
   onLayout: ((layout: StackLayout) => void) | null = null;
   private _animationController: AnimationController;
@@ -424,6 +430,7 @@ export class SwipeStackState {
     if (controller.isAnimating) return;
     if (this._currentFront + VISIBLE_COUNT <= 0) return;
     this.lastTrigger = direction;
+    this.snapBack = false;
     controller.stop();
     controller.reset();
     controller.forward();
@@ -441,7 +448,23 @@ export class SwipeStackState {
   }
 
   dragEnd(): void {
+    // A release during a cancelled drag's snap-back decides again, as any release does.
+    if (this.running && this.lastTrigger === TriggerDirection.none) this.snapBack = false;
     this.animateCards(TriggerDirection.none);
+  }
+
+  /**
+   * A drag that ended without a release (a system gesture took the touch, the capture was lost):
+   * the card goes back to rest, so the system never decides a throw for the user. A run started by
+   * a trigger carries on; one started by a release turns into the snap-back.
+   */
+  dragCancel(): void {
+    if (this.running) {
+      if (this.lastTrigger === TriggerDirection.none) this.snapBack = true;
+      return;
+    }
+    this.animateCards(TriggerDirection.none);
+    if (this.running) this.snapBack = true;
   }
 
   changeCardOrder(): void {
@@ -505,7 +528,10 @@ export class SwipeStackState {
       let align = a;
       let rotationDeg = a.x;
       if (running) {
-        align = CardAnimation.frontCardAlign(a, this.lastTrigger).evaluate(t);
+        const tween = this.snapBack
+          ? CardAnimation.snapBackAlign(a)
+          : CardAnimation.frontCardAlign(a, this.lastTrigger);
+        align = tween.evaluate(t);
         this.frontCardAlign = align;
         rotationDeg = CardAnimation.frontCardRota(align.x).evaluate(t);
       }

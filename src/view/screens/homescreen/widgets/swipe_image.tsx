@@ -247,7 +247,13 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
         }
         return;
       }
-      if (event.type === 'pointerup') swallowClickOf = event.pointerId;
+      // Only a release decides: a cancelled touch (a system gesture, a call) or a lost capture
+      // brings the card back.
+      if (event.type !== 'pointerup') {
+        engine.dragCancel();
+        return;
+      }
+      swallowClickOf = event.pointerId;
       engine.dragEnd();
     };
 

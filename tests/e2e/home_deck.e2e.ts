@@ -180,7 +180,7 @@ test.describe('the road of one swipe', () => {
     await page.keyboard.press('ArrowLeft');
     await playRun(page);
     expect(await caption(page)).toBe('Bella, 32');
-    // The thrown card took its focus along; the deck keeps it, so the keys go on working.
+    // The new front card takes the focus from the thrown one, so the keys go on working.
     await page.keyboard.press('ArrowRight');
     await playRun(page);
     expect(await caption(page)).toBe('Catherine, 21');
@@ -293,10 +293,10 @@ test.describe('the filter sheet', () => {
     await expect(location).toHaveValue('');
     await expect(location).toHaveAttribute('placeholder', 'Enter Address');
     await expect(sheet.getByRole('slider', { name: 'Distance' })).toHaveAttribute('aria-valuetext', '10 Km');
-    const ages = sheet.getByRole('slider', { name: 'Age' });
-    await expect(ages).toHaveCount(2);
-    await expect(ages.nth(0)).toHaveAttribute('aria-valuenow', '18');
-    await expect(ages.nth(1)).toHaveAttribute('aria-valuenow', '50');
+    const minAge = sheet.getByRole('slider', { name: 'Minimum age' });
+    const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
+    await expect(minAge).toHaveAttribute('aria-valuenow', '18');
+    await expect(maxAge).toHaveAttribute('aria-valuenow', '50');
     await expect(sheet.getByRole('button', { name: 'Women', exact: true })).toHaveAttribute(
       'aria-pressed',
       'false',
@@ -312,24 +312,28 @@ test.describe('the filter sheet', () => {
     await picker.getByRole('button', { name: '456 Elm Road' }).click();
     await expect(location).toHaveValue('456 Elm Road');
 
-    // Distance in steps of 3.8 km, truncated: the first step above 5 shows 8 Km.
+    // Distance in steps of 3.8 km, truncated; every press moves one step.
     const distance = sheet.getByRole('slider', { name: 'Distance' });
     await distance.focus();
-    await page.keyboard.press('Home');
-    await expect(distance).toHaveAttribute('aria-valuetext', '5 Km');
-    await page.keyboard.press('ArrowRight');
-    await expect(distance).toHaveAttribute('aria-valuetext', '8 Km');
-    expect(await distance.evaluate((thumb) => thumb.textContent)).toBe('8 Km');
-    await page.keyboard.press('End');
-    await expect(distance).toHaveAttribute('aria-valuetext', '100 Km');
-    await page.keyboard.press('PageDown');
-    await page.keyboard.press('ArrowLeft');
-    const kept = await distance.getAttribute('aria-valuetext');
+    const presses: Array<[string, string]> = [
+      ['Home', '5 Km'],
+      ['ArrowRight', '8 Km'],
+      ['ArrowRight', '12 Km'],
+      ['ArrowRight', '16 Km'],
+      ['PageUp', '20 Km'],
+      ['End', '100 Km'],
+      ['PageDown', '96 Km'],
+      ['ArrowLeft', '92 Km'],
+    ];
+    for (const [key, shown] of presses) {
+      await page.keyboard.press(key);
+      await expect(distance, key).toHaveAttribute('aria-valuetext', shown);
+    }
 
-    await ages.nth(0).focus();
+    await minAge.focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    await ages.nth(1).focus();
+    await maxAge.focus();
     await page.keyboard.press('End');
     await sheet.getByRole('button', { name: 'Women', exact: true }).click();
     await sheet.getByRole('button', { name: 'Men', exact: true }).click();
@@ -339,9 +343,10 @@ test.describe('the filter sheet', () => {
     await expect(sheet).toHaveCount(0);
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect(location).toHaveValue('456 Elm Road');
-    await expect(distance).toHaveAttribute('aria-valuetext', kept ?? '');
-    await expect(ages.nth(0)).toHaveAttribute('aria-valuenow', '20');
-    await expect(ages.nth(1)).toHaveAttribute('aria-valuenow', '100');
+    await expect(distance).toHaveAttribute('aria-valuetext', '92 Km');
+    expect(await distance.evaluate((thumb) => thumb.textContent)).toBe('92 Km');
+    await expect(minAge).toHaveAttribute('aria-valuenow', '20');
+    await expect(maxAge).toHaveAttribute('aria-valuenow', '100');
     const pressed = await sheet
       .getByRole('listitem')
       .getByRole('button')
@@ -351,8 +356,82 @@ test.describe('the filter sheet', () => {
       ['Women', 'true'],
       ['Other', 'false'],
     ]);
+    // The slider kept its place on the grid, not just the figure: the next step is 96.
+    await distance.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(distance).toHaveAttribute('aria-valuetext', '96 Km');
     await sheet.getByRole('button', { name: 'Other' }).last().click();
     await expect(sheet).toHaveCount(0);
+  });
+
+  // From the first value (10, between two grid points) or from Home (5), each press moves one step.
+  const stepRows: Array<[string, string | null, string, string[]]> = [
+    ['right from 10', null, 'ArrowRight', ['12 Km', '16 Km', '20 Km', '24 Km']],
+    ['up from 10', null, 'ArrowUp', ['12 Km', '16 Km', '20 Km']],
+    ['left from 10, stopping at 5', null, 'ArrowLeft', ['8 Km', '5 Km', '5 Km']],
+    ['page down from 10', null, 'PageDown', ['8 Km', '5 Km']],
+    ['right from Home', 'Home', 'ArrowRight', ['8 Km', '12 Km', '16 Km', '20 Km']],
+    ['page up from Home', 'Home', 'PageUp', ['8 Km', '12 Km', '16 Km']],
+    ['left from End', 'End', 'ArrowLeft', ['96 Km', '92 Km', '88 Km']],
+    ['right at End stays', 'End', 'ArrowRight', ['100 Km', '100 Km']],
+  ];
+  for (const [name, first, key, shown] of stepRows) {
+    test(`the distance moves one step per key: ${name}`, async ({ page }) => {
+      await openRoute(page, '/bottom_nav_bar');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const distance = page.getByRole('dialog', { name: 'Filter' }).getByRole('slider', { name: 'Distance' });
+      await distance.focus();
+      if (first) await page.keyboard.press(first);
+      const seen: string[] = [];
+      for (let i = 0; i < shown.length; i++) {
+        await page.keyboard.press(key);
+        seen.push(
+          await distance.evaluate((thumb) => `${thumb.getAttribute('aria-valuetext')}|${thumb.textContent}`),
+        );
+      }
+      expect(seen).toEqual(shown.map((figure) => `${figure}|${figure}`));
+    });
+  }
+
+  test('the distance and age thumbs still follow a pointer drag', async ({ page }) => {
+    await openRoute(page, '/bottom_nav_bar');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(600);
+    const distance = sheet.getByRole('slider', { name: 'Distance' });
+    const track = distance.locator('xpath=ancestor::*[@data-orientation="horizontal"][1]');
+
+    /** Drags a thumb by touch to `fraction` of its slider's width. */
+    const dragTo = async (thumb: typeof distance, fraction: number) => {
+      const from = await thumb.boundingBox();
+      const box = await track.first().boundingBox();
+      if (!from || !box) throw new Error('not laid out');
+      const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="slider"]')?.getAttribute('aria-label'),
+        start,
+      );
+      expect(hit).toBe(await thumb.getAttribute('aria-label'));
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * fraction, start.y, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await dragTo(distance, 1.2);
+    await expect(distance).toHaveAttribute('aria-valuetext', '100 Km');
+    await dragTo(distance, -0.2);
+    await expect(distance).toHaveAttribute('aria-valuetext', '5 Km');
+    // Just past the first step, the drag snaps onto it.
+    await dragTo(distance, 4.2 / 95);
+    await expect(distance).toHaveAttribute('aria-valuetext', '8 Km');
+    await page.keyboard.press('ArrowRight');
+    await expect(distance).toHaveAttribute('aria-valuetext', '12 Km');
+
+    const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
+    await dragTo(maxAge, 1.2);
+    await expect(maxAge).toHaveAttribute('aria-valuenow', '100');
   });
 });
 

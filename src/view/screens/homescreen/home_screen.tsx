@@ -82,14 +82,17 @@ function HomePage({ controller }: { controller: HomeController }) {
     () => controller.drawerHandle.isOpen,
   );
   const deckRef = useRef<HTMLDivElement>(null);
-  const deckFocused = useRef(false);
+  /** The focus was in the deck when the last throw ended. */
+  const focusWasInDeck = useRef(false);
   const { captionIndex, isDeckAtEnd, profileImages, profileNames } = controller;
 
-  // A thrown card takes its focus with it; the deck keeps it instead.
+  // A thrown card would take the focus with it; the new front card takes it, so Enter and the
+  // arrow keys act on the card now shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs after every throw
   useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (deckFocused.current && (focused === null || focused === document.body)) deckRef.current?.focus();
+    if (!focusWasInDeck.current) return;
+    focusWasInDeck.current = false;
+    deckRef.current?.querySelector<HTMLElement>('button:not([inert])')?.focus();
   }, [controller.thrownCount]);
 
   const onDeckKey = (event: KeyboardEvent) => {
@@ -161,12 +164,6 @@ function HomePage({ controller }: { controller: HomeController }) {
               aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp"
               tabIndex={-1}
               onKeyDown={onDeckKey}
-              onFocus={() => {
-                deckFocused.current = true;
-              }}
-              onBlur={(event) => {
-                if (!event.currentTarget.contains(event.relatedTarget)) deckFocused.current = false;
-              }}
             >
               <TinderSwapCard
                 key={controller.deckGeneration}
@@ -178,7 +175,10 @@ function HomePage({ controller }: { controller: HomeController }) {
                 triggerHandle={controller.swipeController}
                 onDragMoved={() => {}}
                 onSwipeSettled={(orientation, index) => {
-                  if (orientation !== CardSwipeOrientation.recover) hapticTick();
+                  if (orientation !== CardSwipeOrientation.recover) {
+                    hapticTick();
+                    focusWasInDeck.current = deckRef.current?.contains(document.activeElement) ?? false;
+                  }
                   controller.onSwipeSettled(orientation, index);
                 }}
                 cardContentBuilder={(k) => (

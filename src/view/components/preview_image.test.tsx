@@ -29,14 +29,20 @@ describe('PreviewImage', () => {
     openPreview(argument);
     expect(screen.getByRole('status').textContent).toContain('Image not available');
     expect(screen.queryByRole('img', { name: 'Image preview' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeDefined();
+    // The way out stays usable on the failure face.
+    navigator.setRouteNames(['/component_preview_screen', '/preview-image-screen']);
+    navigator.start('/component_preview_screen', '/component_preview_screen');
+    navigator.push('/preview-image-screen', argument);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/component_preview_screen']);
   });
 
   it('shows the named picture in the zoom viewer once it has loaded', () => {
     openPreview('assets/images/girl1.jpg');
     const img = screen.getByRole('img', { name: 'Image preview' });
     expect(img.getAttribute('src')).toBe('assets/images/girl1.jpg');
-    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(img.dataset.state).toBe('loading');
+    expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBe('Loading');
     fireEvent.load(img);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(img.closest('.react-transform-component, [class*="content"]')).not.toBeNull();

@@ -45,7 +45,9 @@ describe('WillPopWidget', () => {
   it('with an empty nextRoute asks first; a second back closes the question and keeps the screen', async () => {
     open('/ask');
     back();
-    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    expect((await screen.findByRole('alertdialog')).textContent).toContain(
+      'Are you sure you want to exit the app?',
+    );
     expect(stackNames()).toEqual(['/home', '/ask']);
     back();
     await waitFor(() => expect(dialogs()).toHaveLength(0));

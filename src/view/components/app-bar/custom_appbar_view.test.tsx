@@ -28,11 +28,13 @@ describe('CustomAppBar', () => {
         <OverlayHost />
       </>,
     );
-    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Profile' }).closest('header')).not.toBeNull();
     expect(currentBarStyle()).toMatchObject({ statusBarColor: 'transparent', statusBarLightIcons: false });
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    expect((await screen.findByRole('alertdialog')).textContent).toContain(
+      'Are you sure you want to exit the app?',
+    );
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home', '/form']);
   });
 });

@@ -17,7 +17,8 @@ describe('MyImageWidget', () => {
       <MyImageWidget imageUrl="https://img.test/a.jpg" width={55} height={55} radius={30} />,
     );
     expect(box(container).dataset.state).toBe('loading');
-    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(box(container).getAttribute('aria-busy')).toBe('true');
+    expect(box(container).contains(screen.getByRole('progressbar', { name: 'Loading' }))).toBe(true);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.test/a.jpg');
   });
 

@@ -62,7 +62,8 @@ describe('non-password field', () => {
     const { container } = render(field({ suffixIcon: <i data-testid="suffix" /> }));
 
     expect(textbox(container).type).toBe('text');
-    expect(screen.getByTestId('suffix')).toBeDefined();
+    // At the field's trailing end, right after the text.
+    expect(textbox(container).nextElementSibling?.contains(screen.getByTestId('suffix'))).toBe(true);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -30,6 +30,10 @@ it.each([
   { case: 'a plain code', pasted: '654321', code: '654321' },
   { case: 'a code among other characters', pasted: 'Code: 65-43 21', code: '654321' },
   { case: 'a code longer than six digits', pasted: '65432198', code: '654321' },
+  { case: 'an Arabic-Indic code', pasted: '٦٥٤٣٢١', code: '654321' },
+  { case: 'an Extended Arabic-Indic code', pasted: '۶۵۴۳۲۱', code: '654321' },
+  { case: 'a full-width code', pasted: '６５４３２１', code: '654321' },
+  { case: 'a code with a zero-width space', pasted: '654\u200b321', code: '654321' },
 ])('accepts the paste of $case', async ({ pasted, code }) => {
   const { reported, input, user } = setup();
 
@@ -48,4 +52,18 @@ it('shows each digit in its own cell', async () => {
 
   const cells = input.closest('[data-input-otp-container]')?.firstElementChild?.children;
   expect([...(cells ?? [])].map((cell) => cell.textContent)).toEqual(['4', '2', '', '', '', '']);
+});
+
+it.each([
+  { case: 'Arabic-Indic digits', typed: '٦٥٤٣٢١' },
+  { case: 'Extended Arabic-Indic digits', typed: '۶۵۴۳۲۱' },
+  { case: 'full-width digits', typed: '６５４３２１' },
+])('takes $case typed one at a time as ASCII digits', async ({ typed }) => {
+  const { reported, input, user } = setup();
+
+  await user.click(input);
+  await user.keyboard(typed);
+
+  expect(input.value).toBe('654321');
+  expect(reported).toEqual(['6', '65', '654', '6543', '65432', '654321']);
 });

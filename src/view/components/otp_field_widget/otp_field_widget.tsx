@@ -1,6 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../platform/translation';
+import { codeDigits } from './code_digits';
 import styles from './otp_field_widget.module.css';
 
 const length = 6;
@@ -9,9 +10,6 @@ export interface OTPFieldWidgetProps {
   /** Given the whole current code (0 to 6 digits) after every change. */
   onChanged: (code: string) => void;
 }
-
-// A pasted code is taken whatever surrounds its digits ("123 456", "Code: 123456").
-const digitsOnly = (pasted: string): string => pasted.replace(/\D/g, '');
 
 /**
  * A full code keeps its last digit selected, where a typed or pasted digit would replace it; a
@@ -42,6 +40,42 @@ function useRefuseDigitWhenFull(input: RefObject<HTMLInputElement | null>, maxLe
       element.removeEventListener('beforeinput', refuse);
       element.removeEventListener('paste', refusePaste);
     };
+  }, [input, maxLength]);
+}
+
+/**
+ * Digits of another script, or digits with invisible characters among them, typed or inserted
+ * whole (a keyboard's suggestion strip, a drop): the field's digit pattern would refuse the whole
+ * insertion, so it is replaced by its ASCII digits. A clipboard paste takes `codeDigits` itself.
+ */
+function useAsciiDigitInsertion(
+  input: RefObject<HTMLInputElement | null>,
+  maxLength: number,
+  change: (code: string) => void,
+): void {
+  const changeRef = useRef(change);
+  changeRef.current = change;
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const insert = (event: InputEvent) => {
+      if (event.defaultPrevented || event.isComposing || !event.inputType.startsWith('insert')) return;
+      const text = event.data ?? event.dataTransfer?.getData('text/plain') ?? null;
+      if (text === null || /^[0-9]*$/.test(text)) return;
+      event.preventDefault();
+      const digits = codeDigits(text);
+      if (digits === '') return;
+      const start = element.selectionStart ?? element.value.length;
+      const end = element.selectionEnd ?? start;
+      const next = (element.value.slice(0, start) + digits + element.value.slice(end)).slice(0, maxLength);
+      element.value = next;
+      // The caret goes where typed digits would leave it; the field then selects its cell.
+      const caret = Math.min(start + digits.length, next.length);
+      element.setSelectionRange(caret, caret);
+      changeRef.current(next);
+    };
+    element.addEventListener('beforeinput', insert);
+    return () => element.removeEventListener('beforeinput', insert);
   }, [input, maxLength]);
 }
 
@@ -79,6 +113,7 @@ export function CodeField({ onChanged, classes }: OTPFieldWidgetProps & { classe
     setCode(next);
     onChanged(next);
   };
+  useAsciiDigitInsertion(input, length, change);
 
   return (
     <OTPInput
@@ -87,7 +122,8 @@ export function CodeField({ onChanged, classes }: OTPFieldWidgetProps & { classe
       value={code}
       onChange={change}
       pattern={REGEXP_ONLY_DIGITS}
-      pasteTransformer={digitsOnly}
+      // A pasted code is taken whatever surrounds its digits ("123 456", "Code: ١٢٣٤٥٦").
+      pasteTransformer={codeDigits}
       inputMode="numeric"
       enterKeyHint="done"
       autoComplete="one-time-code"

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
 import { pauseClock } from './support/clock';
+import { allScreensLoaded, expectReachable } from './support/reach';
 
 const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
 
@@ -172,7 +173,12 @@ test.describe('favourites', () => {
       await favourites(page).getByRole('listitem').nth(index).getByRole('button').tap();
       await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
       await expect(favourites(page)).toBeHidden();
-      await profile(page).getByRole('button', { name: 'Back' }).tap();
+      // Every style sheet in, then a finger on the arrow as drawn: over the photo, not clipped away.
+      await allScreensLoaded(page);
+      const reach = await expectReachable(profile(page).getByRole('button', { name: 'Back' }));
+      const photo = await profile(page).locator('header').boundingBox();
+      expect(reach.y).toBeLessThan((photo?.y ?? 0) + (photo?.height ?? 0));
+      await page.touchscreen.tap(reach.x, reach.y);
       await expect(profile(page)).toHaveCount(0);
       await expect(favourites(page)).toBeVisible();
     });

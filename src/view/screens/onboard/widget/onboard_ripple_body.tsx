@@ -43,6 +43,9 @@ function useRippleOnFirstView(target: RefObject<HTMLElement | null>): [RipplePha
 const illustrationSrcSet = (image: string) =>
   [600, 900].map((px) => `${image.replace(/\.png$/, '')}-${px}.avif ${px}w`).join(', ');
 
+/** The illustrations are square; the PNG under the named path is 600 pixels wide. */
+const illustrationPx = 600;
+
 /** The page background: the illustration in a pale circle with a one-time ripple. */
 export function OnBoardRippleBody({
   model,
@@ -77,6 +80,9 @@ export function OnBoardRippleBody({
               srcSet={illustrationSrcSet(model.image)}
               sizes={landscape ? '25vh' : '34vh'}
               alt=""
+              // Its box has its final size before the picture arrives, so nothing shifts then.
+              width={illustrationPx}
+              height={illustrationPx}
               style={{ height: imageHeight }}
             />
           </div>

@@ -18,6 +18,11 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 
+const windowBars = vi.hoisted(() => [] as unknown[]);
+vi.mock('./native/window_bars', () => ({
+  paintWindowBars: (...colours: unknown[]) => windowBars.push(colours),
+}));
+
 const PINK = '#EA4C7B';
 const WHITE = '#FFFFFF';
 
@@ -86,6 +91,17 @@ describe('applyBarStyle on Android', () => {
     applyBarStyle(style);
     expect(native.calls).toEqual(calls);
   });
+
+  it.each([true, false])(
+    'hands the colours to the window around the page only on Android (native: %s)',
+    async (platform) => {
+      native.platform = platform;
+      windowBars.length = 0;
+      const { applyBarStyle } = await freshModule();
+      applyBarStyle({ statusBarColor: 'transparent', statusBarLightIcons: false });
+      expect(windowBars).toEqual(platform ? [['transparent', undefined]] : []);
+    },
+  );
 
   it('does not touch the browser theme colour', async () => {
     native.platform = true;

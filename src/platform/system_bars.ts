@@ -1,4 +1,5 @@
 import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import { paintWindowBars } from './native/window_bars';
 
 export interface BarStyle {
   statusBarColor: string;
@@ -53,6 +54,7 @@ export function applyBarStyle(style: BarStyle): void {
   // A style without a navigation bar colour keeps the one before it.
   if (style.navigationBarColor) paint(shades.navigation, style.navigationBarColor);
   if (Capacitor.isNativePlatform()) {
+    paintWindowBars(style.statusBarColor, style.navigationBarColor);
     setIcons(SystemBarType.StatusBar, style.statusBarLightIcons);
     setIcons(SystemBarType.NavigationBar, style.navigationBarLightIcons);
     return;

@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { toAppRoot } from './scripts/app_root.mjs';
 
 /** The origin of an image setting when it names another host; relative addresses are our own. */
 function foreignOrigin(address: string | undefined): string | undefined {
@@ -60,6 +63,28 @@ function cspMeta(imageOrigins: readonly string[]): Plugin {
   };
 }
 
+/**
+ * `vite preview` (the browser tests' server) answers every address with the page, and even a
+ * missing script with it; page visits elsewhere than the root go to the root, as `npm start` does.
+ */
+function previewAtAppRoot(): Plugin {
+  return {
+    name: 'velmora-preview-app-root',
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      const isFile = (pathname: string) => {
+        try {
+          const file = join(outDir, decodeURIComponent(pathname));
+          return existsSync(file) && statSync(file).isFile();
+        } catch {
+          return false;
+        }
+      };
+      server.middlewares.use(toAppRoot(isFile));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const imageOrigins = [
@@ -74,7 +99,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspMeta(imageOrigins),
+      previewAtAppRoot(),
       VitePWA({
+        // Our own worker (src/sw.ts): it refills an emptied precache and redirects stray addresses.
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
         // The page offers the reload itself (src/platform/update_notice.tsx), so a waiting worker waits.
         registerType: 'prompt',
         injectRegister: false,
@@ -99,23 +129,9 @@ export default defineConfig(({ mode }) => {
             { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: {
+        injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,webp,avif}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          navigateFallback: 'index.html',
-          cleanupOutdatedCaches: true,
-          runtimeCaching: [
-            {
-              // Remote images (flags, portraits): seen once, shown again offline.
-              urlPattern: ({ request }) => request.destination === 'image',
-              handler: 'CacheFirst',
-              options: {
-                cacheName: 'images',
-                expiration: { maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30 },
-                cacheableResponse: { statuses: [0, 200] },
-              },
-            },
-          ],
         },
       }),
     ],

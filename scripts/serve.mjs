@@ -1,4 +1,5 @@
-// `npm start`: serves the production build, compressed, with the page's security policy as a header.
+// `npm start`: serves the production build, compressed, with the page's security policy and the
+// other security headers.
 //
 //   node scripts/serve.mjs [--dir dist] [--port 4173] [--host 127.0.0.1]
 
@@ -7,6 +8,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import compression from 'compression';
 import express from 'express';
+import { toAppRoot } from './app_root.mjs';
 
 /** Hashed build output (`assets/index-CbCqUeNX.js`); the packaged images beside it keep their names. */
 const HASHED = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
@@ -16,6 +18,29 @@ export function policyOf(html) {
   const match = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/);
   return match?.[1];
 }
+
+/**
+ * Powerful features the app never asks for, denied to it and to anything it might load. The photo
+ * picker is a file input, which no feature here governs.
+ */
+export const PERMISSIONS_POLICY = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+]
+  .map((feature) => `${feature}=()`)
+  .join(', ');
 
 export function createApp(dir) {
   const indexFile = resolve(dir, 'index.html');
@@ -32,6 +57,13 @@ export function createApp(dir) {
   const app = express();
   app.disable('x-powered-by');
   app.use(compression());
+  app.use((_req, res, next) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    res.setHeader('Permissions-Policy', PERMISSIONS_POLICY);
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    next();
+  });
   app.use(
     express.static(dir, {
       index: 'index.html',
@@ -42,15 +74,9 @@ export function createApp(dir) {
       },
     }),
   );
-  // Single-page fallback: any other page address gets the app, which reads its route from the hash.
-  app.use((req, res, next) => {
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || !req.accepts('html') || /\.\w+$/.test(req.path)) {
-      next();
-      return;
-    }
-    htmlHeaders(res);
-    res.sendFile('index.html', { root: dir });
-  });
+  // Every other page address is sent to the root (the route stays in the hash); static has
+  // served whatever file exists, so what reaches this point is missing.
+  app.use(toAppRoot());
   return app;
 }
 

@@ -1,28 +1,14 @@
 import { readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
-import { createApp, policyOf } from '../../scripts/serve.mjs';
+import { policyOf } from '../../scripts/serve.mjs';
 import { RouteHelper } from '../../src/core/route/route';
 import type { Theme } from './support/app';
+import { dist, serveWithNpmStart } from './support/served';
 
 const routeNames = new RouteHelper().routes.map((route) => route.name);
-const dist = process.env.E2E_DIST ?? 'dist';
 
 // The walk goes through `npm start`'s own server, so the header and the page's meta tag both hold.
-let server: Server;
-let origin: string;
-
-test.beforeAll(async () => {
-  server = await new Promise<Server>((ready) => {
-    const started = createApp(dist).listen(0, '127.0.0.1', () => ready(started));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise((closed) => server.close(closed));
-});
+const npmStart = serveWithNpmStart();
 
 /** Every policy violation of every page the browser shows from now on, with where it came from. */
 async function recordViolations(page: Page): Promise<string[]> {
@@ -60,7 +46,7 @@ for (const theme of ['light', 'dark'] satisfies Theme[]) {
     for (const name of routeNames) {
       await test.step(name, async () => {
         await page.goto('about:blank');
-        await page.goto(`${origin}/#${name}`);
+        await page.goto(`${npmStart()}/#${name}`);
         await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
         await expect(page.locator('[data-route]:not([hidden])')).toHaveCount(1);
         // Late work (images, lazy parts, the theme's style sheet) has had its chance to run.
@@ -74,7 +60,7 @@ for (const theme of ['light', 'dark'] satisfies Theme[]) {
 test('npm start sends the built policy as a header, compressed, with long caching only for hashed files', async ({
   request,
 }) => {
-  const page = await request.get(`${origin}/`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+  const page = await request.get(`${npmStart()}/`, { headers: { 'Accept-Encoding': 'br, gzip' } });
   const policy = policyOf(readFileSync(`${dist}/index.html`, 'utf8'));
   expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/=]+'(;|$)/);
   expect(policy).not.toContain('unsafe-eval');
@@ -83,14 +69,56 @@ test('npm start sends the built policy as a header, compressed, with long cachin
   expect(page.headers()['cache-control']).toBe('no-cache');
 
   const script = (await page.text()).match(/src="\.\/(assets\/index-[\w-]+\.js)"/)?.[1];
-  const hashed = await request.get(`${origin}/${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
+  const hashed = await request.get(`${npmStart()}/${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
   expect(hashed.headers()['content-encoding']).toBe('gzip');
   expect(hashed.headers()['cache-control']).toContain('immutable');
-  const packaged = await request.get(`${origin}/assets/images/logo2.png`);
+  const packaged = await request.get(`${npmStart()}/assets/images/logo2.png`);
   expect(packaged.headers()['cache-control']).toBe('no-cache');
 
-  const deep = await request.get(`${origin}/some/page`, { headers: { Accept: 'text/html' } });
-  expect(deep.status()).toBe(200);
-  expect(await deep.text()).toContain('<div id="root">');
-  expect((await request.get(`${origin}/assets/missing-file.js`)).status()).toBe(404);
+  expect((await request.get(`${npmStart()}/assets/missing-file.js`)).status()).toBe(404);
+});
+
+test('npm start sends the security headers on pages, files, redirects and misses', async ({ request }) => {
+  const script = (await (await request.get(`${npmStart()}/`)).text()).match(
+    /src="\.\/(assets\/index-[\w-]+\.js)"/,
+  )?.[1];
+  const answers = {
+    page: await request.get(`${npmStart()}/`),
+    script: await request.get(`${npmStart()}/${script}`),
+    image: await request.get(`${npmStart()}/assets/images/logo2.png`),
+    redirect: await request.get(`${npmStart()}/a/b`, { headers: { Accept: 'text/html' }, maxRedirects: 0 }),
+    missing: await request.get(`${npmStart()}/assets/missing-file.js`),
+  };
+  for (const [what, answer] of Object.entries(answers)) {
+    const headers = answer.headers();
+    expect.soft(headers['x-content-type-options'], what).toBe('nosniff');
+    expect.soft(headers['referrer-policy'], what).toBe('no-referrer');
+    expect.soft(headers['cross-origin-opener-policy'], what).toBe('same-origin');
+    const denied = (headers['permissions-policy'] ?? '').split(', ');
+    for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb'])
+      expect.soft(denied, what).toContain(`${feature}=()`);
+  }
+});
+
+test("npm start's permissions policy names only features the browser knows, and the photo picker still works", async ({
+  page,
+}) => {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (/permissions.policy/i.test(message.text())) complaints.push(message.text());
+  });
+  await page.goto(`${npmStart()}/#/add-profile-details-screen`);
+  const view = page.locator('[data-route="/add-profile-details-screen"]');
+  const chooser = page.waitForEvent('filechooser');
+  await view.getByRole('button', { name: 'Choose a photo' }).tap();
+  await (await chooser).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(`${dist}/assets/images/icon-192.png`),
+  });
+  await expect(view.getByRole('button', { name: 'Profile photo' }).locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+  expect(complaints).toEqual([]);
 });

@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { RouteHelper } from '../../src/core/route/route';
+import { expectContentShown } from './support/served';
 
 test.use({ serviceWorkers: 'allow' });
 
 const routeNames = new RouteHelper().routes.map((route) => route.name);
 const failureText = 'This screen could not be loaded';
-const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])');
 
 interface ImageState {
   /** Image components showing their failure face. */
@@ -21,19 +21,8 @@ interface ImageState {
 async function openAndInspect(page: Page, name: string): Promise<ImageState> {
   await page.goto('about:blank');
   await page.goto(`/#${name}`);
-  const shown = shownRoute(page);
-  await expect(shown).toHaveCount(1);
   // The splash moves on by itself; every other deep link stays where it was asked to.
-  if (name !== '/splash_screen') await expect(shown).toHaveAttribute('data-route', name);
-  await expect
-    .poll(() =>
-      shown.evaluate(
-        (element) =>
-          // biome-ignore lint/performance/useDomNodeTextContent: what is laid out is what a user sees
-          (element as HTMLElement).innerText.trim().length > 0 || element.querySelector('img, svg') !== null,
-      ),
-    )
-    .toBe(true);
+  const shown = await expectContentShown(page, name === '/splash_screen' ? undefined : name);
   await expect(shown.getByText(failureText)).toHaveCount(0);
   // Pictures still on their way settle first; lazy ones off screen may never start, which is fine.
   await expect

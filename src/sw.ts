@@ -1,0 +1,106 @@
+// The service worker: precaches the build, keeps remote images cache-first, sends page visits at
+// other addresses to the app's root, and fills the precache again when it was emptied.
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { cacheNames } from 'workbox-core';
+import { ExpirationPlugin } from 'workbox-expiration';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  getCacheKeyForURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
+
+// The app's compiler knows the page's globals only; these are the worker's few we use.
+interface ExtendableEvent extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+}
+interface WorkerScope {
+  readonly __WB_MANIFEST: Array<PrecacheEntry | string>;
+  readonly location: Location;
+  readonly registration: { readonly scope: string };
+  skipWaiting(): Promise<void>;
+  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+declare const self: WorkerScope;
+
+const manifest = self.__WB_MANIFEST;
+
+// The page offers the reload itself (src/platform/update_notice.tsx), so a new worker waits for it.
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
+
+precacheAndRoute(manifest);
+cleanupOutdatedCaches();
+
+const scope = new URL(self.registration.scope);
+const isAppPage = (url: URL) =>
+  url.pathname === scope.pathname || url.pathname === `${scope.pathname}index.html`;
+
+registerRoute(
+  ({ request, url }) => request.mode === 'navigate' && isAppPage(url),
+  createHandlerBoundToURL('index.html'),
+);
+// Any other page address (`/a/b`, `/nope/`, `/index.html/`) would get the page with its relative
+// asset addresses pointing where nothing is. The redirect has no fragment, so the visit keeps its
+// own: `/a/b#/about-screen` opens `/#/about-screen`. Files with their own type are left alone.
+registerRoute(
+  ({ request, url }) => request.mode === 'navigate' && !/\.(?!html$)\w+$/.test(url.pathname),
+  async () => Response.redirect(scope.href, 302),
+);
+
+registerRoute(
+  // Remote images (flags, portraits): seen once, shown again offline.
+  ({ request }) => request.destination === 'image',
+  new CacheFirst({
+    cacheName: 'images',
+    plugins: [
+      new ExpirationPlugin({ maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30 }),
+      new CacheableResponsePlugin({ statuses: [0, 200] }),
+    ],
+  }),
+);
+
+let refilling: Promise<void> | undefined;
+
+/**
+ * Puts back what is missing from the precache. The worker installs once, so caches deleted later
+ * (storage settings, disk pressure) would otherwise stay empty and the next offline start fail.
+ */
+async function refillPrecache(): Promise<void> {
+  const cache = await caches.open(cacheNames.precache);
+  const held = new Set((await cache.keys()).map((request) => request.url));
+  const missing = manifest
+    .map((entry) =>
+      getCacheKeyForURL(new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).href),
+    )
+    .filter((key): key is string => key !== undefined && !held.has(key));
+  const results = await Promise.allSettled(
+    missing.map(async (key) => {
+      const response = await fetch(key, { cache: 'reload', credentials: 'same-origin' });
+      // A redirected answer cannot serve a page visit; the next check tries again.
+      if (!response.ok || response.redirected) throw new Error(`${key}: ${response.status}`);
+      await cache.put(key, response);
+    }),
+  );
+  const failed = results.filter((result) => result.status === 'rejected').length;
+  if (failed > 0) console.warn(`precache: ${failed} of ${missing.length} files could not be put back`);
+}
+
+// Each page visit checks the precache; a check already running is not started twice.
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode !== 'navigate') return;
+  refilling ??= refillPrecache()
+    .catch((error: unknown) => console.warn('precache not refilled', error))
+    .finally(() => {
+      refilling = undefined;
+    });
+  event.waitUntil(refilling);
+});

@@ -1,0 +1,43 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { expect, type Page, test } from '@playwright/test';
+import { createApp } from '../../../scripts/serve.mjs';
+
+/** The build the tests run on. */
+export const dist = process.env.E2E_DIST ?? 'dist';
+
+/**
+ * Serves the build with `npm start`'s own server for the tests of this file, on a free port.
+ * Returns the server's origin, known once the file's tests run.
+ */
+export function serveWithNpmStart(): () => string {
+  let server: Server;
+  let origin = '';
+  test.beforeAll(async () => {
+    server = await new Promise<Server>((ready) => {
+      const started = createApp(dist).listen(0, '127.0.0.1', () => ready(started));
+    });
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(async () => {
+    await new Promise((closed) => server.close(closed));
+  });
+  return () => origin;
+}
+
+/** The one shown route, once it holds something to read or see: not a blank page. */
+export async function expectContentShown(page: Page, route?: string | RegExp) {
+  const shown = page.locator('[data-route]:not([hidden])');
+  await expect(shown).toHaveCount(1);
+  if (route) await expect(shown).toHaveAttribute('data-route', route);
+  await expect
+    .poll(() =>
+      shown.evaluate(
+        (element) =>
+          // biome-ignore lint/performance/useDomNodeTextContent: what is laid out is what a user sees
+          (element as HTMLElement).innerText.trim().length > 0 || element.querySelector('img, svg') !== null,
+      ),
+    )
+    .toBe(true);
+  return shown;
+}

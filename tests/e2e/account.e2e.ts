@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { expectReachable } from './support/reach';
 
 const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
 type Harness = { appNavigator: { push(name: string, args?: unknown): boolean } };
@@ -111,15 +112,7 @@ test.describe('edit profile', () => {
     }
     const back = form.getByRole('button', { name: 'Back' });
     // The arrow must be what a finger at its centre touches, not something the header clips.
-    await expect
-      .poll(() =>
-        back.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return under !== null && element.contains(under);
-        }),
-      )
-      .toBe(true);
+    await expectReachable(back);
     // What is typed lives in that controller, which goes with the form.
     await form.getByRole('textbox', { name: 'First Name', exact: true }).tap();
     await page.keyboard.type('Ada');

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Theme } from './support/app';
 import { installPausedClock } from './support/clock';
+import { expectReachable } from './support/reach';
 
 // Whole roads from a cold start, walked as a hand does: taps on what the screen shows, and typing.
 
@@ -11,23 +12,9 @@ const stack = (page: Page) =>
     .locator('[data-route]')
     .evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route')));
 
-/**
- * Taps the control where a finger would: it must be the element under its own centre (not clipped,
- * covered or still behind a screen change), then a touch tap there.
- */
+/** Taps the control where a finger would: brought into reach and hit-tested at its centre first. */
 async function tapOn(control: Locator) {
-  await control.scrollIntoViewIfNeeded();
-  await expect
-    .poll(
-      () =>
-        control.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && element.contains(hit);
-        }),
-      { message: 'the control is what a tap at its centre hits' },
-    )
-    .toBe(true);
+  await expectReachable(control);
   await control.tap();
 }
 

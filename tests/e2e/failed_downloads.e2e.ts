@@ -87,16 +87,16 @@ test.describe('a tab whose code does not arrive', () => {
   const tabButton = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
   const panel = (page: Page, name: string) => page.locator(`section[aria-label="${name}"]`);
 
-  for (const { tab, chunk, heading } of [
-    { tab: 'Messages', chunk: 'messages_list_screen', heading: 'Message' },
-    { tab: 'Profile', chunk: 'profile_screen', heading: 'Profile' },
-  ]) {
-    test(`${tab}: the failure stays in its tab; the bar and the other tabs work; "Try again" loads it`, async ({
+  for (const { tab, chunk, heading, theme } of [
+    { tab: 'Messages', chunk: 'messages_list_screen', heading: 'Message', theme: 'light' },
+    { tab: 'Profile', chunk: 'profile_screen', heading: 'Profile', theme: 'dark' },
+  ] as const) {
+    test(`${tab} (${theme}): the failure stays in its tab; the bar and the other tabs work; "Try again" loads it`, async ({
       page,
     }) => {
       const faults = watchFaults(page, chunk);
       const { unblock } = await blockChunk(page, chunk);
-      await openRoute(page, '/bottom_nav_bar');
+      await openRoute(page, '/bottom_nav_bar', theme);
       await expect(panel(page, 'Home').getByRole('group', { name: 'Profiles' })).toBeVisible();
 
       await tabButton(page, tab).tap();
@@ -109,6 +109,7 @@ test.describe('a tab whose code does not arrive', () => {
       const barBox = await bar(page).boundingBox();
       expect(faceBox && barBox && faceBox.y + faceBox.height <= barBox.y + 0.5).toBe(true);
       for (const name of ['Home', 'Favourites', tab]) await expectHitAtCentre(tabButton(page, name));
+      expect(await seriousA11yViolations(page)).toEqual([]);
 
       await tabButton(page, 'Favourites').tap();
       await expect(panel(page, 'Favourites')).toBeVisible();

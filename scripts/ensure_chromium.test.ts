@@ -1,5 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { describe, expect, it, vi } from 'vitest';
 import { ensureChromium } from './ensure_chromium.mjs';
+
+vi.mock('node:child_process', () => ({ spawnSync: vi.fn(() => ({ status: 0 })) }));
 
 const quiet = { log: () => {}, error: () => {} };
 
@@ -63,5 +66,25 @@ describe('ensureChromium', () => {
       }),
     ).toBeUndefined();
     expect(error.mock.calls[0]?.[0]).toContain('installed no Chromium');
+  });
+
+  it('runs apt-get itself without questions, its output shown', () => {
+    const found: (string | undefined)[] = [undefined, '/usr/bin/chromium'];
+    expect(ensureChromium({ find: () => found.shift(), isRoot: true, hasAptGet: true, ...quiet })).toBe(
+      '/usr/bin/chromium',
+    );
+    const calls = vi.mocked(spawnSync).mock.calls as unknown as [
+      string,
+      string[],
+      { stdio: string; env: NodeJS.ProcessEnv },
+    ][];
+    expect(calls.map(([command, args]) => [command, args.at(-1)])).toEqual([
+      ['apt-get', 'update'],
+      ['apt-get', 'chromium'],
+    ]);
+    for (const [, , options] of calls) {
+      expect(options.stdio).toBe('inherit');
+      expect(options.env.DEBIAN_FRONTEND).toBe('noninteractive');
+    }
   });
 });

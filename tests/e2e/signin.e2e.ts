@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
 import { pauseClock } from './support/clock';
+import { countrySelectorParts, cutParts } from './support/reach';
 import { swipe } from './support/touch';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -12,6 +13,12 @@ const flagOf = (scope: Locator) => selector(scope).locator('img');
 
 async function rowNames(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((items) => items.map((item) => item.textContent ?? ''));
+}
+
+/** The selector shows the dial code, and shows it whole: flag, dial code and arrow uncut. */
+async function expectDialShown(scope: Locator, dial: string) {
+  await expect(selector(scope).getByTestId('dial-code')).toHaveText(dial);
+  await expect.poll(() => cutParts(selector(scope), countrySelectorParts)).toEqual([]);
 }
 
 async function openPicker(scope: Locator, page: Page) {
@@ -104,11 +111,11 @@ test.describe('sign-up road', () => {
     await openPicker(signIn, page);
     await rows(page).filter({ hasText: 'India' }).tap();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(signIn.getByTestId('dial-code')).toHaveText('+91');
+    await expectDialShown(signIn, '+91');
 
     await signIn.getByRole('button', { name: 'SignUp' }).tap();
     const twin = screen(page, '/register-phone-screen');
-    await expect(twin.getByTestId('dial-code')).toHaveText('+91');
+    await expectDialShown(twin, '+91');
     await expect(flagOf(twin)).toHaveAttribute('src', /\/data\/flags\/h24\/in\.webp$/);
     await expect(twin.getByRole('textbox', { name: 'Enter your phone number' })).toHaveValue('9876543210');
     await twin.getByRole('button', { name: 'Continue' }).tap();
@@ -159,7 +166,7 @@ test.describe('country picker', () => {
     await expect(rows(page)).toHaveCount(10);
 
     await rows(page).filter({ hasText: 'United States' }).tap();
-    await expect(entry.getByTestId('dial-code')).toHaveText('+1');
+    await expectDialShown(entry, '+1');
     await expect(flagOf(entry)).toHaveAttribute('src', /\/us\.webp$/);
     await expect
       .poll(() => flagOf(entry).evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -168,7 +175,7 @@ test.describe('country picker', () => {
     await openPicker(entry, page);
     await searchField(page).fill('');
     await rows(page).filter({ hasText: 'Canada' }).tap();
-    await expect(entry.getByTestId('dial-code')).toHaveText('+1');
+    await expectDialShown(entry, '+1');
     await expect(flagOf(entry)).toHaveAttribute('src', /\/ca\.webp$/);
   });
 
@@ -204,7 +211,7 @@ test.describe('country picker', () => {
     await expect(rows(page).getByRole('button')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(sheet(page)).toHaveCount(0);
-    await expect(entry.getByTestId('dial-code')).toHaveText('+33');
+    await expectDialShown(entry, '+33');
     await expect(selector(entry)).toBeFocused();
   });
 });
@@ -247,7 +254,7 @@ test.describe('profile completion', () => {
     await openPicker(form, page);
     await expect(rows(page)).toHaveCount(10);
     await rows(page).filter({ hasText: 'Germany' }).tap();
-    await expect(form.getByTestId('dial-code')).toHaveText('+49');
+    await expectDialShown(form, '+49');
   });
 
   test('keyboard actions move the focus down the form; back asks before leaving', async ({ page }) => {

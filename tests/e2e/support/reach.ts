@@ -79,3 +79,48 @@ export async function allScreensLoaded(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * How the parts of a control are cut, if they are: text wider than its own box
+ * (`scrollWidth > clientWidth`), or a part's drawn box running past a clipping box it sits in
+ * or past the screen. An empty list means every part shows whole.
+ */
+export async function cutParts(control: Locator, parts: Record<string, string>): Promise<string[]> {
+  return control.evaluate((element, selectors) => {
+    const faults: string[] = [];
+    for (const [name, selector] of Object.entries(selectors)) {
+      const part = element.querySelector(selector);
+      if (!part) {
+        faults.push(`${name}: missing`);
+        continue;
+      }
+      if (part instanceof HTMLElement && part.scrollWidth > part.clientWidth) {
+        faults.push(`${name}: needs ${part.scrollWidth} px, has ${part.clientWidth}`);
+      }
+      const drawn = part.getBoundingClientRect();
+      const boxes: [string, DOMRect][] = [['screen', new DOMRect(0, 0, innerWidth, innerHeight)]];
+      for (let box = part.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          boxes.push([box.tagName.toLowerCase(), box.getBoundingClientRect()]);
+        }
+      }
+      for (const [what, clip] of boxes) {
+        const inside =
+          drawn.left >= clip.left - 0.5 &&
+          drawn.right <= clip.right + 0.5 &&
+          drawn.top >= clip.top - 0.5 &&
+          drawn.bottom <= clip.bottom + 0.5;
+        if (!inside) faults.push(`${name}: cut by the ${what}`);
+      }
+    }
+    return faults;
+  }, parts);
+}
+
+/** The parts of the phone fields' country selector that must always show whole. */
+export const countrySelectorParts = {
+  flag: '[data-state]',
+  'dial code': '[data-testid="dial-code"]',
+  arrow: 'svg',
+};

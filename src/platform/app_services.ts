@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Navigator } from './navigator';
+import { PressGuard } from './press_guard';
 import { Registry } from './registry';
 import { SystemBack } from './system_back';
 
@@ -16,6 +17,7 @@ function leaveApp(): void {
 export const navigator = new Navigator();
 export const registry = new Registry();
 export const systemBack = new SystemBack(navigator, leaveApp);
+export const pressGuard = new PressGuard(navigator);
 
 let started = false;
 

@@ -1,5 +1,5 @@
-import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
-import { navigator } from './app_services';
+import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { navigator, pressGuard } from './app_services';
 import styles from './navigator_view.module.css';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteProvider, VisibilityProvider } from './screen';
@@ -9,11 +9,14 @@ export type PageBuilder = () => ReactNode;
 /**
  * Every route of the stack stays mounted; only the top one is shown, the others are hidden
  * and inert. Screens therefore keep their state and their set-up never runs twice. A screen that
- * fails is held by its own route's error boundary.
+ * fails is held by its own route's error boundary. A screen just come on top carries the press
+ * guard's attribute for a double tap's length, so its stylesheet lets no pointer hit it.
  */
 export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilder> }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const top = stack[stack.length - 1];
+  const guarded = useSyncExternalStore(pressGuard.subscribe, pressGuard.getSnapshot, pressGuard.getSnapshot);
+  useEffect(() => pressGuard.attach(window), []);
   return (
     <>
       {stack.map((entry) => {
@@ -26,6 +29,7 @@ export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilde
             data-route={entry.name}
             hidden={!visible}
             inert={!visible}
+            data-press-guard={visible && guarded === entry.key ? '' : undefined}
           >
             <RouteProvider entry={entry}>
               <VisibilityProvider visible={visible}>

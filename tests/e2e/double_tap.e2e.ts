@@ -1,0 +1,232 @@
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { openRoute } from './support/app';
+import { pauseClock } from './support/clock';
+import { screenReady } from './support/press_guard';
+
+type Input = 'touch' | 'mouse';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const stack = (page: Page) =>
+  page
+    .locator('#root > [data-route]')
+    .evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
+const top = (page: Page) => page.locator('#root > [data-route]:not([hidden])');
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+/** A point of a control (`fy` down its height), after checking a finger there lands on it. */
+async function pointIn(control: Locator, fy = 0.5): Promise<Point> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control has no box');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height * fy };
+  const hit = await control.evaluate(
+    (element, p) => element.contains(document.elementFromPoint(p.x, p.y)),
+    at,
+  );
+  expect(hit, 'the control is what a finger at its centre touches').toBe(true);
+  return at;
+}
+
+async function press(cdp: CDPSession, page: Page, input: Input, at: Point, phase: 'down' | 'up' | 'both') {
+  if (input === 'mouse') {
+    if (phase !== 'up') {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+    }
+    if (phase !== 'down') await page.mouse.up();
+    return;
+  }
+  if (phase !== 'up') {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  }
+  if (phase !== 'down') await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Counts clicks and releases as the window sees them before the app does, so a test can wait for a tap's end. */
+async function countInput(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { click: 0, pointerup: 0 };
+    Object.assign(window, { seen });
+    for (const type of ['click', 'pointerup'] as const) {
+      window.addEventListener(type, () => seen[type]++, { capture: true });
+    }
+  });
+}
+const seen = (page: Page, type: 'click' | 'pointerup') =>
+  page.evaluate((t) => (window as unknown as { seen: Record<string, number> }).seen[t], type);
+
+async function fillChangePassword(page: Page) {
+  const form = top(page);
+  await form.getByLabel('Current Password').fill('old secret');
+  await form.getByLabel('New Password').fill('new secret');
+  await form.getByLabel('Confirm Password').fill('new secret');
+}
+
+async function openProfileRow(page: Page, row: string) {
+  await tab(page, 'Profile').tap();
+  await top(page).getByRole('button', { name: row, exact: true }).tap();
+}
+
+interface Case {
+  name: string;
+  start: string;
+  /** Steps that bring the screen with the button on top. */
+  prepare?: (page: Page) => Promise<void>;
+  button: string;
+  input: Input;
+  /** Where down the button's height the finger lands; the centre unless given. */
+  fy?: number;
+  gap: number;
+  /** The whole stack after one tap; a double tap must end on the same. */
+  expected: string[];
+}
+
+const cases: Case[] = [
+  {
+    name: 'Personal Details: "Update Profile" does not log out',
+    start: '/bottom_nav_bar',
+    prepare: (page) => openProfileRow(page, 'Personal Details'),
+    button: 'Update Profile',
+    input: 'touch',
+    gap: 120,
+    expected: ['/bottom_nav_bar'],
+  },
+  {
+    name: 'change password: "Continue" opens no legal page (touch)',
+    start: '/bottom_nav_bar',
+    prepare: async (page) => {
+      await openProfileRow(page, 'Change Password');
+      await fillChangePassword(page);
+    },
+    button: 'Continue',
+    input: 'touch',
+    gap: 80,
+    expected: ['/bottom_nav_bar'],
+  },
+  {
+    name: 'change password: "Continue" opens no legal page (mouse)',
+    start: '/bottom_nav_bar',
+    prepare: async (page) => {
+      await openProfileRow(page, 'Change Password');
+      await fillChangePassword(page);
+    },
+    button: 'Continue',
+    input: 'mouse',
+    // Low on the button, where the profile's "Privacy  Policy" row lies once the form has closed.
+    fy: 0.88,
+    gap: 200,
+    expected: ['/bottom_nav_bar'],
+  },
+  ...(
+    [
+      ['/enter-email-screen', 'Continue', '/verification-code-screen', 250],
+      ['/register-email-screen', 'Continue', '/verification-code-screen', 80],
+      ['/enter-phone-numeber-screen', 'Continue', '/verification-code-screen', 150],
+      ['/register-phone-screen', 'Continue', '/verification-code-screen', 250],
+      ['/verification-code-screen', 'Verify', '/add-profile-details-screen', 80],
+      ['/two-factor-screen', 'Verify', '/bottom_nav_bar', 200],
+      ['/add-profile-details-screen', 'Continue', '/select-gender-screen', 120],
+      ['/select-gender-screen', 'Continue', '/select-interest-screen', 250],
+      ['/select-interest-screen', 'Continue', '/ideal-match-screen', 80],
+      ['/select-interest-screen', 'Continue', '/ideal-match-screen', 250],
+      ['/ideal-match-screen', 'Continue', '/bottom_nav_bar', 160],
+    ] as const
+  ).map(
+    ([start, button, next, gap]): Case => ({
+      name: `${start}: "${button}" opens ${next} only`,
+      start,
+      button,
+      input: 'touch',
+      gap,
+      expected: [start, next],
+    }),
+  ),
+];
+
+test.describe('a double tap acts once', () => {
+  for (const c of cases) {
+    test(`${c.name}, taps ${c.gap} ms apart`, async ({ page }) => {
+      await countInput(page);
+      await page.clock.install();
+      await openRoute(page, c.start);
+      await c.prepare?.(page);
+      // The screens' code is fetched ahead while the page is idle; a user's second tap meets the
+      // next screen drawn, so wait for that before the clock stops.
+      await page.waitForLoadState('networkidle');
+      await screenReady(page);
+      const button = top(page).getByRole('button', { name: c.button, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      const at = await pointIn(button, c.fy);
+      const before = await stack(page);
+      const cdp = await page.context().newCDPSession(page);
+
+      // The page clock stands still from here: the gap between the taps is exactly `gap` to the app.
+      await pauseClock(page);
+      await press(cdp, page, c.input, at, 'both');
+      await expect.poll(() => stack(page)).not.toEqual(before);
+      await expect(top(page).getByRole('button').first()).toBeVisible();
+      await page.clock.runFor(c.gap);
+      await press(cdp, page, c.input, at, 'both');
+      await expect.poll(() => seen(page, 'click')).toBeGreaterThanOrEqual(2);
+      await page.clock.runFor(1000);
+      await page.clock.resume();
+
+      expect(await stack(page)).toEqual(c.expected);
+      await expect(page).toHaveURL(new RegExp(`#${c.expected.at(-1)}$`));
+    });
+  }
+});
+
+test.describe('a press that began on the screen before', () => {
+  for (const input of ['touch', 'mouse'] as const) {
+    test(`does not act on the screen a timer opened under it (${input})`, async ({ page }) => {
+      await countInput(page);
+      await page.clock.install();
+      await openRoute(page, '/match-screen');
+      const sayHello = await pointIn(top(page).getByRole('button', { name: 'Say Hello' }));
+
+      await page.goto('about:blank');
+      await openRoute(page, '/search-connection-screen');
+      await expect(top(page)).toHaveAttribute('data-route', '/search-connection-screen');
+      await page.waitForLoadState('networkidle');
+      await pauseClock(page);
+      const cdp = await page.context().newCDPSession(page);
+      await press(cdp, page, input, sayHello, 'down');
+      // The search opens the match after four seconds; the finger is still down, and stays past the guard.
+      await page.clock.runFor(4100);
+      await expect(top(page)).toHaveAttribute('data-route', '/match-screen');
+      await page.clock.runFor(400);
+      await screenReady(page);
+      await press(cdp, page, input, sayHello, 'up');
+      await expect.poll(() => seen(page, 'pointerup')).toBe(1);
+      await page.clock.runFor(1000);
+      await page.clock.resume();
+      expect(await stack(page)).toEqual(['/search-connection-screen', '/match-screen']);
+
+      // A fresh tap on the same spot is a press of the match screen's own and acts.
+      await press(cdp, page, input, sayHello, 'both');
+      await expect(top(page)).toHaveAttribute('data-route', '/message-list-screen');
+    });
+  }
+});
+
+test('keys are not held by the guard: Enter on the next screen acts at once', async ({ page }) => {
+  await page.clock.install();
+  await openRoute(page, '/select-gender-screen');
+  await page.waitForLoadState('networkidle');
+  await pauseClock(page);
+  await top(page).getByRole('button', { name: 'Continue', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(top(page)).toHaveAttribute('data-route', '/select-interest-screen');
+  await expect(top(page)).toHaveAttribute('data-press-guard', '');
+  await top(page).getByRole('button', { name: 'Continue', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(top(page)).toHaveAttribute('data-route', '/ideal-match-screen');
+});

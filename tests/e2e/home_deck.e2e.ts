@@ -39,7 +39,10 @@ async function playRun(page: Page): Promise<void> {
   await page.clock.runFor(1000);
 }
 
-/** Moves the page clock on until `locator` shows: a screen whose code is still loading shows on a timer. */
+/**
+ * Moves the page clock on until `locator` shows (a screen whose code is still loading shows on a
+ * timer) and past the double tap's length in which a screen just come on top takes no press.
+ */
 async function shownOnClock(page: Page, locator: Locator): Promise<void> {
   await expect
     .poll(async () => {
@@ -47,6 +50,7 @@ async function shownOnClock(page: Page, locator: Locator): Promise<void> {
       return locator.isVisible();
     })
     .toBe(true);
+  await page.clock.runFor(400);
 }
 
 /** Throws the four cards of a fresh deck by touch, checking each caption on the way. */
@@ -128,6 +132,8 @@ test.describe('the road of one swipe', () => {
       await shownOnClock(page, keep);
       await keep.tap();
       await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+      // Home, back on top, takes no press for a double tap's length either.
+      await page.clock.runFor(400);
     }
     await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
   });

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { useRef } from 'react';
 import { MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { copyWith, css, regularLarge } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
@@ -18,6 +19,7 @@ export interface ExitDialogProps {
 
 /** The "exit the app?" confirmation; "No", the backdrop, Escape and system back only close it. */
 export function ExitDialog({ open, onClose }: ExitDialogProps) {
+  const no = useRef<HTMLButtonElement>(null);
   return (
     <DialogFrame
       open={open}
@@ -25,12 +27,16 @@ export function ExitDialog({ open, onClose }: ExitDialogProps) {
       backdropClassName={styles.backdrop}
       contentClassName={styles.card}
       role="alertdialog"
+      onOpenAutoFocus={(event) => {
+        event.preventDefault();
+        focusKeepingRing(no.current);
+      }}
     >
       <Dialog.Title className={styles.message} style={messageStyle}>
         {tr('Are you sure you want to exit the app?')}
       </Dialog.Title>
       <div className={styles.buttons}>
-        <button type="button" className={styles.tap} onClick={onClose}>
+        <button ref={no} type="button" className={styles.tap} onClick={onClose}>
           <CustomGradiantButton
             text={tr('No')}
             textColor={ThemeColor.primaryOnCard}
@@ -56,6 +62,23 @@ export function ExitDialog({ open, onClose }: ExitDialogProps) {
       </div>
     </DialogFrame>
   );
+}
+
+/**
+ * Focuses the element with a ring only if the focus it takes over showed one: opened from the
+ * keyboard the ring stays, opened by system back or a tap it shows from the first key press on.
+ * A text field shows its ring however it was reached, so it does not count as keyboard use.
+ */
+function focusKeepingRing(element: HTMLElement | null): void {
+  const before = document.activeElement;
+  const options: FocusOptions & { focusVisible?: boolean } = {
+    preventScroll: true,
+    focusVisible:
+      before instanceof HTMLElement &&
+      before.matches(':focus-visible') &&
+      !before.matches('input, textarea, [contenteditable]'),
+  };
+  element?.focus(options);
 }
 
 /** Asks before leaving the app, above the current screen; returns a function that closes the dialog. */

@@ -41,7 +41,8 @@ export default defineConfig({
   retries: ci ? 1 : 0,
   forbidOnly: ci,
   timeout: 30_000,
-  globalTimeout: 15 * 60_000,
+  // A bound for a hung run, well above the suite's length on a busy machine (12 minutes seen).
+  globalTimeout: 30 * 60_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
   use: {

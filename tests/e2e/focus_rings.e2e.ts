@@ -83,3 +83,63 @@ test.describe('exit dialog', () => {
     });
   }
 });
+
+/**
+ * Where the ring drawn around a box is cut: by a clipping box it sits in, by the screen's edge, or
+ * covered by something else (a press on a point of the ring would land outside the ring's owner).
+ */
+async function ringFaults(owner: Locator, within: Locator): Promise<string[]> {
+  const scope = await within.elementHandle();
+  return owner.evaluate((box, area) => {
+    const style = getComputedStyle(box);
+    const spread = Number.parseFloat(style.outlineWidth) + Number.parseFloat(style.outlineOffset);
+    if (style.outlineStyle === 'none' || !(spread > 0)) return ['no ring drawn'];
+    const own = box.getBoundingClientRect();
+    const ring = new DOMRect(own.x - spread, own.y - spread, own.width + 2 * spread, own.height + 2 * spread);
+    const faults: string[] = [];
+    const clips: [string, DOMRect][] = [['screen', new DOMRect(0, 0, innerWidth, innerHeight)]];
+    for (let parent = box.parentElement; parent; parent = parent.parentElement) {
+      const parentStyle = getComputedStyle(parent);
+      if (parentStyle.overflowX !== 'visible' || parentStyle.overflowY !== 'visible') {
+        clips.push([parent.tagName.toLowerCase(), parent.getBoundingClientRect()]);
+      }
+    }
+    for (const [what, clip] of clips) {
+      if (
+        ring.left < clip.left ||
+        ring.top < clip.top ||
+        ring.right > clip.right ||
+        ring.bottom > clip.bottom
+      ) {
+        faults.push(`cut by the ${what}`);
+      }
+    }
+    // One point on each side of the ring, half a ring width in from its outer edge.
+    const inset = Number.parseFloat(style.outlineWidth) / 2;
+    const middle = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
+    const sides: [string, number, number][] = [
+      ['top', middle.x, ring.top + inset],
+      ['bottom', middle.x, ring.bottom - inset],
+      ['left', ring.left + inset, middle.y],
+      ['right', ring.right - inset, middle.y],
+    ];
+    for (const [side, x, y] of sides) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !area?.contains(hit))
+        faults.push(`${side} side covered by ${hit?.tagName.toLowerCase() ?? 'nothing'}`);
+    }
+    return faults;
+  }, scope);
+}
+
+test('the message search’s focus ring shows whole under the app bar', async ({ page }) => {
+  await page.goto('/#/message-list-screen');
+  const screen = page.locator('[data-route="/message-list-screen"]');
+  const search = screen.getByRole('textbox');
+  await expect(search).toBeVisible();
+  // By keyboard from the back arrow, as a keyboard user reaches it.
+  await screen.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(search).toBeFocused();
+  expect(await ringFaults(search.locator('xpath=..'), screen.locator('main'))).toEqual([]);
+});

@@ -61,12 +61,54 @@ for (const { route, title, heading, update, opening } of pages) {
       expect(scrolled).toBeGreaterThan(0);
     });
 
+    test('its text scrolls from the keyboard: Tab reaches it, the arrow keys and Page Down move it', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 400 });
+      await openRoute(page, route);
+      const main = screen(page, route).getByRole('main', { name: title });
+      await expect(main).toBeVisible();
+      await screen(page, route).getByRole('button', { name: 'Back' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(main).toBeFocused();
+      // Key scrolling glides; each key is pressed once the glide before it has ended.
+      const settledScrollTop = () =>
+        main.evaluate(
+          (element) =>
+            new Promise<number>((done) => {
+              let last = -1;
+              const check = () => {
+                if (element.scrollTop === last) done(last);
+                else {
+                  last = element.scrollTop;
+                  setTimeout(check, 150);
+                }
+              };
+              check();
+            }),
+        );
+      await page.keyboard.press('ArrowDown');
+      const afterArrow = await settledScrollTop();
+      expect(afterArrow).toBeGreaterThan(0);
+      await page.keyboard.press('PageDown');
+      expect(await settledScrollTop()).toBeGreaterThan(afterArrow + 100);
+      await page.keyboard.press('End');
+      await settledScrollTop();
+      expect(
+        await main.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
+      ).toBeLessThan(1);
+    });
+
     for (const theme of ['light', 'dark'] as Theme[]) {
-      test(`has no serious accessibility findings in the ${theme} theme`, async ({ page }) => {
-        await openRoute(page, route, theme);
-        await expect(screen(page, route).locator('main h2')).toBeVisible();
-        expect(await seriousA11yViolations(page)).toEqual([]);
-      });
+      for (const size of [undefined, { width: 320, height: 400 }]) {
+        const where = size ? ', also where the text scrolls' : '';
+        test(`has no serious accessibility findings in the ${theme} theme${where}`, async ({ page }) => {
+          if (size) await page.setViewportSize(size);
+          await openRoute(page, route, theme);
+          await expect(screen(page, route).locator('main h2')).toBeVisible();
+          expect(await seriousA11yViolations(page)).toEqual([]);
+        });
+      }
     }
   });
 }

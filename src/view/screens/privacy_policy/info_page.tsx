@@ -1,5 +1,6 @@
 import { ThemeColor } from '../../../core/utils/my_color';
 import { boldExtraLarge, copyWith, css, regularDefault } from '../../../core/utils/style';
+import { tr } from '../../../platform/translation';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import styles from './info_page.module.css';
 
@@ -21,7 +22,8 @@ export function InfoPage({ title, updateLine, intro, heading, body }: InfoPagePr
   return (
     <div className={styles.page}>
       <CustomAppBar title={title} centerTitle />
-      <main className={styles.body}>
+      {/* Focusable, so the keys that scroll (arrows, Page Down, Space) reach the text. */}
+      <main className={styles.body} tabIndex={0} aria-label={tr(title)}>
         {updateLine !== undefined && (
           <p className={styles.update} style={updateStyle}>
             {updateLine}

@@ -12,6 +12,8 @@ import styles from './two_factor_enable_section.module.css';
 
 const headingStyle = css(copyWith(boldExtraLarge, { color: ThemeColor.headingText }));
 const messageStyle = copyWith(regularDefault, { color: ThemeColor.headingText });
+// Ink in the light theme; at 20 % it would vanish on the dark card, where white takes its place.
+const dividerColor = ThemeColor.primaryText;
 
 export function TwoFactorEnableSection() {
   const controller = useController(registry.find(TwoFactorController));
@@ -21,7 +23,7 @@ export function TwoFactorEnableSection() {
         <h2 className={styles.heading} style={headingStyle}>
           {tr('Add Your Account')}
         </h2>
-        <CustomDivider space={20} color={MyColor.ink} />
+        <CustomDivider space={20} color={dividerColor} />
         <p className={styles.heading} style={headingStyle}>
           {tr('Use the QR code or setup key on your Google Authenticator app to add your account.')}
         </p>
@@ -31,7 +33,7 @@ export function TwoFactorEnableSection() {
         <h2 className={styles.heading} style={headingStyle}>
           {tr('Enable 2FA Security')}
         </h2>
-        <CustomDivider space={20} color={MyColor.ink} />
+        <CustomDivider space={20} color={dividerColor} />
         <div className={styles.message}>
           <SmallText
             text="Enter 6-digit code from your two factor authenticator APP."

@@ -1,5 +1,6 @@
 import './core/theme/fonts.css';
 import './core/theme/global.css';
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
 import { RouteHelper } from './core/route/route';
@@ -10,8 +11,11 @@ import { initialRoute, MyApp } from './main_app';
 import { navigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
 import { startNative } from './platform/native/native_start';
+import { failStart, guardStart } from './platform/start_failure';
 import { applyBarStyle } from './platform/system_bars';
-import { registerServiceWorker } from './platform/update_notice';
+import { setUpServiceWorker } from './platform/update_notice';
+
+const root = document.getElementById('root');
 
 async function main(): Promise<void> {
   installThemeCss();
@@ -23,15 +27,19 @@ async function main(): Promise<void> {
   navigator.start(routeFromAddress(), initialRoute);
   installSystemBack(navigator, systemBack);
 
-  const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(<MyApp translations={translations} />);
+  // An error no screen caught unmounts the whole tree, which would leave an empty page.
+  createRoot(root, { onUncaughtError: failStart }).render(<MyApp translations={translations} />);
   startNative(root);
-
-  if (import.meta.env.PROD && 'serviceWorker' in window.navigator) {
-    const { Workbox } = await import('workbox-window');
-    registerServiceWorker(new Workbox('./sw.js', { scope: './' }));
-  }
 }
 
-void main();
+void guardStart(main, root);
+
+// The app runs without a worker, only not offline: a failure here is logged, not a failed start.
+if (import.meta.env.PROD || Capacitor.isNativePlatform()) {
+  const host = { serviceWorker: window.navigator.serviceWorker, caches: window.caches };
+  setUpServiceWorker(host, Capacitor.isNativePlatform(), async () => {
+    const { Workbox } = await import('workbox-window');
+    return new Workbox('./sw.js', { scope: './' });
+  }).catch((error: unknown) => console.warn('service worker not set up', error));
+}

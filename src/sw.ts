@@ -17,24 +17,34 @@ import { CacheFirst } from 'workbox-strategies';
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
 }
-interface FetchEvent extends ExtendableEvent {
-  readonly request: Request;
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
 }
 interface WorkerScope {
   readonly __WB_MANIFEST: Array<PrecacheEntry | string>;
   readonly location: Location;
   readonly registration: { readonly scope: string };
   skipWaiting(): Promise<void>;
-  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
 }
 declare const self: WorkerScope;
 
 const manifest = self.__WB_MANIFEST;
+let refilling: Promise<void> | undefined;
 
 // The page offers the reload itself (src/platform/update_notice.tsx), so a new worker waits for it.
+// Each start of the page asks the active worker to check its precache.
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const type = (event.data as { type?: string } | null)?.type;
+  if (type === 'SKIP_WAITING') void self.skipWaiting();
+  if (type === 'REFILL_PRECACHE') {
+    refilling ??= refillPrecache()
+      .catch((error: unknown) => console.warn('precache not refilled', error))
+      .finally(() => {
+        refilling = undefined;
+      });
+    event.waitUntil(refilling);
+  }
 });
 
 precacheAndRoute(manifest);
@@ -68,8 +78,6 @@ registerRoute(
   }),
 );
 
-let refilling: Promise<void> | undefined;
-
 /**
  * Puts back what is missing from the precache. The worker installs once, so caches deleted later
  * (storage settings, disk pressure) would otherwise stay empty and the next offline start fail.
@@ -93,14 +101,3 @@ async function refillPrecache(): Promise<void> {
   const failed = results.filter((result) => result.status === 'rejected').length;
   if (failed > 0) console.warn(`precache: ${failed} of ${missing.length} files could not be put back`);
 }
-
-// Each page visit checks the precache; a check already running is not started twice.
-self.addEventListener('fetch', (event) => {
-  if (event.request.mode !== 'navigate') return;
-  refilling ??= refillPrecache()
-    .catch((error: unknown) => console.warn('precache not refilled', error))
-    .finally(() => {
-      refilling = undefined;
-    });
-  event.waitUntil(refilling);
-});

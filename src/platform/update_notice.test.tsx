@@ -2,7 +2,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerServiceWorker, type UpdatableWorker, UpdateNotice, UpdateWatch } from './update_notice';
+import {
+  registerServiceWorker,
+  setUpServiceWorker,
+  type UpdatableWorker,
+  UpdateNotice,
+  UpdateWatch,
+  type WorkerHost,
+} from './update_notice';
 
 interface NodeEvents {
   on(event: 'unhandledRejection', listener: () => void): void;
@@ -89,5 +96,45 @@ describe('UpdateNotice', () => {
     worker.fire('waiting');
     worker.fire('controlling');
     expect(reloadPage).not.toHaveBeenCalled();
+  });
+});
+
+/** A browser's worker container with one registration an older version left, and its caches. */
+function workerHost() {
+  const unregister = vi.fn(async () => true);
+  const postMessage = vi.fn((_message: unknown) => {});
+  const names = ['workbox-precache-v2-https://localhost/', 'images'];
+  const host = {
+    serviceWorker: {
+      getRegistrations: async () => [{ unregister }],
+      ready: Promise.resolve({ active: { postMessage } }),
+    },
+    caches: {
+      keys: async () => [...names],
+      delete: vi.fn(async (name: string) => names.splice(names.indexOf(name), 1).length > 0),
+    },
+  } satisfies WorkerHost;
+  return { host, unregister, postMessage, names };
+}
+
+describe('setUpServiceWorker', () => {
+  it('in the native app registers no worker, unregisters the one left there and deletes its caches', async () => {
+    const { host, unregister, postMessage, names } = workerHost();
+    const createWorker = vi.fn(async () => new FakeWorkbox());
+    await setUpServiceWorker(host, true, createWorker, new UpdateWatch(() => {}));
+    expect(createWorker).not.toHaveBeenCalled();
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(names).toEqual([]);
+    expect(postMessage).not.toHaveBeenCalled();
+  });
+
+  it('in a browser registers the worker and asks the active one to refill its precache', async () => {
+    const { host, unregister, postMessage, names } = workerHost();
+    const worker = new FakeWorkbox();
+    await setUpServiceWorker(host, false, async () => worker, new UpdateWatch(() => {}));
+    expect(worker.register).toHaveBeenCalledTimes(1);
+    expect(postMessage).toHaveBeenCalledWith({ type: 'REFILL_PRECACHE' });
+    expect(unregister).not.toHaveBeenCalled();
+    expect(names).toHaveLength(2);
   });
 });

@@ -69,6 +69,40 @@ export function registerServiceWorker(worker: UpdatableWorker, watch: UpdateWatc
   else window.addEventListener('load', start, { once: true });
 }
 
+/** The parts of the browser's worker container and cache storage the set-up touches. */
+export interface WorkerHost {
+  readonly serviceWorker?: {
+    getRegistrations(): Promise<ReadonlyArray<{ unregister(): Promise<boolean> }>>;
+    readonly ready: Promise<{ readonly active: { postMessage(message: unknown): void } | null }>;
+  };
+  readonly caches?: { keys(): Promise<string[]>; delete(name: string): Promise<boolean> };
+}
+
+/**
+ * In a browser the worker is registered, and the active one asked to put back what has gone from
+ * its precache (the browser may delete caches at any time); in the native app the files are on the device already and
+ * a worker would serve the previous version after an update, so a worker an older version left
+ * there is unregistered and its caches deleted.
+ */
+export async function setUpServiceWorker(
+  host: WorkerHost,
+  native: boolean,
+  createWorker: () => Promise<UpdatableWorker>,
+  watch: UpdateWatch = appUpdates,
+): Promise<void> {
+  if (!host.serviceWorker) return;
+  if (!native) {
+    registerServiceWorker(await createWorker(), watch);
+    const { active } = await host.serviceWorker.ready;
+    active?.postMessage({ type: 'REFILL_PRECACHE' });
+    return;
+  }
+  const registrations = await host.serviceWorker.getRegistrations();
+  await Promise.all(registrations.map((registration) => registration.unregister()));
+  const names = (await host.caches?.keys()) ?? [];
+  await Promise.all(names.map((name) => host.caches?.delete(name)));
+}
+
 /** Mounted once in the app root; shows nothing until a new version waits. */
 export function UpdateNotice({ watch = appUpdates }: { watch?: UpdateWatch }) {
   const waiting = useSyncExternalStore(watch.subscribe, () => watch.isWaiting);

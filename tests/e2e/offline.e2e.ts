@@ -20,3 +20,36 @@ test('after one visit the app and its images open offline', async ({ page, conte
     )
     .toBe(true);
 });
+
+test('after the caches are deleted, one visit online fills them again for the next offline start', async ({
+  page,
+  context,
+}) => {
+  const precached = () =>
+    page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
+      return name ? (await (await caches.open(name)).keys()).length : 0;
+    });
+  await page.goto('/#/component_preview_screen');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const complete = await precached();
+  expect(complete).toBeGreaterThan(100);
+
+  // What the browser's storage settings or disk pressure do; the worker stays registered.
+  await page.evaluate(async () => {
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  await page.goto('about:blank');
+  await page.goto('/#/component_preview_screen');
+  await expect(page.getByText('Components Preview Screen')).toBeVisible();
+  await expect.poll(precached, { timeout: 15_000 }).toBe(complete);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Components Preview Screen')).toBeVisible();
+  await page.goto('about:blank');
+  await page.goto('/#/about-screen');
+  await expect(page.locator('[data-route="/about-screen"]')).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seriousA11yViolations, type Theme } from './support/app';
 import { installPausedClock } from './support/clock';
 import { swipe } from './support/touch';
 
@@ -254,6 +255,86 @@ test.describe('right to left', () => {
       await expect(arrow).toBeVisible();
       const transform = await arrow.locator('svg').evaluate((svg) => getComputedStyle(svg).transform);
       expect(transform).toBe(mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+    });
+  }
+});
+
+test.describe('a start-up that throws', () => {
+  for (const theme of ['light', 'dark'] satisfies Theme[]) {
+    test(`shows a readable failure face in the ${theme} theme, logs why, and "Try again" starts the app`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.addInitScript(
+        (dark) => {
+          localStorage.setItem('CapacitorStorage.theme', dark);
+          // The first start finds history locked (a hostile embedding); the reload does not.
+          if (sessionStorage.getItem('broken')) return;
+          sessionStorage.setItem('broken', '1');
+          History.prototype.replaceState = () => {
+            throw new Error('history is locked');
+          };
+        },
+        String(theme === 'dark'),
+      );
+      await page.goto('/');
+      const face = page.getByRole('alert');
+      await expect(face.getByRole('heading', { name: 'Velmora could not start' })).toBeVisible();
+      expect(errors.some((text) => text.includes('start-up failed'))).toBe(true);
+      const colours = await face.evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(colours).toBe(theme === 'dark' ? 'rgb(34, 43, 53)' : 'rgb(255, 255, 255)');
+      for (const text of await face.locator('h1, p, button').all())
+        expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      expect(await seriousA11yViolations(page)).toEqual([]);
+
+      const retry = face.getByRole('button', { name: 'Try again' });
+      const box = await retry.boundingBox();
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.textContent,
+        [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+      );
+      expect(hit).toBe('Try again');
+      await retry.tap();
+      await expect(page.locator('[data-route]:not([hidden])')).toHaveCount(1);
+      await expect(face).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the onboarding preload', () => {
+  for (const [address, preloads] of [
+    ['/', true],
+    ['/#/onboard_screen', true],
+    ['/#/about-screen', false],
+    ['/#/bottom_nav_bar', false],
+  ] as const) {
+    test(`a start at "${address}" ${preloads ? 'preloads the illustration it then shows' : 'preloads nothing'}; one manifest link`, async ({
+      page,
+    }) => {
+      await page.goto(address);
+      await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+      const preload = page.locator('link[rel="preload"][as="image"]');
+      await expect(preload).toHaveCount(preloads ? 1 : 0);
+      if (!preloads) return;
+      // Used means the shown picture is the preloaded file, fetched once.
+      const picture = pageRegion(page, 1).locator('img').first();
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((img) => (img as HTMLImageElement).currentSrc))
+        .toMatch(/onboard3-(600|900)\.avif$/);
+      const fetched = await picture.evaluate(
+        (img) => performance.getEntriesByName((img as HTMLImageElement).currentSrc).length,
+      );
+      expect(fetched).toBe(1);
+      expect(
+        await preload.evaluate(
+          (link, src) => (link as HTMLLinkElement).imageSrcset.includes(src.split('/').pop() ?? '-'),
+          await picture.evaluate((img) => (img as HTMLImageElement).currentSrc),
+        ),
+      ).toBe(true);
     });
   }
 });

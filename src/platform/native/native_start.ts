@@ -19,6 +19,12 @@ function afterFirstFrame(root: HTMLElement, then: () => void): void {
   observer.observe(root, { childList: true });
 }
 
+/** Takes the launch splash down; in a browser there is none. Safe to call more than once. */
+export function hideSplash(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  SplashScreen.hide().catch(failed('splash'));
+}
+
 /**
  * Native start-up, called once by `main` after the app is rendered into `root`: the launch splash
  * stays until the app's first frame is on screen, and a field that took focus stays in sight when
@@ -26,9 +32,7 @@ function afterFirstFrame(root: HTMLElement, then: () => void): void {
  */
 export function startNative(root: HTMLElement): void {
   if (!Capacitor.isNativePlatform()) return;
-  afterFirstFrame(root, () => {
-    SplashScreen.hide().catch(failed('splash'));
-  });
+  afterFirstFrame(root, hideSplash);
   Keyboard.addListener('keyboardDidShow', () => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused !== document.body)

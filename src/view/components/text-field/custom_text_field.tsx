@@ -47,6 +47,8 @@ export function CustomTextField({
         <input
           id={id}
           className={styles.input}
+          // Typed text runs in its own direction (Arabic, Hebrew) inside the page's.
+          dir="auto"
           type={obscured ? 'password' : 'text'}
           enterKeyHint="next"
           autoComplete={autoComplete}

@@ -195,3 +195,10 @@ describe('validation', () => {
     expect(screen.queryByText('Please enter your email')).toBeNull();
   });
 });
+
+describe.each(passwordFields)('text typed into $field', ({ render: renderField }) => {
+  it('takes the direction of its own script (dir="auto")', () => {
+    const { container } = renderField();
+    expect(textbox(container).getAttribute('dir')).toBe('auto');
+  });
+});

@@ -139,6 +139,8 @@ export function LabelTextField({
           id={id}
           ref={inputRef}
           className={styles.input}
+          // Typed text runs in its own direction (Arabic, Hebrew) inside the page's.
+          dir="auto"
           type={hidden ? 'password' : isPassword ? 'text' : keyboard.type}
           inputMode={keyboard.inputMode}
           enterKeyHint={inputAction}

@@ -13,7 +13,10 @@ export function MessageBubble({
   return (
     <li ref={ref} className={record.isSentByMe ? `${styles.item} ${styles.mine}` : styles.item}>
       <div className={styles.bubble}>
-        <p className={styles.message}>{record.message}</p>
+        {/* A message runs in the direction of its own text, whatever the page's. */}
+        <p className={styles.message} dir="auto">
+          {record.message}
+        </p>
         <p className={styles.time}>{record.time}</p>
       </div>
     </li>

@@ -27,10 +27,11 @@ export const ConversationRow = memo(function ConversationRow({ record }: { recor
         {record.isActive && <span className={styles.dot} />}
       </span>
       <span className={styles.title}>
-        <span className={styles.line} style={nameStyle}>
+        {/* Names and messages run in the direction of their own text. */}
+        <span className={styles.line} style={nameStyle} dir="auto">
           {record.name}
         </span>
-        <span className={styles.line} style={unread ? unreadMessageStyle : readMessageStyle}>
+        <span className={styles.line} style={unread ? unreadMessageStyle : readMessageStyle} dir="auto">
           {record.lastMessage}
         </span>
       </span>

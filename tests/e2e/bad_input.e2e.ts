@@ -350,7 +350,7 @@ test.describe('code fields keep digits only', () => {
     { label: 'a code with words around it', pasted: 'Your code: 123-456.', kept: '123456' },
     { label: 'more than six digits', pasted: '98765432', kept: '987654' },
     { label: 'no digit at all', pasted: 'abc <b>x</b> 😀', kept: '' },
-    { label: 'digits of other scripts', pasted: '١٢٣１２３', kept: '' },
+    { label: 'digits of other scripts, read as ASCII digits', pasted: '١٢٣１２３', kept: '123123' },
     { label: 'control characters between digits', pasted: '1\u00002\n3\t4\u202e5', kept: '12345' },
   ];
   for (const route of codeRoutes) {

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { leaveBrowserHistory } from './browser_history';
 import { Navigator } from './navigator';
 import { PressGuard } from './press_guard';
 import { Registry } from './registry';
@@ -11,7 +12,7 @@ function leaveApp(): void {
     void App.exitApp();
     return;
   }
-  window.history.go(-1);
+  leaveBrowserHistory();
 }
 
 export const navigator = new Navigator();
@@ -20,13 +21,29 @@ export const systemBack = new SystemBack(navigator, leaveApp);
 export const pressGuard = new PressGuard(navigator);
 
 let started = false;
+let settingUp: string | null = null;
 
 /** Makes route ownership and removal work; the app root calls it once its own look-ups are done. */
 export function attachRegistryToNavigator(): void {
   if (started) return;
   started = true;
-  registry.setOwnerSource(() => navigator.current?.key ?? null);
+  registry.setOwnerSource(() => settingUp ?? navigator.current?.key ?? null);
   navigator.onRemoved((entry) => registry.routeRemoved(entry.key));
+}
+
+/**
+ * Runs a screen's set-up on behalf of its own route: what it is first handed out belongs to that
+ * route. That is the current route, except for the screens below the top that a reload sets up
+ * together with it.
+ */
+export function setUpOnRoute<T>(routeKey: string | undefined, setup: () => T): T {
+  const outer = settingUp;
+  settingUp = routeKey ?? outer;
+  try {
+    return setup();
+  } finally {
+    settingUp = outer;
+  }
 }
 
 export { leaveApp };

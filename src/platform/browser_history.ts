@@ -1,36 +1,130 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Navigator } from './navigator';
+import { restoreStack, saveStack } from './stack_session';
 import type { SystemBack } from './system_back';
 
-const BASE = 'velmora-base';
-const TOP = 'velmora-top';
+/**
+ * How many history entries of ours sit below the shown one. Backs that come faster than the page
+ * answers (several in one task) are all taken by the browser before the first popstate runs, each
+ * one entry further down; this many stay inside the app. Chromium keeps 50 entries per tab, so a
+ * deeper pad would push the page before the app out of the tab's history.
+ */
+export const HISTORY_PAD = 30;
+// After a burst of backs, the pad is filled again once they have stopped.
+const REFILL_DELAY_MS = 300;
+
+interface Mark {
+  /** How many entries of ours lie below this one. */
+  depth: number;
+  /** Whether a page was there before the app in this tab. */
+  outside: boolean;
+}
+
+function markOf(state: unknown): Mark | undefined {
+  const { velmora, outside } = (state ?? {}) as { velmora?: unknown; outside?: unknown };
+  if (typeof velmora !== 'number' || !Number.isInteger(velmora) || velmora < 0) return undefined;
+  return { depth: velmora, outside: outside === true };
+}
+
+const stateOf = (mark: Mark) => ({ velmora: mark.depth, outside: mark.outside });
 
 function hashOf(navigator: Navigator): string {
   return `#${navigator.current?.name ?? ''}`;
 }
 
+/** A reload of this tab (not a fresh open, a typed address or a link): our entry comes back. */
+function isReload(): boolean {
+  const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type === 'reload' && markOf(window.history.state) !== undefined;
+}
+
+let leaveHistory = (): void => window.history.go(-1);
+
+/** Leaves the app's history entries for the page before them (or the first of ours, when none). */
+export function leaveBrowserHistory(): void {
+  leaveHistory();
+}
+
 /**
- * Routes every system back through `systemBack` and mirrors the current route in the hash.
- * In a browser two history entries are kept: a base and a sentinel above it. A back lands on
- * the base; we handle it and push the sentinel again, so history never drifts from our stack.
+ * Routes every system back through `systemBack`, mirrors the current route in the hash and keeps
+ * the stack for a reload (a reload puts it back). In a browser a pad of our own entries lies below
+ * the shown one: each back lands one entry lower, is handled as exactly one back, and an entry is
+ * pushed again, so history never drifts from our stack, however fast the backs come.
  */
 export function installSystemBack(navigator: Navigator, systemBack: SystemBack): void {
+  if (isReload()) restoreStack(navigator);
+  saveStack(navigator);
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => systemBack.handle());
   }
   const { history } = window;
-  history.replaceState({ velmora: BASE }, '', hashOf(navigator));
-  history.pushState({ velmora: TOP }, '', hashOf(navigator));
-  navigator.subscribe(() => history.replaceState(history.state, '', hashOf(navigator)));
-  window.addEventListener('popstate', (event) => {
-    const marker = (event.state as { velmora?: string } | null)?.velmora;
-    if (marker !== BASE) {
-      // A forward step or a hand-edited address: keep showing what the stack holds.
-      history.replaceState({ velmora: TOP }, '', hashOf(navigator));
+  const found = markOf(history.state);
+  // At a fresh open, entries before ours are the pages before the app (forward ones were cut).
+  const outside = found ? found.outside : history.length > 1;
+  let shown = found?.depth ?? 0;
+  let leaving = false;
+  let refill: ReturnType<typeof setTimeout> | undefined;
+
+  const push = () => {
+    shown++;
+    history.pushState(stateOf({ depth: shown, outside }), '', hashOf(navigator));
+  };
+  const fillPad = () => {
+    if (leaving) return;
+    shown = markOf(history.state)?.depth ?? shown;
+    while (shown < HISTORY_PAD) push();
+  };
+
+  history.replaceState(stateOf({ depth: shown, outside }), '', hashOf(navigator));
+  fillPad();
+
+  leaveHistory = () => {
+    const depth = markOf(history.state)?.depth ?? 0;
+    leaving = true;
+    // Without a page before the app, the first entry of ours is as far as a page can go.
+    const steps = outside ? depth + 1 : depth;
+    if (steps > 0) history.go(-steps);
+  };
+
+  navigator.subscribe(() => {
+    history.replaceState(history.state, '', hashOf(navigator));
+    saveStack(navigator);
+    if (leaving) {
+      // The app was not left after all (no page before it): the user goes on in it.
+      leaving = false;
+      fillPad();
+    }
+  });
+
+  window.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    // Back in the app from the browser's page cache, after it was left.
+    leaving = false;
+    fillPad();
+  });
+
+  window.addEventListener('popstate', () => {
+    if (leaving) return;
+    const mark = markOf(history.state);
+    if (!mark) {
+      // A hand-edited address: it is one entry above ours; keep showing what the stack holds.
+      shown++;
+      history.replaceState(stateOf({ depth: shown, outside }), '', hashOf(navigator));
       return;
     }
-    if (systemBack.handle() !== 'left') history.pushState({ velmora: TOP }, '', hashOf(navigator));
+    if (mark.depth >= shown) {
+      shown = mark.depth;
+      history.replaceState(history.state, '', hashOf(navigator));
+      return;
+    }
+    // Each step down is one back, also when the browser took several before this event ran.
+    shown = mark.depth;
+    if (systemBack.handle() === 'left') return;
+    history.replaceState(history.state, '', hashOf(navigator));
+    push();
+    clearTimeout(refill);
+    refill = setTimeout(fillPad, REFILL_DELAY_MS);
   });
 }
 

@@ -99,4 +99,27 @@ describe('Navigator', () => {
     navigator.push('/b');
     expect(navigator.previous?.name).toBe('/a');
   });
+
+  it('restores a whole stack only when every name is in the table, telling what left', () => {
+    const { navigator, removed } = make();
+    expect(
+      navigator.restore([
+        { name: '/b', arguments: 1 },
+        { name: '/nope', arguments: undefined },
+      ]),
+    ).toBe(false);
+    expect(names(navigator)).toEqual(['/a']);
+    expect(navigator.restore([])).toBe(false);
+    expect(
+      navigator.restore([
+        { name: '/b', arguments: 1 },
+        { name: '/c', arguments: 'x' },
+      ]),
+    ).toBe(true);
+    expect(navigator.stack.map((e) => [e.name, e.arguments])).toEqual([
+      ['/b', 1],
+      ['/c', 'x'],
+    ]);
+    expect(removed).toEqual(['/a']);
+  });
 });

@@ -70,6 +70,16 @@ export class Navigator {
     this.setEntries([this.entry(name, args)], this.entries);
   }
 
+  /** Replaces the whole stack by these routes (a stack kept over a reload); all must be known. */
+  restore(routes: readonly { name: string; arguments: unknown }[]): boolean {
+    if (routes.length === 0 || !routes.every((route) => this.hasRoute(route.name))) return false;
+    this.setEntries(
+      routes.map((route) => this.entry(route.name, route.arguments)),
+      this.entries,
+    );
+    return true;
+  }
+
   /** Pops the top screen when there is one below it. */
   back(): boolean {
     if (!this.canGoBack) return false;

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { systemBack } from './app_services';
+import { setUpOnRoute, systemBack } from './app_services';
 import type { RouteEntry } from './navigator';
 import { applyBarStyle, type BarStyle } from './system_bars';
 
@@ -33,7 +33,8 @@ export function useScreenVisible(): boolean {
 
 /** Runs `setup` once per screen instance, on its first render, and keeps what it returns. */
 export function useScreenSetup<T>(setup: () => T): T {
-  return useState(setup)[0];
+  const entry = useContext(RouteContext);
+  return useState(() => setUpOnRoute(entry?.key, setup))[0];
 }
 
 /** Runs `teardown` when the screen leaves the stack (screens stay mounted until then). */

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
 import { pauseClock } from './support/clock';
+import { screenReady } from './support/press_guard';
 import { allScreensLoaded, expectReachable } from './support/reach';
 
 const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
@@ -126,6 +127,9 @@ test.describe('inside the main shell', () => {
     // The kept-alive tab starts no second timer when it is shown again.
     await page.goBack();
     await expect(match(page)).toHaveCount(0);
+    // The shell, back on top, takes a tap once the press guard's time has run on the stopped clock.
+    await page.clock.runFor(300);
+    await screenReady(page);
     await tab(page, 'Connections').tap();
     await expect(shellScene(page)).toBeVisible();
     await page.clock.runFor(10_000);

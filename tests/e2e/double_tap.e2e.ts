@@ -2,6 +2,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 import { openRoute } from './support/app';
 import { pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
+import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
 
 type Input = 'touch' | 'mouse';
 
@@ -9,14 +10,6 @@ interface Point {
   x: number;
   y: number;
 }
-
-const stack = (page: Page) =>
-  page
-    .locator('#root > [data-route]')
-    .evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
-const top = (page: Page) => page.locator('#root > [data-route]:not([hidden])');
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 
 /** A point of a control (`fy` down its height), after checking a finger there lands on it. */
 async function pointIn(control: Locator, fy = 0.5): Promise<Point> {
@@ -98,32 +91,28 @@ const cases: Case[] = [
     gap: 120,
     expected: ['/bottom_nav_bar'],
   },
-  {
-    name: 'change password: "Continue" opens no legal page (touch)',
-    start: '/bottom_nav_bar',
-    prepare: async (page) => {
-      await openProfileRow(page, 'Change Password');
-      await fillChangePassword(page);
-    },
-    button: 'Continue',
-    input: 'touch',
-    gap: 80,
-    expected: ['/bottom_nav_bar'],
-  },
-  {
-    name: 'change password: "Continue" opens no legal page (mouse)',
-    start: '/bottom_nav_bar',
-    prepare: async (page) => {
-      await openProfileRow(page, 'Change Password');
-      await fillChangePassword(page);
-    },
-    button: 'Continue',
-    input: 'mouse',
-    // Low on the button, where the profile's "Privacy  Policy" row lies once the form has closed.
-    fy: 0.88,
-    gap: 200,
-    expected: ['/bottom_nav_bar'],
-  },
+  // Once the form closes, the profile's legal rows lie under the button: a finger's touch area
+  // reaches "Terms & Conditions"; the mouse, low on the button, "Privacy  Policy".
+  ...(
+    [
+      ['touch', 80, undefined],
+      ['mouse', 200, 0.88],
+    ] as const
+  ).map(
+    ([input, gap, fy]): Case => ({
+      name: `change password: "Continue" opens no legal page (${input})`,
+      start: '/bottom_nav_bar',
+      prepare: async (page) => {
+        await openProfileRow(page, 'Change Password');
+        await fillChangePassword(page);
+      },
+      button: 'Continue',
+      input,
+      fy,
+      gap,
+      expected: ['/bottom_nav_bar'],
+    }),
+  ),
   ...(
     [
       ['/enter-email-screen', 'Continue', '/verification-code-screen', 250],

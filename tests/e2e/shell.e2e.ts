@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute } from './support/app';
 import { pauseClock } from './support/clock';
+import { screenReady } from './support/press_guard';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
@@ -76,6 +77,9 @@ test('a tab change after the last card brings a fresh deck', async ({ page }) =>
     'You are all caught up for today',
   );
   await expect(page.getByRole('button', { name: 'Dislike', exact: true })).toHaveCount(0);
+  // The shell, back on top, takes a tap once the press guard's time has run on the stopped clock.
+  await page.clock.runFor(300);
+  await screenReady(page);
 
   await tabButton(page, 'Favourites').click();
   await tabButton(page, 'Home').click();

@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test';
+
+/** The route names of the stack, bottom first, as the route containers show them. */
+export const routeStack = (page: Page) =>
+  page
+    .locator('#root > [data-route]')
+    .evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
+
+/** The one route container shown. */
+export const topRoute = (page: Page) => page.locator('#root > [data-route]:not([hidden])');
+
+/** A tab of the main shell's bar. */
+export const shellTab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });

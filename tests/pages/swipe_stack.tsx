@@ -2,11 +2,8 @@
 import { type CSSProperties, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyColor } from '../../src/core/utils/my_color';
+import { CardController, type CardSwipeOrientation } from '../../src/platform/motion/swipe_engine';
 import { VisibilityProvider } from '../../src/platform/screen';
-import {
-  CardController,
-  type CardSwipeOrientation,
-} from '../../src/view/screens/homescreen/widgets/swipe_engine';
 import { TinderSwapCard } from '../../src/view/screens/homescreen/widgets/swipe_image';
 import styles from './swipe_stack.module.css';
 

@@ -1,7 +1,7 @@
 import { navigator } from '../../../platform/app_services';
 import { Controller } from '../../../platform/controller';
+import { CardController, CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
 import { TextEditingController } from '../../../platform/text_input';
-import { CardController, CardSwipeOrientation } from '../../../view/screens/homescreen/widgets/swipe_engine';
 import { DrawerHandle } from './drawer_handle';
 
 export interface AddressRecord {

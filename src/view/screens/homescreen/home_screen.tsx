@@ -4,6 +4,7 @@ import { boldLarge, boldOverLarge, copyWith, css, regularLarge, textSize } from 
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { navigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
+import { CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
 import { hapticTick } from '../../../platform/native/haptics';
 import { useScreenSetup } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
@@ -12,7 +13,6 @@ import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
-import { CardSwipeOrientation } from './widgets/swipe_engine';
 import { TinderSwapCard } from './widgets/swipe_image';
 import { ZoomDrawer } from './widgets/zoom_drawer';
 

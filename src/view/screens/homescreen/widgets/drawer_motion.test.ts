@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { FrameClock } from '../../../../platform/motion/frame_clock';
 import { DrawerMotion } from './drawer_motion';
-import type { FrameClock } from './swipe_engine';
 
 /** A frame clock that a test steps by hand. */
 function manualClock() {

@@ -1,4 +1,6 @@
-import { easeOut, type FrameClock } from './swipe_engine';
+import { Animator } from '../../../../platform/motion/animator';
+import { easeOut } from '../../../../platform/motion/ease';
+import type { FrameClock } from '../../../../platform/motion/frame_clock';
 
 /**
  * The drawer's progress between closed (0) and open (1), eased over a fixed duration and
@@ -8,41 +10,45 @@ export class DrawerMotion {
   value = 0;
   private from = 0;
   private to = 0;
-  private elapsed = 0;
-  private lastTime: number | null = null;
-  private frame: number | null = null;
-  private paused = false;
+  private readonly animator: Animator;
 
   constructor(
-    private readonly durationMs: number,
-    private readonly clock: FrameClock,
+    durationMs: number,
+    clock: FrameClock,
     private readonly onFrame: (value: number) => void,
-  ) {}
+  ) {
+    this.animator = new Animator(durationMs, clock);
+    this.animator.addListener((drawn) => {
+      // The value depends on the time alone, so the inner steps of a long frame need no work.
+      if (!drawn) return;
+      const t = this.animator.value;
+      this.value = t >= 1 ? this.to : this.from + (this.to - this.from) * easeOut(t);
+      this.onFrame(this.value);
+    });
+  }
 
   get target(): number {
     return this.to;
   }
 
   get isAnimating(): boolean {
-    return this.value !== this.to;
+    return this.animator.isAnimating;
   }
 
   animateTo(target: number): void {
     this.from = this.value;
     this.to = target;
-    this.elapsed = 0;
-    this.lastTime = null;
     if (this.from === target) {
-      this.cancel();
+      this.animator.stop();
       this.onFrame(this.value);
       return;
     }
-    this.schedule();
+    this.animator.forward();
   }
 
   /** Follows a finger: the value is set at once and any run stops. */
   jumpTo(value: number): void {
-    this.cancel();
+    this.animator.stop();
     this.value = value;
     this.from = value;
     this.to = value;
@@ -50,37 +56,14 @@ export class DrawerMotion {
   }
 
   pause(): void {
-    this.paused = true;
-    this.cancel();
-    this.lastTime = null;
+    this.animator.pause();
   }
 
   resume(): void {
-    this.paused = false;
-    if (this.isAnimating) this.schedule();
+    this.animator.resume();
   }
 
   dispose(): void {
-    this.cancel();
+    this.animator.dispose();
   }
-
-  private schedule(): void {
-    if (this.paused || this.frame !== null) return;
-    this.frame = this.clock.requestFrame(this.tick);
-  }
-
-  private cancel(): void {
-    if (this.frame !== null) this.clock.cancelFrame(this.frame);
-    this.frame = null;
-  }
-
-  private readonly tick = (timeMs: number): void => {
-    this.frame = null;
-    if (this.lastTime !== null) this.elapsed += timeMs - this.lastTime;
-    this.lastTime = timeMs;
-    const t = Math.min(1, this.elapsed / this.durationMs);
-    this.value = t >= 1 ? this.to : this.from + (this.to - this.from) * easeOut(t);
-    this.onFrame(this.value);
-    if (t < 1) this.schedule();
-  };
 }

@@ -1,17 +1,18 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { useScreenVisible } from '../../../../platform/screen';
+import { attachDrag } from '../../../../platform/motion/drag';
+import { animationFrameClock } from '../../../../platform/motion/frame_clock';
 import {
   type Alignment,
   type CardController,
   type CardSwipeOrientation,
   computeSlotSizes,
   type DragUpdate,
-  type FrameClock,
   type Size,
   type StackLayout,
   type SwipeStackConfig,
   SwipeStackState,
-} from './swipe_engine';
+} from '../../../../platform/motion/swipe_engine';
+import { useScreenVisible } from '../../../../platform/screen';
 import styles from './swipe_image.module.css';
 
 export interface TinderSwapCardProps {
@@ -25,11 +26,6 @@ export interface TinderSwapCardProps {
   heightFloor: number;
   widthFloor: number;
 }
-
-const animationFrameClock: FrameClock = {
-  requestFrame: (callback) => requestAnimationFrame(callback),
-  cancelFrame: (handle) => cancelAnimationFrame(handle),
-};
 
 /** Movement below this many px is still a tap. */
 const TOUCH_SLOP = 8;
@@ -92,17 +88,6 @@ function stackConfig(inputs: StackInputs, propsRef: RefObject<TinderSwapCardProp
     onSwipeSettled: (orientation, index) => propsRef.current.onSwipeSettled(orientation, index),
     onDragMoved: (update, alignment) => propsRef.current.onDragMoved(update, alignment),
   };
-}
-
-interface ActivePointer {
-  id: number;
-  /** The element holding the pointer capture, if capture could be taken. */
-  holder: Element | null;
-  startX: number;
-  startY: number;
-  lastX: number;
-  lastY: number;
-  dragging: boolean;
 }
 
 /**
@@ -178,134 +163,28 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     resizeObserver.observe(root);
 
     // Taps must reach the card content beneath, so nothing covers the cards: the stack's own box
-    // is the drag area and listens in the capture phase, seeing every pointer that lands on it
-    // before the content does. The press captures the pointer on the element pressed, so a tap
-    // still lands there while every movement and the release come back through the stack, even
-    // outside it. A drag begins only past the slop; from then on the stack itself holds the
-    // pointer (a card may leave the page mid-drag) and the click that would end the gesture is
-    // swallowed, so a released drag never doubles as a tap on the card. Only that pointer's click
-    // is: a touch drag ends without one, and a later tap or key press must not be taken for it.
-    let active: ActivePointer | null = null;
-    let swallowClickOf: number | null = null;
-
-    const capture = (element: Element, pointerId: number): Element | null => {
-      try {
-        element.setPointerCapture(pointerId);
-        return element;
-      } catch {
-        // Synthetic pointers have nothing to capture; the window still sees their release.
-        return null;
-      }
-    };
-
-    const onPointerDown = (event: PointerEvent) => {
-      if (active || (event.pointerType === 'mouse' && event.button !== 0)) return;
-      const pressed = event.target instanceof Element ? event.target : root;
-      active = {
-        id: event.pointerId,
-        holder: null,
-        startX: event.clientX,
-        startY: event.clientY,
-        lastX: event.clientX,
-        lastY: event.clientY,
-        dragging: false,
-      };
-      active.holder = capture(pressed, event.pointerId);
-    };
-
-    const onPointerMove = (event: PointerEvent) => {
-      if (!active || event.pointerId !== active.id) return;
-      if (!active.dragging) {
-        const slop = event.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
-        if (Math.hypot(event.clientX - active.startX, event.clientY - active.startY) < slop) return;
-        active.dragging = true;
-        if (active.holder !== root) active.holder = capture(root, event.pointerId) ?? active.holder;
-      }
-      const dx = event.clientX - active.lastX;
-      const dy = event.clientY - active.lastY;
-      active.lastX = event.clientX;
-      active.lastY = event.clientY;
-      engine.drag(
-        { dx, dy, x: event.clientX, y: event.clientY },
-        { width: window.innerWidth, height: window.innerHeight },
-      );
-    };
-
-    const onPointerEnd = (event: PointerEvent) => {
-      if (!active || event.pointerId !== active.id) return;
-      // Handing the capture from the pressed element to the stack loses it on the former.
-      if (event.type === 'lostpointercapture' && active.holder?.hasPointerCapture(active.id)) return;
-      const { dragging, holder } = active;
-      active = null;
-      if (holder?.hasPointerCapture(event.pointerId)) holder.releasePointerCapture(event.pointerId);
-      if (!dragging) {
-        // The capture sends the click to the pressed element even when released elsewhere, which
-        // without it would be no click on that element at all.
-        if (event.type === 'pointerup' && holder && holder !== root) {
-          const hit = document.elementFromPoint(event.clientX, event.clientY);
-          if (!(hit && holder.contains(hit))) swallowClickOf = event.pointerId;
-        }
-        return;
-      }
-      // Only a release decides: a cancelled touch (a system gesture, a call) or a lost capture
-      // brings the card back.
-      if (event.type !== 'pointerup') {
-        engine.dragCancel();
-        return;
-      }
-      swallowClickOf = event.pointerId;
-      engine.dragEnd();
-    };
-
-    // Any new press ends the wait for the click of the last one.
-    const onAnyPointerDown = () => {
-      swallowClickOf = null;
-    };
-
-    const onClick = (event: MouseEvent) => {
-      if (swallowClickOf === null) return;
-      // A click names the pointer that made it; one from a key press names none.
-      const from = event instanceof PointerEvent ? event.pointerId : null;
-      const swallow = from === swallowClickOf;
-      swallowClickOf = null;
-      if (!swallow) return;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-
-    // A consumed touch move makes the browser see the drag as the page's: it starts no fling of
-    // its own, whose stop would eat the tap that follows the release.
-    const onTouchMove = (event: TouchEvent) => {
-      if (active?.dragging && event.cancelable) event.preventDefault();
-    };
+    // is the drag area. The press captures the pointer on the element pressed, so a tap still
+    // lands there while every movement and the release come back through the stack, even outside
+    // it. A drag ended by `pointercancel` or a lost capture brings the card back.
+    const detachDrag = attachDrag(root, {
+      slop: TOUCH_SLOP,
+      mouseSlop: MOUSE_SLOP,
+      captureOnPress: true,
+      consumeTouchMoves: true,
+      onMove: (move) => engine.drag(move, { width: window.innerWidth, height: window.innerHeight }),
+      onEnd: (released) => {
+        if (released) engine.dragEnd();
+        else engine.dragCancel();
+      },
+    });
 
     // Native image and text dragging would steal the pointer from the pan.
     const onDragStart = (event: DragEvent) => event.preventDefault();
-
     const phase = { capture: true, passive: false };
-    const rootListeners = [
-      ['pointerdown', onPointerDown],
-      ['pointermove', onPointerMove],
-      ['touchmove', onTouchMove],
-      ['click', onClick],
-      ['dragstart', onDragStart],
-    ] as const;
-    // A press ends wherever its release happens, also outside the stack or after its capture is lost.
-    const windowListeners = [
-      ['pointerdown', onAnyPointerDown],
-      ['pointerup', onPointerEnd],
-      ['pointercancel', onPointerEnd],
-      ['lostpointercapture', onPointerEnd],
-    ] as const;
-    for (const [type, listener] of rootListeners)
-      root.addEventListener(type, listener as EventListener, phase);
-    for (const [type, listener] of windowListeners)
-      window.addEventListener(type, listener as EventListener, phase);
+    root.addEventListener('dragstart', onDragStart, phase);
     return () => {
-      for (const [type, listener] of rootListeners)
-        root.removeEventListener(type, listener as EventListener, phase);
-      for (const [type, listener] of windowListeners)
-        window.removeEventListener(type, listener as EventListener, phase);
+      detachDrag();
+      root.removeEventListener('dragstart', onDragStart, phase);
       resizeObserver.disconnect();
       engine.dispose();
       engineRef.current = null;

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DrawerHandle } from '../../../../data/controller/home/drawer_handle';
+import { attachDrag } from '../../../../platform/motion/drag';
+import { animationFrameClock } from '../../../../platform/motion/frame_clock';
 import { useBackInterceptor, useScreenVisible } from '../../../../platform/screen';
 import { DrawerMotion } from './drawer_motion';
 import styles from './zoom_drawer.module.css';
@@ -18,19 +20,6 @@ export interface ZoomDrawerProps {
   noDragSelector: string;
   children: ReactNode;
 }
-
-interface Pan {
-  id: number;
-  startX: number;
-  startY: number;
-  startValue: number;
-  dragging: boolean;
-}
-
-const frameClock = {
-  requestFrame: (callback: (timeMs: number) => void) => requestAnimationFrame(callback),
-  cancelFrame: (handle: number) => cancelAnimationFrame(handle),
-};
 
 /**
  * A side drawer behind the page: opening slides the page right, shrinks it and rounds its
@@ -57,7 +46,7 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
       menuLayer.style.transform = `translate3d(${-slide * (1 - value)}px, 0, 0)`;
       menuLayer.style.visibility = value > 0 || motion.target > 0 ? 'visible' : 'hidden';
     };
-    const motion = new DrawerMotion(DURATION_MS, frameClock, paint);
+    const motion = new DrawerMotion(DURATION_MS, animationFrameClock, paint);
     motionRef.current = motion;
     motion.jumpTo(handle.isOpen ? 1 : 0);
 
@@ -74,80 +63,30 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
     });
 
     // A horizontal pan anywhere but over the deck drags the drawer; vertical ones scroll the page.
-    let pan: Pan | null = null;
-    // The pointer whose click a released drag swallows; a touch drag ends without one, so any
-    // new press or a click of another pointer (a key press names none) ends the wait.
-    let swallowClickOf: number | null = null;
-    const onPointerDown = (event: PointerEvent) => {
-      swallowClickOf = null;
-      if (pan || (event.pointerType === 'mouse' && event.button !== 0)) return;
-      if (event.target instanceof Element && event.target.closest(noDragSelector)) return;
-      pan = {
-        id: event.pointerId,
-        startX: event.clientX,
-        startY: event.clientY,
-        startValue: motion.value,
-        dragging: false,
-      };
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (!pan || event.pointerId !== pan.id) return;
-      const dx = event.clientX - pan.startX;
-      if (!pan.dragging) {
-        const dy = event.clientY - pan.startY;
-        if (Math.hypot(dx, dy) < DRAG_SLOP) return;
-        if (Math.abs(dy) > Math.abs(dx)) {
-          pan = null;
-          return;
-        }
-        pan.dragging = true;
-        try {
-          host.setPointerCapture(event.pointerId);
-        } catch {
-          // Synthetic pointers have nothing to capture.
-        }
-      }
-      const value = pan.startValue + dx / (host.clientWidth * SLIDE);
-      motion.jumpTo(Math.min(1, Math.max(0, value)));
-    };
-    const onPointerEnd = (event: PointerEvent) => {
-      if (!pan || event.pointerId !== pan.id) return;
-      const wasDragging = pan.dragging;
-      pan = null;
-      if (host.hasPointerCapture(event.pointerId)) host.releasePointerCapture(event.pointerId);
-      if (!wasDragging) return;
-      if (event.type === 'pointerup') swallowClickOf = event.pointerId;
-      const shouldOpen = motion.value > 0.5;
-      if (shouldOpen === handle.isOpen) motion.animateTo(shouldOpen ? 1 : 0);
-      else if (shouldOpen) handle.open();
-      else handle.close();
-    };
-    const onClick = (event: MouseEvent) => {
-      if (swallowClickOf === null) return;
-      const swallow = event instanceof PointerEvent && event.pointerId === swallowClickOf;
-      swallowClickOf = null;
-      if (!swallow) return;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    // A consumed touch move keeps the browser from a fling of its own, whose stop would eat the
-    // tap that follows the release.
-    const onTouchMove = (event: TouchEvent) => {
-      if (pan?.dragging && event.cancelable) event.preventDefault();
-    };
-    const listeners = [
-      ['pointerdown', onPointerDown],
-      ['pointermove', onPointerMove],
-      ['pointerup', onPointerEnd],
-      ['pointercancel', onPointerEnd],
-    ] as const;
-    for (const [type, listener] of listeners) host.addEventListener(type, listener);
-    host.addEventListener('click', onClick, true);
-    host.addEventListener('touchmove', onTouchMove, { passive: false });
+    let startValue = 0;
+    const detachDrag = attachDrag(host, {
+      slop: DRAG_SLOP,
+      consumeTouchMoves: true,
+      onPress: (event) => {
+        if (event.target instanceof Element && event.target.closest(noDragSelector)) return false;
+        startValue = motion.value;
+        return true;
+      },
+      claims: (dx, dy) => Math.abs(dy) <= Math.abs(dx),
+      onMove: ({ offsetX }) => {
+        const value = startValue + offsetX / (host.clientWidth * SLIDE);
+        motion.jumpTo(Math.min(1, Math.max(0, value)));
+      },
+      // A cancelled pan settles as a released one does: the drawer never stays half open.
+      onEnd: () => {
+        const shouldOpen = motion.value > 0.5;
+        if (shouldOpen === handle.isOpen) motion.animateTo(shouldOpen ? 1 : 0);
+        else if (shouldOpen) handle.open();
+        else handle.close();
+      },
+    });
     return () => {
-      for (const [type, listener] of listeners) host.removeEventListener(type, listener);
-      host.removeEventListener('click', onClick, true);
-      host.removeEventListener('touchmove', onTouchMove);
+      detachDrag();
       unsubscribe();
       motion.dispose();
       motionRef.current = null;

@@ -1,4 +1,5 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { attachDrag } from '../../../../../platform/motion/drag';
 import { tr } from '../../../../../platform/translation';
 import styles from './pull_to_refresh.module.css';
 
@@ -9,13 +10,6 @@ const PULL_MAX = 110;
 const MIN_SPIN_MS = 400;
 // Movement before a drag counts as a pull rather than a tap.
 const SLOP = 6;
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  pulling: boolean;
-}
 
 /** Pull down at the top to run `onRefresh`; the spinner shows until it has finished. */
 export function PullToRefresh({
@@ -28,54 +22,44 @@ export function PullToRefresh({
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  // The drag's handlers outlive renders, so they read the latest of these through a ref.
+  const latest = useRef({ refreshing, onRefresh });
+  useLayoutEffect(() => {
+    latest.current = { refreshing, onRefresh };
+  });
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (refreshing || !event.isPrimary || (scroller.current?.scrollTop ?? 0) > 0) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      pulling: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== event.pointerId) return;
-    const dx = event.clientX - d.startX;
-    const dy = event.clientY - d.startY;
-    if (!d.pulling) {
-      if (dy > SLOP && dy > Math.abs(dx)) {
-        d.pulling = true;
-        event.currentTarget.setPointerCapture(event.pointerId);
-      } else if (dy < -SLOP || Math.abs(dx) > SLOP) {
-        drag.current = null;
-        return;
-      } else return;
-    }
-    // Resistance: the indicator follows at half the finger's travel.
-    setPull(Math.max(0, Math.min(PULL_MAX, dy / 2)));
-  };
-
-  const finish = (event: PointerEvent<HTMLDivElement>, released: boolean) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== event.pointerId) return;
-    drag.current = null;
-    const trigger = released && d.pulling && pull >= PULL_TRIGGER / 2;
-    setPull(0);
-    if (!trigger) return;
-    setRefreshing(true);
-    const started = Date.now();
-    const done = () => {
-      const left = Math.max(0, MIN_SPIN_MS - (Date.now() - started));
-      window.setTimeout(() => setRefreshing(false), left);
-    };
-    onRefresh().then(done, done);
-  };
+  useLayoutEffect(() => {
+    const area = scroller.current;
+    if (!area) return;
+    let pulled = 0;
+    return attachDrag(area, {
+      slop: SLOP,
+      onPress: (event) => event.isPrimary && !latest.current.refreshing && area.scrollTop <= 0,
+      // Only a downward drag is a pull; any other lets the page scroll.
+      claims: (dx, dy) => dy > Math.abs(dx),
+      // Resistance: the indicator follows at half the finger's travel.
+      onMove: ({ offsetY }) => {
+        pulled = Math.max(0, Math.min(PULL_MAX, offsetY / 2));
+        setPull(pulled);
+      },
+      onEnd: (released) => {
+        const trigger = released && pulled >= PULL_TRIGGER / 2;
+        pulled = 0;
+        setPull(0);
+        if (!trigger) return;
+        setRefreshing(true);
+        const started = Date.now();
+        const done = () => {
+          const left = Math.max(0, MIN_SPIN_MS - (Date.now() - started));
+          window.setTimeout(() => setRefreshing(false), left);
+        };
+        latest.current.onRefresh().then(done, done);
+      },
+    });
+  }, []);
 
   const shown = refreshing || pull > 0;
   const offset = refreshing ? PULL_TRIGGER / 2 + 10 : pull - 40;
@@ -112,10 +96,6 @@ export function PullToRefresh({
         className={styles.scroller}
         data-at-top={atTop}
         onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => finish(event, true)}
-        onPointerCancel={(event) => finish(event, false)}
       >
         <div className={styles.content}>{children}</div>
       </div>

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { AnimationStatus } from './animator';
+import { easeOut } from './ease';
+import type { FrameClock } from './frame_clock';
 import {
   type Alignment,
   ANIMATION_MILLIS,
-  AnimationStatus,
   CardAnimation,
   CardController,
   type CardSwipeOrientation,
   computeSlotSizes,
   type DragUpdate,
-  easeOut,
-  type FrameClock,
   type StackLayout,
   SwipeStackState,
   TriggerDirection,

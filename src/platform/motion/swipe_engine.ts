@@ -1,6 +1,10 @@
 // The swipe card stack without any view: geometry, tweens, runs and outcomes. Time comes from an
 // injected frame clock so that a run can be stepped frame by frame.
 
+import { AnimationStatus, Animator } from './animator';
+import { easeOut } from './ease';
+import type { FrameClock } from './frame_clock';
+
 export interface Alignment {
   readonly x: number;
   readonly y: number;
@@ -39,12 +43,6 @@ export interface DragUpdate {
   readonly y: number;
 }
 
-export interface FrameClock {
-  /** Calls `callback` once at the next frame with that frame's time in ms. */
-  requestFrame(callback: (timeMs: number) => void): number;
-  cancelFrame(handle: number): void;
-}
-
 export const VISIBLE_COUNT = 3;
 export const ANIMATION_MILLIS = 800;
 export const HORIZONTAL_EDGE = 4;
@@ -71,31 +69,6 @@ export function computeSlotSizes(
     height: heightFloor + ((heightCeiling - heightFloor) / 3) * k,
   });
   return [slot(0), slot(1), slot(2)];
-}
-
-// cubic-bezier(0, 0, 0.58, 1): x(s) = 1.74 s² − 0.74 s³, y(s) = 3 s² − 2 s³.
-const bezierX = (s: number): number => (1.74 - 0.74 * s) * s * s;
-const bezierDX = (s: number): number => (3.48 - 2.22 * s) * s;
-const bezierY = (s: number): number => (3 - 2 * s) * s * s;
-
-/** The ease-out curve at progress t, with the curve parameter solved for x = t. */
-export function easeOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  // x'(0) = 0, so Newton alone can stall near the start; it falls back to bisection there.
-  let lo = 0;
-  let hi = 1;
-  let s = t;
-  for (let i = 0; i < 40; i++) {
-    const err = bezierX(s) - t;
-    if (Math.abs(err) < 1e-12) break;
-    if (err > 0) hi = s;
-    else lo = s;
-    const slope = bezierDX(s);
-    const next = slope > 1e-9 ? s - err / slope : Number.NaN;
-    s = next > lo && next < hi ? next : (lo + hi) / 2;
-  }
-  return bezierY(s);
 }
 
 export interface Tween<T> {
@@ -191,129 +164,6 @@ export class CardController {
   }
 }
 
-export const AnimationStatus = { idle: 'idle', forward: 'forward', completed: 'completed' } as const;
-export type AnimationStatus = (typeof AnimationStatus)[keyof typeof AnimationStatus];
-
-/** The longest step of a run; a longer frame is split into steps of at most this. */
-export const MAX_STEP_MS = 1000 / 60;
-
-/**
- * Progress 0 → 1 over a fixed duration, measured from the first frame after `forward`. While paused,
- * time does not count. Each step calls the listeners with whether it is the frame's last (drawn) one.
- */
-export class AnimationController {
-  value = 0;
-  status: AnimationStatus = AnimationStatus.idle;
-  private startTime: number | null = null;
-  /** Time of the previous frame of this run; null before its first frame and after a pause. */
-  private lastTime: number | null = null;
-  private frame: number | null = null;
-  private paused = false;
-  private disposed = false;
-  private readonly listeners: Array<(drawn: boolean) => void> = [];
-  private readonly statusListeners: Array<(status: AnimationStatus) => void> = [];
-
-  constructor(
-    readonly durationMs: number,
-    private readonly clock: FrameClock,
-  ) {}
-
-  /** A run is going on, also while it is paused. */
-  get isAnimating(): boolean {
-    return this.status === AnimationStatus.forward;
-  }
-
-  addListener(listener: (drawn: boolean) => void): void {
-    this.listeners.push(listener);
-  }
-
-  addStatusListener(listener: (status: AnimationStatus) => void): void {
-    this.statusListeners.push(listener);
-  }
-
-  stop(): void {
-    if (this.frame !== null) this.clock.cancelFrame(this.frame);
-    this.frame = null;
-  }
-
-  reset(): void {
-    this.value = 0;
-    this.notify(true);
-  }
-
-  forward(): void {
-    if (this.disposed) return;
-    this.stop();
-    this.startTime = null;
-    this.lastTime = null;
-    this.setStatus(AnimationStatus.forward);
-    if (!this.paused) this.frame = this.clock.requestFrame(this.tick);
-  }
-
-  /** Holds a run where it is; `resume` carries on from the same progress. */
-  pause(): void {
-    if (this.paused) return;
-    this.paused = true;
-    this.stop();
-    this.lastTime = null;
-  }
-
-  resume(): void {
-    if (!this.paused || this.disposed) return;
-    this.paused = false;
-    if (this.status === AnimationStatus.forward) this.frame = this.clock.requestFrame(this.tick);
-  }
-
-  dispose(): void {
-    this.stop();
-    this.disposed = true;
-    this.listeners.length = 0;
-    this.statusListeners.length = 0;
-  }
-
-  private readonly tick = (timeMs: number): void => {
-    this.frame = null;
-    if (this.startTime !== null && this.lastTime === null) {
-      // First frame after a pause: the screen still shows the paused frame, so the run picks up
-      // from its progress without a step.
-      this.startTime = timeMs - this.value * this.durationMs;
-      this.lastTime = timeMs;
-      this.frame = this.clock.requestFrame(this.tick);
-      return;
-    }
-    this.startTime ??= timeMs;
-    const previous = this.lastTime ?? timeMs;
-    this.lastTime = timeMs;
-    // The per-frame tween compounds, so a slow frame is walked as the short frames it stands for;
-    // otherwise the frame rate would decide where a run ends.
-    const gap = timeMs - previous;
-    const steps = Math.max(1, Math.ceil(gap / MAX_STEP_MS - 1e-9));
-    for (let i = 1; i <= steps; i++) {
-      const time = i === steps ? timeMs : previous + (gap * i) / steps;
-      this.value = Math.min(1, (time - this.startTime) / this.durationMs);
-      const done = this.value >= 1;
-      if (done) {
-        this.status = AnimationStatus.completed;
-        this.notify(true);
-        for (const listener of [...this.statusListeners]) listener(AnimationStatus.completed);
-        return;
-      }
-      this.notify(i === steps);
-    }
-    this.frame = this.clock.requestFrame(this.tick);
-  };
-
-  private setStatus(status: AnimationStatus): void {
-    if (this.status === status) return;
-    this.status = status;
-    for (const listener of [...this.statusListeners]) listener(status);
-  }
-
-  private notify(drawn: boolean): void {
-    for (const listener of [...this.listeners]) listener(drawn);
-  }
-}
-
 export interface SlotLayout {
   readonly contentIndex: number;
   readonly left: number;
@@ -361,7 +211,7 @@ export class SwipeStackState {
   private snapBack = false;
   layout: StackLayout = [null, null, null];
   onLayout: ((layout: StackLayout) => void) | null = null;
-  private _animationController: AnimationController;
+  private _animationController: Animator;
   private boxSize: Size = { width: 0, height: 0 };
   private paused = false;
 
@@ -473,10 +323,10 @@ export class SwipeStackState {
     this.requestBuild();
   }
 
-  private _initState(): AnimationController {
+  private _initState(): Animator {
     this._currentFront = this.config.cardCount - VISIBLE_COUNT;
     this.frontCardAlign = REST;
-    const controller = new AnimationController(ANIMATION_MILLIS, this.clock);
+    const controller = new Animator(ANIMATION_MILLIS, this.clock);
     if (this.paused) controller.pause();
     controller.addListener((drawn) => this._buildCards(drawn));
     controller.addStatusListener((status) => {

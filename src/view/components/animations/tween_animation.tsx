@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
+import { animationFrameClock } from '../../../platform/motion/frame_clock';
 import { tr } from '../../../platform/translation';
 import styles from './tween_animation.module.css';
 
@@ -12,8 +13,8 @@ export function TweenAnimation() {
   // The first frame draws the heart at 0, so it grows in to its size.
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
+    const frame = animationFrameClock.requestFrame(() => setShown(true));
+    return () => animationFrameClock.cancelFrame(frame);
   }, []);
 
   const drawn = shown ? size : 0;

@@ -1,6 +1,4 @@
-import { InfoPage } from './info_page';
-
-export const lastUpdateLine = 'Last update:25/06/2023';
+import { InfoPage, lastUpdateLine } from '../../components/info_page/info_page';
 
 export const privacyBody =
   'At Velmora, we prioritize your privacy and are committed to safeguarding your personal information. ' +

@@ -4,7 +4,7 @@ import { navigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { GradientAction } from '../account/widget/gradient_action';
+import { GradientAction } from '../../components/buttons/gradient_action';
 import styles from './profile_screen.module.css';
 import { ProfileTopSection } from './widget/profile_top_section';
 

@@ -1,5 +1,4 @@
-import { InfoPage } from '../privacy_policy/info_page';
-import { lastUpdateLine } from '../privacy_policy/privacy_policy_screen';
+import { InfoPage, lastUpdateLine } from '../../components/info_page/info_page';
 
 export const termsBody =
   'To use the dating app, users must be at least 18 years old. By creating an account on Velmora you ' +

@@ -7,11 +7,11 @@ import { useScreenSetup } from '../../../../platform/screen';
 import { FocusNode } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { GradientAction } from '../../../components/buttons/gradient_action';
+import { PickImageWidget } from '../../../components/image/pick_image';
 import fieldStyles from '../../../components/text-field/field_parts.module.css';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
-import { GradientAction } from '../../account/widget/gradient_action';
 import styles from './add_profile_details.module.css';
-import { PickImageWidget } from './widgets/pick_image';
 
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
 const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);

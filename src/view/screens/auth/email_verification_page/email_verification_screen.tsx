@@ -4,7 +4,7 @@ import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { WillPopWidget } from '../../../components/will_pop_widget';
-import { CircularSpinner } from './circular_spinner';
+import { CircularSpinner } from '../shared/circular_spinner';
 import styles from './email_verification_screen.module.css';
 
 export function EmailVerificationScreen() {

@@ -10,8 +10,8 @@ import { FormKey, FormScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
 import { WillPopWidget } from '../../../components/will_pop_widget';
+import { onWhiteGrey, onWhiteText } from '../shared/on_white';
 import styles from './login_screen.module.css';
-import { onWhiteGrey, onWhiteText } from './widget/on_white';
 import { SocialLoginSection } from './widget/social_login_section';
 
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 25, color: onWhiteText }));

@@ -9,8 +9,8 @@ import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import { WillPopWidget } from '../../../components/will_pop_widget';
+import { CountrySelector } from '../shared/country_selector';
 import styles from './profile_complete_screen.module.css';
-import { CountrySelector } from './widget/country_selector';
 import { PullToRefresh } from './widget/pull_to_refresh';
 
 const noop = () => {};

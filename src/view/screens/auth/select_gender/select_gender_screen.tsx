@@ -4,8 +4,8 @@ import { navigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { WizardFrame } from '../shared/wizard_frame';
 import styles from './select_gender_screen.module.css';
-import { WizardFrame } from './widget/wizard_frame';
 
 interface GenderTileProps {
   label: string;

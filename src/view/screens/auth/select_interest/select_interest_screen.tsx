@@ -4,7 +4,7 @@ import { navigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { WizardFrame } from '../select_gender/widget/wizard_frame';
+import { WizardFrame } from '../shared/wizard_frame';
 import styles from './select_interest_screen.module.css';
 
 export function SelectInterstScreen() {

@@ -9,10 +9,10 @@ import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { SmallText } from '../../../components/text/small_text';
 import { WillPopWidget } from '../../../components/will_pop_widget';
-import { CircularSpinner } from '../email_verification_page/circular_spinner';
+import { CircularSpinner } from '../shared/circular_spinner';
+import { MessageBadge } from '../shared/message_badge';
+import { SquareCodeField } from '../shared/square_code_field';
 import styles from './sms_verification_screen.module.css';
-import { MessageBadge } from './widget/message_badge';
-import { SquareCodeField } from './widget/square_code_field';
 
 const messageStyle = copyWith(regularDefault, { color: MyColor.black });
 const blackStyle = css(messageStyle);

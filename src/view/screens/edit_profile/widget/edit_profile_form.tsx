@@ -10,8 +10,8 @@ import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { FocusNode } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
+import { GradientAction } from '../../../components/buttons/gradient_action';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
-import { GradientAction } from '../../account/widget/gradient_action';
 import styles from './edit_profile_form.module.css';
 import { ProfileWidget } from './profile_image';
 

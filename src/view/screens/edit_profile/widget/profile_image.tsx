@@ -1,7 +1,4 @@
-import {
-  PickImageWidget,
-  type PickImageWidgetProps,
-} from '../../auth/add_profile_details/widgets/pick_image';
+import { PickImageWidget, type PickImageWidgetProps } from '../../../components/image/pick_image';
 
 /** The edit form's photo picker: the same picker as the sign-up step, with a photo of its own. */
 export function ProfileWidget(props: PickImageWidgetProps) {

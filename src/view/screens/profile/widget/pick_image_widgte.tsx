@@ -1,7 +1,7 @@
 import { navigator } from '../../../../platform/app_services';
 import { tr } from '../../../../platform/translation';
 import { CircleImageWidget } from '../../../components/circle_image_button';
-import { RingedBadgeIcon } from '../../auth/profile_complete/widget/build_circle_widget';
+import { RingedBadgeIcon } from '../../../components/image/build_circle_widget';
 import styles from './pick_image_widgte.module.css';
 
 export interface PickImageWidgetProps {

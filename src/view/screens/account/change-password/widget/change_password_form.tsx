@@ -8,8 +8,8 @@ import { navigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { FormKey, FormScope } from '../../../../../platform/text_input';
+import { GradientAction } from '../../../../components/buttons/gradient_action';
 import { CustomTextField } from '../../../../components/text-field/custom_text_field';
-import { GradientAction } from '../../widget/gradient_action';
 import styles from './change_password_form.module.css';
 
 /** The three password entries and "Continue", which closes the screen once they pass. */

@@ -6,7 +6,7 @@ import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { tr } from '../../../../../platform/translation';
 import { CustomOutlinedBtn } from '../../../../components/buttons/custom_outlined_button';
-import { onWhiteGrey, onWhiteText } from './on_white';
+import { onWhiteGrey, onWhiteText } from '../../shared/on_white';
 import styles from './social_login_section.module.css';
 
 const lineStyle = { background: withOpacity(MyColor.midGrey, 20) };

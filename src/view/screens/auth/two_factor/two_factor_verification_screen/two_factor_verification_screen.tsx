@@ -9,8 +9,8 @@ import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
 import { CustomGradiantButton } from '../../../../components/buttons/custom_gradiant_button';
 import { SmallText } from '../../../../components/text/small_text';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
-import { MessageBadge } from '../../sms_verification_page/widget/message_badge';
-import { SquareCodeField } from '../../sms_verification_page/widget/square_code_field';
+import { MessageBadge } from '../../shared/message_badge';
+import { SquareCodeField } from '../../shared/square_code_field';
 import styles from './two_factor_verification_screen.module.css';
 
 const messageStyle = copyWith(regularDefault, { color: MyColor.black });

@@ -7,7 +7,7 @@ import { tr } from '../../../../../../platform/translation';
 import { RoundedButton } from '../../../../../components/buttons/rounded_button';
 import { CustomDivider } from '../../../../../components/divider/custom_divider';
 import { SmallText } from '../../../../../components/text/small_text';
-import { SquareCodeField } from '../../../sms_verification_page/widget/square_code_field';
+import { SquareCodeField } from '../../../shared/square_code_field';
 import styles from './two_factor_enable_section.module.css';
 
 const headingStyle = css(copyWith(boldExtraLarge, { color: ThemeColor.headingText }));

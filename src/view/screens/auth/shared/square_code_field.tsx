@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '../../../../../core/utils/my_color';
-import { CodeField } from '../../../../components/otp_field_widget/otp_field_widget';
+import type { Color } from '../../../../core/utils/my_color';
+import { CodeField } from '../../../components/otp_field_widget/otp_field_widget';
 import styles from './square_code_field.module.css';
 
 export interface SquareCodeFieldProps {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { ProfileCompleteController } from '../../../../../data/controller/account/profile_complete_controller';
-import { useController } from '../../../../../platform/controller';
-import { tr } from '../../../../../platform/translation';
+import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
+import { useController } from '../../../../platform/controller';
+import { tr } from '../../../../platform/translation';
 import { CountryBottomSheet } from './country_bottom_sheet';
 import { CountryFlag } from './country_flag';
 import styles from './country_selector.module.css';

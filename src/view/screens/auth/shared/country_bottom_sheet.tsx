@@ -1,16 +1,16 @@
 import { memo, useState } from 'react';
 import { Drawer } from 'vaul';
-import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
-import { copyWith, css, regularDefault } from '../../../../../core/utils/style';
-import { boxShadow, MyUtils } from '../../../../../core/utils/util';
-import type { ProfileCompleteController } from '../../../../../data/controller/account/profile_complete_controller';
-import type { Countries } from '../../../../../data/model/country_model/country_model';
-import { tr } from '../../../../../platform/translation';
-import { BottomSheetBar } from '../../../../components/bottom-sheet/bottom_sheet_bar';
-import { CustomBottomSheetPlus } from '../../../../components/bottom-sheet/custom_bottom_sheet_plus';
-import { BottomSheetCard } from '../../../../components/card/bottom_sheet_card';
-import { useOverlayClose } from '../../../../components/overlay/overlay_host';
-import { LabelTextField } from '../../../../components/text-field/label_text_field';
+import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { boxShadow, MyUtils } from '../../../../core/utils/util';
+import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
+import type { Countries } from '../../../../data/model/country_model/country_model';
+import { tr } from '../../../../platform/translation';
+import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheetPlus } from '../../../components/bottom-sheet/custom_bottom_sheet_plus';
+import { BottomSheetCard } from '../../../components/card/bottom_sheet_card';
+import { useOverlayClose } from '../../../components/overlay/overlay_host';
+import { LabelTextField } from '../../../components/text-field/label_text_field';
 import styles from './country_bottom_sheet.module.css';
 import { CountryFlag } from './country_flag';
 

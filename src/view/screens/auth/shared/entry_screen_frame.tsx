@@ -10,10 +10,10 @@ import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
-import { onWhiteGrey } from '../login/widget/on_white';
-import { CountrySelector } from '../profile_complete/widget/country_selector';
+import { CountrySelector } from './country_selector';
 import styles from './entry_screen_frame.module.css';
 import { continueToVerification, type EntryScreenKind, entryScreens } from './entry_screens';
+import { onWhiteGrey } from './on_white';
 
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
 const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);

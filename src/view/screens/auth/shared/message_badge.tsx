@@ -1,5 +1,5 @@
-import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
-import { CustomSvgPicture } from '../../../../components/image/custom_svg_picture';
+import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import styles from './message_badge.module.css';
 
 const circleFill = withOpacity(MyColor.primary, 7.5);

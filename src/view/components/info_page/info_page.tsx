@@ -1,8 +1,11 @@
 import { ThemeColor } from '../../../core/utils/my_color';
 import { boldExtraLarge, copyWith, css, regularDefault } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CustomAppBar } from '../app-bar/custom_appbar';
 import styles from './info_page.module.css';
+
+/** The date the privacy and terms pages show; both texts were last revised together. */
+export const lastUpdateLine = 'Last update:25/06/2023';
 
 export interface InfoPageProps {
   /** Translated by the app bar. */
@@ -23,6 +26,7 @@ export function InfoPage({ title, updateLine, intro, heading, body }: InfoPagePr
     <div className={styles.page}>
       <CustomAppBar title={title} centerTitle />
       {/* Focusable, so the keys that scroll (arrows, Page Down, Space) reach the text. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is a Tab stop so the keyboard can scroll it. */}
       <main className={styles.body} tabIndex={0} aria-label={tr(title)}>
         {updateLine !== undefined && (
           <p className={styles.update} style={updateStyle}>

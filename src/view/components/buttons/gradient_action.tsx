@@ -1,5 +1,5 @@
-import { MyColor } from '../../../../core/utils/my_color';
-import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { MyColor } from '../../../core/utils/my_color';
+import { CustomGradiantButton } from './custom_gradiant_button';
 import styles from './gradient_action.module.css';
 
 export interface GradientActionProps {

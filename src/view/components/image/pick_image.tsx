@@ -1,7 +1,7 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { tr } from '../../../../../platform/translation';
-import { CircleImageWidget } from '../../../../components/circle_image_button';
-import { RingedBadgeIcon } from '../../profile_complete/widget/build_circle_widget';
+import { tr } from '../../../platform/translation';
+import { CircleImageWidget } from '../circle_image_button';
+import { RingedBadgeIcon } from './build_circle_widget';
 import { loadPhoto, photoAccept } from './photo_file';
 import styles from './pick_image.module.css';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Color } from '../../../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularDefault } from '../../../../../core/utils/style';
-import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
-import { GradientAction } from '../../../account/widget/gradient_action';
+import type { Color } from '../../../../core/utils/my_color';
+import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { GradientAction } from '../../../components/buttons/gradient_action';
 import styles from './wizard_frame.module.css';
 
 export interface WizardFrameProps {

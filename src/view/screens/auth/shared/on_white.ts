@@ -1,4 +1,4 @@
-import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
+import { MyColor, withOpacity } from '../../../../core/utils/my_color';
 
 // The sign-in pages stay white in the dark theme, where the theme's text colours are light.
 // Their grey texts take ink at 70 %: the lighter greys fall short of a readable contrast on white.

@@ -11,7 +11,7 @@ import { initialRoute, MyApp } from './main_app';
 import { navigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
 import { startNative } from './platform/native/native_start';
-import { failStart, guardStart } from './platform/start_failure';
+import { failStart, guardStart } from './start_failure';
 import { applyBarStyle } from './platform/system_bars';
 import { setUpServiceWorker } from './platform/update_notice';
 

@@ -1,5 +1,5 @@
-import { MyColor, themedColors } from '../core/utils/my_color';
-import { hideSplash } from './native/native_start';
+import { MyColor, themedColors } from './core/utils/my_color';
+import { hideSplash } from './platform/native/native_start';
 
 /** How long the launch splash may stay before it is taken down whatever the start-up is doing. */
 export const START_TIMEOUT_MS = 10_000;

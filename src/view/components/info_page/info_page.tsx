@@ -2,6 +2,7 @@ import { ThemeColor } from '../../../core/utils/my_color';
 import { boldExtraLarge, copyWith, css, regularDefault } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
 import { CustomAppBar } from '../app-bar/custom_appbar';
+import { PageFrame } from '../page_frame/page_frame';
 import styles from './info_page.module.css';
 
 /** The date the privacy and terms pages show; both texts were last revised together. */
@@ -23,22 +24,23 @@ const updateStyle = css(copyWith(regularDefault, { color: 'inherit' }));
 /** The frame of the privacy, terms and about pages: fixed texts in a scrolling column. */
 export function InfoPage({ title, updateLine, intro, heading, body }: InfoPageProps) {
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={title} centerTitle />
-      {/* Focusable, so the keys that scroll (arrows, Page Down, Space) reach the text. */}
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is a Tab stop so the keyboard can scroll it. */}
-      <main className={styles.body} tabIndex={0} aria-label={tr(title)}>
-        {updateLine !== undefined && (
-          <p className={styles.update} style={updateStyle}>
-            {updateLine}
-          </p>
-        )}
-        {intro !== undefined && <p className={styles.text}>{intro}</p>}
-        <h2 className={styles.heading} style={headingStyle}>
-          {heading}
-        </h2>
-        <p className={styles.text}>{body}</p>
-      </main>
-    </div>
+    <PageFrame
+      appBar={<CustomAppBar title={title} centerTitle />}
+      background="scaffold"
+      bodyClassName={styles.body}
+      // Focusable, so the keys that scroll (arrows, Page Down, Space) reach the text.
+      bodyProps={{ tabIndex: 0, 'aria-label': tr(title) }}
+    >
+      {updateLine !== undefined && (
+        <p className={styles.update} style={updateStyle}>
+          {updateLine}
+        </p>
+      )}
+      {intro !== undefined && <p className={styles.text}>{intro}</p>}
+      <h2 className={styles.heading} style={headingStyle}>
+        {heading}
+      </h2>
+      <p className={styles.text}>{body}</p>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { tr } from '../../../platform/translation';
 import { IconButton } from '../../components/buttons/icon_button';
 import { BackArrow, PhoneIcon, VideoIcon } from '../../components/icons/stroke_icons';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import { LabelTextField } from '../../components/text-field/label_text_field';
 import styles from './chat_screen.module.css';
 import { MessageBubble } from './widget/message_bubble';
@@ -65,37 +66,46 @@ export function ChatScreen() {
   });
 
   return (
-    <div ref={page} className={styles.page}>
-      <header className={styles.bar}>
-        {canGoBack && (
-          <IconButton label={tr('Back')} size={48} onTap={() => navigator.back()}>
-            <BackArrow size={24} />
-          </IconButton>
-        )}
-        <div className={canGoBack ? styles.partner : `${styles.partner} ${styles.noBack}`}>
-          <img className={styles.avatar} src={partner.profilePicture} alt="" draggable={false} />
-          <div className={styles.partnerText}>
-            <h1 className={styles.name} style={nameStyle}>
-              {partner.name}
-            </h1>
-            <p
-              className={
-                partner.isActive ? `${styles.status} ${styles.active}` : `${styles.status} ${styles.offline}`
-              }
-            >
-              {partner.isActive ? 'Active now' : 'Offline'}
-            </p>
+    <PageFrame
+      ref={page}
+      background="scaffold"
+      safeArea="bottom"
+      plain
+      appBar={
+        <header className={styles.bar}>
+          {canGoBack && (
+            <IconButton label={tr('Back')} size={48} onTap={() => navigator.back()}>
+              <BackArrow size={24} />
+            </IconButton>
+          )}
+          <div className={canGoBack ? styles.partner : `${styles.partner} ${styles.noBack}`}>
+            <img className={styles.avatar} src={partner.profilePicture} alt="" draggable={false} />
+            <div className={styles.partnerText}>
+              <h1 className={styles.name} style={nameStyle}>
+                {partner.name}
+              </h1>
+              <p
+                className={
+                  partner.isActive
+                    ? `${styles.status} ${styles.active}`
+                    : `${styles.status} ${styles.offline}`
+                }
+              >
+                {partner.isActive ? 'Active now' : 'Offline'}
+              </p>
+            </div>
           </div>
-        </div>
-        <div className={styles.actions}>
-          <IconButton label={tr('Audio call')} size={48} onTap={openCall}>
-            <PhoneIcon size={24} />
-          </IconButton>
-          <IconButton label={tr('Video call')} size={48} onTap={openCall}>
-            <VideoIcon size={24} />
-          </IconButton>
-        </div>
-      </header>
+          <div className={styles.actions}>
+            <IconButton label={tr('Audio call')} size={48} onTap={openCall}>
+              <PhoneIcon size={24} />
+            </IconButton>
+            <IconButton label={tr('Video call')} size={48} onTap={openCall}>
+              <VideoIcon size={24} />
+            </IconButton>
+          </div>
+        </header>
+      }
+    >
       <ol className={styles.messages} aria-label={tr('Messages')}>
         {messages.map((record, index) => (
           <MessageBubble
@@ -130,6 +140,6 @@ export function ChatScreen() {
           <CustomSvgPicture image="assets/images/send.svg" width={20} height={20} color={MyColor.primary} />
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { IconButton } from '../../components/buttons/icon_button';
 import { DemoCard } from '../../components/card/demo_card';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './components_preview_screen.module.css';
 
 const cardCount = 20;
@@ -45,26 +46,30 @@ function ThemeSwitch() {
 /** A showcase of typography, the heart animation and demo cards, with the theme switch. */
 export function ComponentPreviewScreen() {
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title="Components Preview Screen"
-        onBack={() => navigator.push('/login_screen')}
-        actions={[<ThemeSwitch key="theme" />, <span key="gap" className={styles.actionGap} />]}
-      />
-      <main className={styles.body}>
-        <section className={styles.typography}>
-          <span style={primaryStyle}>TypoGraphy primary</span>
-          <span style={secondaryStyle}>TypoGraphy secondary</span>
-          <TweenAnimation />
-        </section>
-        {/* A scroll area with nothing focusable inside: it takes the focus itself, so keys can scroll it. */}
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard */}
-        <section className={styles.cards} aria-label="Demo cards" tabIndex={0}>
-          {cards.map((index) => (
-            <DemoCard key={index} />
-          ))}
-        </section>
-      </main>
-    </div>
+    <PageFrame
+      appBar={
+        <CustomAppBar
+          title="Components Preview Screen"
+          onBack={() => navigator.push('/login_screen')}
+          actions={[<ThemeSwitch key="theme" />, <span key="gap" className={styles.actionGap} />]}
+        />
+      }
+      bodyClassName={styles.body}
+      background="white"
+      safeArea="bottom"
+    >
+      <section className={styles.typography}>
+        <span style={primaryStyle}>TypoGraphy primary</span>
+        <span style={secondaryStyle}>TypoGraphy secondary</span>
+        <TweenAnimation />
+      </section>
+      {/* A scroll area with nothing focusable inside: it takes the focus itself, so keys can scroll it. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard */}
+      <section className={styles.cards} aria-label="Demo cards" tabIndex={0}>
+        {cards.map((index) => (
+          <DemoCard key={index} />
+        ))}
+      </section>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { tr } from '../../../platform/translation';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './language_screen.module.css';
 
 /** The language page: a placeholder that shows a loader and a button without an action. */
@@ -21,14 +22,13 @@ export function LanguageScreen() {
   useController(controller);
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="Language" />
+    <PageFrame appBar={<CustomAppBar title="Language" />} background="white" plain>
       <main className={styles.body}>
         <CustomLoader />
       </main>
       <footer className={styles.bottom}>
         <CustomElevatedBtn text={tr('Confirm')} onTap={() => {}} bgColor={PaletteColor.primary} />
       </footer>
-    </div>
+    </PageFrame>
   );
 }

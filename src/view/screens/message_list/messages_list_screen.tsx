@@ -5,6 +5,7 @@ import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import { LabelTextField } from '../../components/text-field/label_text_field';
 import styles from './messages_list_screen.module.css';
 import { ConversationList } from './widget/conversation_list';
@@ -25,26 +26,28 @@ export function MessageListScreen() {
   );
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="Message" centerTitle />
-      <main className={styles.body}>
-        <search className={styles.search}>
-          <LabelTextField
-            hideLabel
-            hintText="Search"
-            controller={controller.searchController}
-            keyboardType="text"
-            inputAction="next"
-            fillColor={MyColor.transparent}
-            prefixIcon={searchIcon}
-            onChanged={ignoreChange}
-          />
-        </search>
-        <ConversationList
-          conversations={controller.conversations}
-          searchController={controller.searchController}
+    <PageFrame
+      appBar={<CustomAppBar title="Message" centerTitle />}
+      bodyClassName={styles.body}
+      background="scaffold"
+      safeArea="bottom"
+    >
+      <search className={styles.search}>
+        <LabelTextField
+          hideLabel
+          hintText="Search"
+          controller={controller.searchController}
+          keyboardType="text"
+          inputAction="next"
+          fillColor={MyColor.transparent}
+          prefixIcon={searchIcon}
+          onChanged={ignoreChange}
         />
-      </main>
-    </div>
+      </search>
+      <ConversationList
+        conversations={controller.conversations}
+        searchController={controller.searchController}
+      />
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { navigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './my_favourite_screen.module.css';
 
 const nameStyle = css(copyWith(boldLarge, { color: MyColor.white }));
@@ -28,30 +29,32 @@ export function MyFavouriteScreen() {
   );
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="My Favourites" centerTitle />
-      <main className={styles.body}>
-        <ul className={styles.grid}>
-          {controller.favourites.map((person) => (
-            <li key={person.name} className={styles.cell}>
-              <button
-                type="button"
-                className={styles.tile}
-                onClick={() => navigator.push('/partner-profile-screen')}
-              >
-                <img className={styles.layer} src={person.image} alt="" draggable={false} />
-                <span className={styles.layer} style={shadeStyle} aria-hidden="true" />
-                <span className={styles.name} style={nameStyle}>
-                  {person.name}
-                </span>
-                <span className={styles.occupation} style={occupationStyle}>
-                  {person.occupation}
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </main>
-    </div>
+    <PageFrame
+      appBar={<CustomAppBar title="My Favourites" centerTitle />}
+      bodyClassName={styles.body}
+      background="white"
+      className={styles.pinned}
+    >
+      <ul className={styles.grid}>
+        {controller.favourites.map((person) => (
+          <li key={person.name} className={styles.cell}>
+            <button
+              type="button"
+              className={styles.tile}
+              onClick={() => navigator.push('/partner-profile-screen')}
+            >
+              <img className={styles.layer} src={person.image} alt="" draggable={false} />
+              <span className={styles.layer} style={shadeStyle} aria-hidden="true" />
+              <span className={styles.name} style={nameStyle}>
+                {person.name}
+              </span>
+              <span className={styles.occupation} style={occupationStyle}>
+                {person.occupation}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../components/buttons/gradient_action';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './profile_screen.module.css';
 import { ProfileTopSection } from './widget/profile_top_section';
 
@@ -12,16 +13,16 @@ import { ProfileTopSection } from './widget/profile_top_section';
 export function ProfileScreen() {
   useController(useScreenSetup(() => registry.put(ProfileController, new ProfileController())));
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="Profile" centerTitle bgColor={ThemeColor.appBarBg} />
-      <main className={styles.body}>
-        <ProfileTopSection />
-        <GradientAction
-          className={styles.logout}
-          text="Logout"
-          onTap={() => navigator.clearAndOpen('/login_screen')}
-        />
-      </main>
-    </div>
+    <PageFrame
+      appBar={<CustomAppBar title="Profile" centerTitle bgColor={ThemeColor.appBarBg} />}
+      bodyClassName={styles.body}
+    >
+      <ProfileTopSection />
+      <GradientAction
+        className={styles.logout}
+        text="Logout"
+        onTap={() => navigator.clearAndOpen('/login_screen')}
+      />
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { registry } from '../../../../platform/app_services';
 import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import styles from './change_password_screen.module.css';
 import { ChangePasswordForm } from './widget/change_password_form';
 
@@ -16,17 +17,14 @@ export function ChangePasswordScreen() {
   // An instance still registered from an earlier visit would show its old entries.
   usePostFrame(() => registry.find(ChangePasswordController).clearData());
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="Change Password" />
-      <main className={styles.body}>
-        <h2 className={styles.heading} style={headingStyle}>
-          {tr('Create new password')}
-        </h2>
-        <p className={styles.text} style={{ ...textStyle, color: undefined }}>
-          {tr('Please provide a strong password to protect your account')}
-        </p>
-        <ChangePasswordForm />
-      </main>
-    </div>
+    <PageFrame appBar={<CustomAppBar title="Change Password" />} bodyClassName={styles.body}>
+      <h2 className={styles.heading} style={headingStyle}>
+        {tr('Create new password')}
+      </h2>
+      <p className={styles.text} style={{ ...textStyle, color: undefined }}>
+        {tr('Please provide a strong password to protect your account')}
+      </p>
+      <ChangePasswordForm />
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { PickImageWidget } from '../../../components/image/pick_image';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import fieldStyles from '../../../components/text-field/field_parts.module.css';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import styles from './add_profile_details.module.css';
@@ -46,90 +47,87 @@ export function AddProfileDetailsScreen() {
   };
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="" />
-      <main className={styles.body}>
-        <h2 className={styles.title} style={titleStyle}>
-          Add profile details
-        </h2>
-        <p className={styles.subtitle} style={subtitleStyle}>
-          Please add your profile details here
-        </p>
-        <div className={styles.photo}>
-          <PickImageWidget image="" onTap={ignore} />
-        </div>
-        <div className={styles.fields}>
-          <LabelTextField
-            labelText="Name"
-            hintText="Enter your name"
-            controller={controller.nameController}
-            keyboardType="text"
-            nextFocus={focus.email}
-            autoComplete="name"
-            onChanged={ignore}
-          />
-          <LabelTextField
-            labelText="Email Address"
-            hintText="Enter your email"
-            controller={controller.emailController}
-            keyboardType="emailAddress"
-            focusNode={focus.email}
-            nextFocus={focus.phone}
-            onChanged={ignore}
-          />
-          <LabelTextField
-            labelText="Phone No."
-            hintText="Enter your phone number"
-            controller={controller.phoneController}
-            keyboardType="phone"
-            focusNode={focus.phone}
-            nextFocus={focus.dateOfBirth}
-            onChanged={ignore}
-          />
-          <div>
-            <LabelTextField
-              labelText="Date of Birth"
-              hintText="Select your date of birth"
-              controller={controller.dateOfBirthController}
-              focusNode={focus.dateOfBirth}
-              nextFocus={focus.address}
-              readOnly
-              autoComplete="off"
-              onTap={selectDate}
-              suffixIcon={
-                <button
-                  type="button"
-                  className={styles.calendarButton}
-                  aria-label={tr('Select your date of birth')}
-                  onClick={selectDate}
-                >
-                  <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
-                </button>
-              }
-              onChanged={ignore}
-            />
-            {pickerFailed && (
-              <p className={fieldStyles.error} role="alert">
-                {tr('The calendar could not be loaded. Tap to try again.')}
-              </p>
-            )}
-          </div>
-          <LabelTextField
-            labelText="Enter Address"
-            hintText="Enter your address"
-            controller={controller.addressController}
-            keyboardType="text"
-            focusNode={focus.address}
-            autoComplete="street-address"
-            onChanged={ignore}
-          />
-        </div>
-        <GradientAction
-          className={styles.continue}
-          text="Continue"
-          onTap={() => navigator.push('/select-gender-screen')}
+    <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body}>
+      <h2 className={styles.title} style={titleStyle}>
+        Add profile details
+      </h2>
+      <p className={styles.subtitle} style={subtitleStyle}>
+        Please add your profile details here
+      </p>
+      <div className={styles.photo}>
+        <PickImageWidget image="" onTap={ignore} />
+      </div>
+      <div className={styles.fields}>
+        <LabelTextField
+          labelText="Name"
+          hintText="Enter your name"
+          controller={controller.nameController}
+          keyboardType="text"
+          nextFocus={focus.email}
+          autoComplete="name"
+          onChanged={ignore}
         />
-      </main>
-    </div>
+        <LabelTextField
+          labelText="Email Address"
+          hintText="Enter your email"
+          controller={controller.emailController}
+          keyboardType="emailAddress"
+          focusNode={focus.email}
+          nextFocus={focus.phone}
+          onChanged={ignore}
+        />
+        <LabelTextField
+          labelText="Phone No."
+          hintText="Enter your phone number"
+          controller={controller.phoneController}
+          keyboardType="phone"
+          focusNode={focus.phone}
+          nextFocus={focus.dateOfBirth}
+          onChanged={ignore}
+        />
+        <div>
+          <LabelTextField
+            labelText="Date of Birth"
+            hintText="Select your date of birth"
+            controller={controller.dateOfBirthController}
+            focusNode={focus.dateOfBirth}
+            nextFocus={focus.address}
+            readOnly
+            autoComplete="off"
+            onTap={selectDate}
+            suffixIcon={
+              <button
+                type="button"
+                className={styles.calendarButton}
+                aria-label={tr('Select your date of birth')}
+                onClick={selectDate}
+              >
+                <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
+              </button>
+            }
+            onChanged={ignore}
+          />
+          {pickerFailed && (
+            <p className={fieldStyles.error} role="alert">
+              {tr('The calendar could not be loaded. Tap to try again.')}
+            </p>
+          )}
+        </div>
+        <LabelTextField
+          labelText="Enter Address"
+          hintText="Enter your address"
+          controller={controller.addressController}
+          keyboardType="text"
+          focusNode={focus.address}
+          autoComplete="street-address"
+          onChanged={ignore}
+        />
+      </div>
+      <GradientAction
+        className={styles.continue}
+        text="Continue"
+        onTap={() => navigator.push('/select-gender-screen')}
+      />
+    </PageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CircularSpinner } from '../shared/circular_spinner';
 import styles from './email_verification_screen.module.css';
@@ -15,12 +16,13 @@ export function EmailVerificationScreen() {
 
   return (
     <WillPopWidget nextRoute="/login_screen">
-      <div className={styles.page}>
-        <CustomAppBar title="Email Verification" backToSignIn />
-        <main className={styles.body}>
-          <CircularSpinner />
-        </main>
-      </div>
+      <PageFrame
+        appBar={<CustomAppBar title="Email Verification" backToSignIn />}
+        bodyClassName={styles.body}
+        background="white"
+      >
+        <CircularSpinner />
+      </PageFrame>
     </WillPopWidget>
   );
 }

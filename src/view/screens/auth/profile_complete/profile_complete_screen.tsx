@@ -7,6 +7,7 @@ import { FormKey, FormScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CountrySelector } from '../shared/country_selector';
@@ -26,78 +27,76 @@ export function ProfileCompleteScreen() {
 
   return (
     <WillPopWidget nextRoute="">
-      <div className={styles.page} data-light-surface>
-        <CustomAppBar title="Profile Complete" bgColor={ThemeColor.appBarBg} confirmExit={true} />
-        <main className={styles.body}>
-          <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
-            <FormScope.Provider value={form}>
-              <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-                <LabelTextField
-                  labelText="Username"
-                  isRequired={true}
-                  controller={controller.usernameInput}
-                  focusNode={controller.usernameFocus}
-                  nextFocus={controller.phoneFocus}
-                  autoComplete="username"
-                  onChanged={noop}
-                />
-                <LabelTextField
-                  labelText="Phone No"
-                  hintText="Enter your phone number"
-                  controller={controller.phoneOrEmailInput}
-                  focusNode={controller.phoneFocus}
-                  // The platform's next field in order.
-                  nextFocus={controller.addressFocus}
-                  keyboardType="phone"
-                  autoComplete="tel-national"
-                  prefixIcon={<CountrySelector controller={controller} variant="profile" />}
-                  onChanged={noop}
-                />
-                <LabelTextField
-                  labelText="Address"
-                  controller={controller.addressInput}
-                  focusNode={controller.addressFocus}
-                  nextFocus={controller.stateFocus}
-                  autoComplete="street-address"
-                  onChanged={noop}
-                />
-                <LabelTextField
-                  labelText="State"
-                  controller={controller.stateInput}
-                  focusNode={controller.stateFocus}
-                  nextFocus={controller.cityFocus}
-                  autoComplete="address-level1"
-                  onChanged={noop}
-                />
-                <LabelTextField
-                  labelText="City"
-                  controller={controller.cityInput}
-                  focusNode={controller.cityFocus}
-                  nextFocus={controller.zipCodeFocus}
-                  autoComplete="address-level2"
-                  onChanged={noop}
-                />
-                <LabelTextField
-                  labelText="Zip Code"
-                  controller={controller.zipCodeInput}
-                  focusNode={controller.zipCodeFocus}
-                  inputAction="done"
-                  autoComplete="postal-code"
-                  onChanged={noop}
-                />
-                <div className={styles.button}>
-                  {/* Pale pink would leave the white label unreadable. */}
-                  <CustomElevatedBtn
-                    text={tr('Update Profile')}
-                    bgColor={PaletteColor.primary}
-                    onTap={noop}
-                  />
-                </div>
-              </form>
-            </FormScope.Provider>
-          </PullToRefresh>
-        </main>
-      </div>
+      <PageFrame
+        appBar={<CustomAppBar title="Profile Complete" bgColor={ThemeColor.appBarBg} confirmExit={true} />}
+        bodyClassName={styles.body}
+        background="white"
+        lightSurface
+      >
+        <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
+          <FormScope.Provider value={form}>
+            <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+              <LabelTextField
+                labelText="Username"
+                isRequired={true}
+                controller={controller.usernameInput}
+                focusNode={controller.usernameFocus}
+                nextFocus={controller.phoneFocus}
+                autoComplete="username"
+                onChanged={noop}
+              />
+              <LabelTextField
+                labelText="Phone No"
+                hintText="Enter your phone number"
+                controller={controller.phoneOrEmailInput}
+                focusNode={controller.phoneFocus}
+                // The platform's next field in order.
+                nextFocus={controller.addressFocus}
+                keyboardType="phone"
+                autoComplete="tel-national"
+                prefixIcon={<CountrySelector controller={controller} variant="profile" />}
+                onChanged={noop}
+              />
+              <LabelTextField
+                labelText="Address"
+                controller={controller.addressInput}
+                focusNode={controller.addressFocus}
+                nextFocus={controller.stateFocus}
+                autoComplete="street-address"
+                onChanged={noop}
+              />
+              <LabelTextField
+                labelText="State"
+                controller={controller.stateInput}
+                focusNode={controller.stateFocus}
+                nextFocus={controller.cityFocus}
+                autoComplete="address-level1"
+                onChanged={noop}
+              />
+              <LabelTextField
+                labelText="City"
+                controller={controller.cityInput}
+                focusNode={controller.cityFocus}
+                nextFocus={controller.zipCodeFocus}
+                autoComplete="address-level2"
+                onChanged={noop}
+              />
+              <LabelTextField
+                labelText="Zip Code"
+                controller={controller.zipCodeInput}
+                focusNode={controller.zipCodeFocus}
+                inputAction="done"
+                autoComplete="postal-code"
+                onChanged={noop}
+              />
+              <div className={styles.button}>
+                {/* Pale pink would leave the white label unreadable. */}
+                <CustomElevatedBtn text={tr('Update Profile')} bgColor={PaletteColor.primary} onTap={noop} />
+              </div>
+            </form>
+          </FormScope.Provider>
+        </PullToRefresh>
+      </PageFrame>
     </WillPopWidget>
   );
 }

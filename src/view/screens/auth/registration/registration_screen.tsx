@@ -7,6 +7,7 @@ import { useScreenSetup } from '../../../../platform/screen';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomTextButton } from '../../../components/buttons/my_text_button';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { SocialLoginSection } from '../login/widget/social_login_section';
 import styles from './registration_screen.module.css';
@@ -28,23 +29,25 @@ export function RegistrationScreen() {
 
   return (
     <WillPopWidget nextRoute="/login_screen">
-      <div className={styles.page}>
-        <CustomAppBar title="SignUp" backToSignIn />
-        <main className={styles.body} data-light-surface>
-          <h2 className={styles.title} style={titleStyle}>
-            {tr('Sign Up')}
-          </h2>
-          <p className={styles.subtitle} style={subtitleStyle}>
-            {tr('Start learning with create your account')}
-          </p>
-          <RegistrationForm />
-          <SocialLoginSection />
-          <div className={styles.signIn}>
-            <span style={questionStyle}>{tr('Already have an account?')}</span>
-            <CustomTextButton text={tr('Sign In')} onTap={signIn} style={signInStyle} />
-          </div>
-        </main>
-      </div>
+      <PageFrame
+        appBar={<CustomAppBar title="SignUp" backToSignIn />}
+        bodyClassName={styles.body}
+        background="white"
+        lightSurface
+      >
+        <h2 className={styles.title} style={titleStyle}>
+          {tr('Sign Up')}
+        </h2>
+        <p className={styles.subtitle} style={subtitleStyle}>
+          {tr('Start learning with create your account')}
+        </p>
+        <RegistrationForm />
+        <SocialLoginSection />
+        <div className={styles.signIn}>
+          <span style={questionStyle}>{tr('Already have an account?')}</span>
+          <CustomTextButton text={tr('Sign In')} onTap={signIn} style={signInStyle} />
+        </div>
+      </PageFrame>
     </WillPopWidget>
   );
 }

@@ -9,6 +9,7 @@ import { FocusNode, TextEditingController } from '../../../../platform/text_inpu
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import { CountrySelector } from './country_selector';
 import styles from './entry_screen_frame.module.css';
@@ -51,78 +52,79 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   const noop = () => {};
 
   return (
-    <div className={styles.page} style={{ ...pageVars, backgroundColor: ThemeColor.scaffoldBg }}>
-      <CustomAppBar title="" />
-      <main className={styles.body}>
-        <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-          <h2 className={styles.title} style={titleStyle}>
-            {text.title}
-          </h2>
-          <p className={`${styles.subtitle} ${styles.secondary}`} style={subtitleStyle}>
-            {text.subtitle}
-          </p>
+    <PageFrame
+      appBar={<CustomAppBar title="" />}
+      style={{ ...pageVars, backgroundColor: ThemeColor.scaffoldBg }}
+      bodyClassName={styles.body}
+    >
+      <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+        <h2 className={styles.title} style={titleStyle}>
+          {text.title}
+        </h2>
+        <p className={`${styles.subtitle} ${styles.secondary}`} style={subtitleStyle}>
+          {text.subtitle}
+        </p>
+        <LabelTextField
+          hideLabel={true}
+          hintText={text.hint}
+          controller={controller.phoneOrEmailInput}
+          focusNode={controller.phoneFocus}
+          nextFocus={passwordFocus}
+          keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
+          autoComplete={screen.isPhone ? 'tel-national' : 'email'}
+          inputAction="next"
+          prefixIcon={
+            screen.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
+          }
+          onChanged={noop}
+        />
+        <LabelTextField
+          hideLabel={true}
+          hintText="Password"
+          controller={controller.passwordInput}
+          focusNode={passwordFocus}
+          nextFocus={screen.hasConfirm ? confirmFocus : undefined}
+          isPassword={true}
+          inputAction="next"
+          autoComplete={screen.hasConfirm ? 'new-password' : 'current-password'}
+          onChanged={noop}
+        />
+        {screen.hasConfirm && (
           <LabelTextField
             hideLabel={true}
-            hintText={text.hint}
-            controller={controller.phoneOrEmailInput}
-            focusNode={controller.phoneFocus}
-            nextFocus={passwordFocus}
-            keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
-            autoComplete={screen.isPhone ? 'tel-national' : 'email'}
-            inputAction="next"
-            prefixIcon={
-              screen.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
-            }
-            onChanged={noop}
-          />
-          <LabelTextField
-            hideLabel={true}
-            hintText="Password"
-            controller={controller.passwordInput}
-            focusNode={passwordFocus}
-            nextFocus={screen.hasConfirm ? confirmFocus : undefined}
+            hintText="Confirm Password"
+            controller={confirmInput}
+            focusNode={confirmFocus}
             isPassword={true}
             inputAction="next"
-            autoComplete={screen.hasConfirm ? 'new-password' : 'current-password'}
+            autoComplete="new-password"
             onChanged={noop}
           />
-          {screen.hasConfirm && (
-            <LabelTextField
-              hideLabel={true}
-              hintText="Confirm Password"
-              controller={confirmInput}
-              focusNode={confirmFocus}
-              isPassword={true}
-              inputAction="next"
-              autoComplete="new-password"
-              onChanged={noop}
-            />
-          )}
-          <button type="button" className={styles.tap} onClick={() => continueToVerification(kind)}>
-            <CustomGradiantButton
-              text="Continue"
-              textColor={MyColor.white}
-              isOutlined={false}
-              verticalSpace={15}
-            />
-          </button>
-          {screen.signUpRoute !== undefined && (
-            <p className={styles.signUp}>
-              <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>
-                {tr("Don't have an account?")}
-              </span>
-              <button
-                type="button"
-                className={`${styles.link} ${styles.piece}`}
-                style={linkStyle}
-                onClick={() => navigator.push(screen.signUpRoute ?? '')}
-              >
-                {tr('SignUp')}
-              </button>
-            </p>
-          )}
-        </form>
-      </main>
-    </div>
+        )}
+        <button type="button" className={styles.tap} onClick={() => continueToVerification(kind)}>
+          <CustomGradiantButton
+            text="Continue"
+            textColor={MyColor.white}
+            isOutlined={false}
+            verticalSpace={15}
+          />
+        </button>
+        {screen.signUpRoute !== undefined && (
+          <p className={styles.signUp}>
+            <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>
+              {tr("Don't have an account?")}
+            </span>
+            <button
+              type="button"
+              className={`${styles.link} ${styles.piece}`}
+              style={linkStyle}
+              onClick={() => navigator.push(screen.signUpRoute ?? '')}
+            >
+              {tr('SignUp')}
+            </button>
+          </p>
+        )}
+      </form>
+    </PageFrame>
   );
 }

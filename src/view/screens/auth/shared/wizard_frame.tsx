@@ -3,6 +3,7 @@ import type { Color } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import styles from './wizard_frame.module.css';
 
 export interface WizardFrameProps {
@@ -21,21 +22,20 @@ const { color: _lineColor, ...lineStyle } = css(regularDefault);
 export function WizardFrame({ heading, line, onContinue, background, children }: WizardFrameProps) {
   const pageStyle: CSSProperties | undefined = background === undefined ? undefined : { background };
   return (
-    <div
-      className={background === undefined ? styles.page : `${styles.page} ${styles.fixed}`}
+    <PageFrame
+      appBar={<CustomAppBar title="" bgColor={background} />}
+      className={background === undefined ? undefined : styles.fixed}
       style={pageStyle}
+      bodyClassName={styles.body}
     >
-      <CustomAppBar title="" bgColor={background} />
-      <main className={styles.body}>
-        <h2 className={styles.heading} style={headingStyle}>
-          {heading}
-        </h2>
-        <p className={styles.line} style={lineStyle}>
-          {line}
-        </p>
-        <div className={styles.choices}>{children}</div>
-        <GradientAction className={styles.continue} text="Continue" onTap={onContinue} />
-      </main>
-    </div>
+      <h2 className={styles.heading} style={headingStyle}>
+        {heading}
+      </h2>
+      <p className={styles.line} style={lineStyle}>
+        {line}
+      </p>
+      <div className={styles.choices}>{children}</div>
+      <GradientAction className={styles.continue} text="Continue" onTap={onContinue} />
+    </PageFrame>
   );
 }

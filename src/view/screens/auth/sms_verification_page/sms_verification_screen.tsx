@@ -7,6 +7,7 @@ import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import { SmallText } from '../../../components/text/small_text';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CircularSpinner } from '../shared/circular_spinner';
@@ -27,43 +28,43 @@ export function SmsVerificationScreen() {
 
   return (
     <WillPopWidget nextRoute="/login_screen">
-      <div className={styles.page} data-light-surface>
-        <CustomAppBar title="Sms Verification" backToSignIn />
+      <PageFrame
+        appBar={<CustomAppBar title="Sms Verification" backToSignIn />}
+        bodyClassName={controller.isLoading ? styles.loading : styles.body}
+        background="white"
+        lightSurface
+      >
         {controller.isLoading ? (
-          <main className={styles.loading}>
-            <CircularSpinner />
-          </main>
+          <CircularSpinner />
         ) : (
-          <main className={styles.body}>
-            <div className={styles.column}>
-              <MessageBadge />
-              <div className={styles.message}>
-                <SmallText
-                  text="We've sent you an access code to your phone number for SMS verification"
-                  textAlign="center"
-                  maxLines={3}
-                  style={messageStyle}
-                />
-              </div>
-              <SquareCodeField
-                onChanged={() => controller.update()}
-                fill={MyColor.white}
-                digitColor={ThemeColor.primaryOnPage}
+          <div className={styles.column}>
+            <MessageBadge />
+            <div className={styles.message}>
+              <SmallText
+                text="We've sent you an access code to your phone number for SMS verification"
+                textAlign="center"
+                maxLines={3}
+                style={messageStyle}
               />
-              {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-              <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} bgColor={PaletteColor.primary} />
-              <div className={styles.resendRow}>
-                <span style={blackStyle}>{tr("Didn't receive code?")}</span>
-                <span className={styles.gap} />
-                <CircularSpinner size={20} label={false} />
-                <button type="button" className={styles.resend} style={linkStyle} onClick={() => {}}>
-                  {tr('Resend Code')}
-                </button>
-              </div>
             </div>
-          </main>
+            <SquareCodeField
+              onChanged={() => controller.update()}
+              fill={MyColor.white}
+              digitColor={ThemeColor.primaryOnPage}
+            />
+            {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
+            <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} bgColor={PaletteColor.primary} />
+            <div className={styles.resendRow}>
+              <span style={blackStyle}>{tr("Didn't receive code?")}</span>
+              <span className={styles.gap} />
+              <CircularSpinner size={20} label={false} />
+              <button type="button" className={styles.resend} style={linkStyle} onClick={() => {}}>
+                {tr('Resend Code')}
+              </button>
+            </div>
+          </div>
         )}
-      </div>
+      </PageFrame>
     </WillPopWidget>
   );
 }

@@ -10,6 +10,7 @@ import { usePostFrame, useRouteArguments, useScreenSetup } from '../../../../pla
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
 import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import styles from './verification_code_screen.module.css';
 
 const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
@@ -58,28 +59,20 @@ export function VerificationCodeScreen() {
     navigator.push(controller.goesToTwoFactor ? '/two-factor-screen' : '/add-profile-details-screen');
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="" />
-      <main className={styles.body}>
-        <h2 className={styles.title} style={titleStyle}>
-          Enter Verification Code
-        </h2>
-        <p className={`${styles.subtitle} ${styles.secondary}`} style={secondaryStyle}>
-          Please enter your code to continue
-        </p>
-        <div className={styles.code}>
-          <OTPFieldWidget onChanged={() => {}} />
-        </div>
-        <button type="button" className={styles.verify} onClick={verify}>
-          <CustomGradiantButton
-            text="Verify"
-            textColor={MyColor.white}
-            isOutlined={false}
-            verticalSpace={15}
-          />
-        </button>
-        <ResendLine controller={controller} />
-      </main>
-    </div>
+    <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body} background="scaffold">
+      <h2 className={styles.title} style={titleStyle}>
+        Enter Verification Code
+      </h2>
+      <p className={`${styles.subtitle} ${styles.secondary}`} style={secondaryStyle}>
+        Please enter your code to continue
+      </p>
+      <div className={styles.code}>
+        <OTPFieldWidget onChanged={() => {}} />
+      </div>
+      <button type="button" className={styles.verify} onClick={verify}>
+        <CustomGradiantButton text="Verify" textColor={MyColor.white} isOutlined={false} verticalSpace={15} />
+      </button>
+      <ResendLine controller={controller} />
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
+import { PageFrame } from '../../../../components/page_frame/page_frame';
 import { TwoFactorEnableSection } from './sections/two_factor_enable_section';
 import styles from './two_factor_setup_screen.module.css';
 
@@ -19,11 +20,12 @@ export function TwoFactorSetupScreen() {
   useController(profile);
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="Two Factor Authentication" />
-      <main className={styles.body}>
-        <TwoFactorEnableSection />
-      </main>
-    </div>
+    <PageFrame
+      appBar={<CustomAppBar title="Two Factor Authentication" />}
+      bodyClassName={styles.body}
+      background="white"
+    >
+      <TwoFactorEnableSection />
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
 import { CustomGradiantButton } from '../../../../components/buttons/custom_gradiant_button';
+import { PageFrame } from '../../../../components/page_frame/page_frame';
 import { SmallText } from '../../../../components/text/small_text';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
 import { MessageBadge } from '../../shared/message_badge';
@@ -22,32 +23,33 @@ export function TwoFactorVerificationScreen() {
 
   return (
     <WillPopWidget nextRoute="/login_screen">
-      <div className={styles.page}>
-        <CustomAppBar title="Two Factor Authentication" backToSignIn />
-        <main className={styles.body}>
-          <div className={styles.column}>
-            <MessageBadge />
-            <div className={styles.message}>
-              <SmallText
-                text="Enter 6-digit code from your two factor authenticator APP."
-                textAlign="center"
-                maxLines={3}
-                style={messageStyle}
-              />
-            </div>
-            {/* The page stays white in both themes, so the digits keep the light theme's black. */}
-            <SquareCodeField onChanged={rebuild} fill={MyColor.transparent} digitColor={MyColor.black} />
-            <button type="button" className={styles.verify} onClick={() => navigator.push('/bottom_nav_bar')}>
-              <CustomGradiantButton
-                text="Verify"
-                textColor={MyColor.white}
-                isOutlined={false}
-                verticalSpace={15}
-              />
-            </button>
+      <PageFrame
+        appBar={<CustomAppBar title="Two Factor Authentication" backToSignIn />}
+        bodyClassName={styles.body}
+        background="white"
+      >
+        <div className={styles.column}>
+          <MessageBadge />
+          <div className={styles.message}>
+            <SmallText
+              text="Enter 6-digit code from your two factor authenticator APP."
+              textAlign="center"
+              maxLines={3}
+              style={messageStyle}
+            />
           </div>
-        </main>
-      </div>
+          {/* The page stays white in both themes, so the digits keep the light theme's black. */}
+          <SquareCodeField onChanged={rebuild} fill={MyColor.transparent} digitColor={MyColor.black} />
+          <button type="button" className={styles.verify} onClick={() => navigator.push('/bottom_nav_bar')}>
+            <CustomGradiantButton
+              text="Verify"
+              textColor={MyColor.white}
+              isOutlined={false}
+              verticalSpace={15}
+            />
+          </button>
+        </div>
+      </PageFrame>
     </WillPopWidget>
   );
 }

@@ -1,0 +1,74 @@
+import type { ComponentPropsWithoutRef, CSSProperties, ReactNode, Ref } from 'react';
+import styles from './page_frame.module.css';
+
+export interface PageFrameProps {
+  /** Above the body: the kit's app bar, or a screen's own header. */
+  appBar?: ReactNode;
+  children: ReactNode;
+  /** What truly differs on this page (its own position, a fixed colour …). */
+  className?: string;
+  style?: CSSProperties;
+  ref?: Ref<HTMLDivElement>;
+  /** The page's colour; without one the route's scaffold shows through. */
+  background?: 'white' | 'scaffold';
+  /** Pads the page's bottom for the gesture bar, for a last part that does not pad itself. */
+  safeArea?: 'bottom';
+  /**
+   * The body stays white in both themes: it takes the light theme's text colours and carries
+   * `data-light-surface`, so pink texts and field errors read on white too.
+   */
+  lightSurface?: boolean;
+  bodyClassName?: string;
+  /** The body's landmark attributes (a label, a Tab stop for a scrolling text). */
+  bodyProps?: Omit<ComponentPropsWithoutRef<'main'>, 'className' | 'children'>;
+  /** The children are the page's own parts, laid out straight in the column (no body landmark). */
+  plain?: boolean;
+}
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** A screen's page: a full-height column of an optional app bar over a body that takes the rest. */
+export function PageFrame({
+  appBar,
+  children,
+  className,
+  style,
+  ref,
+  background,
+  safeArea,
+  lightSurface = false,
+  bodyClassName,
+  bodyProps,
+  plain = false,
+}: PageFrameProps) {
+  const light = lightSurface ? { 'data-light-surface': true } : {};
+  const pageClass = classes(
+    styles.page,
+    background && styles[background],
+    safeArea === 'bottom' && styles.safeBottom,
+    plain && lightSurface && styles.light,
+    className,
+  );
+  if (plain) {
+    return (
+      <div ref={ref} className={pageClass} style={style} {...light}>
+        {appBar}
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div ref={ref} className={pageClass} style={style}>
+      {appBar}
+      <main
+        {...bodyProps}
+        className={classes(styles.body, lightSurface && styles.light, bodyClassName)}
+        {...light}
+      >
+        {children}
+      </main>
+    </div>
+  );
+}

@@ -128,6 +128,7 @@ async function main() {
   mkdirSync(RESULTS, { recursive: true });
   await step('type check (tsc -b)', ['tsc', '-b']);
   await step('lint (biome check)', ['biome', 'check', '.']);
+  await step('layer rule (dependency-cruiser)', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
   await unitTests();
   const outDir = (dir) => (dir ? ['--outDir', dir] : []);
   const buildOk = await step('production build (vite build)', ['vite', 'build', ...outDir(APP_DIST)]);

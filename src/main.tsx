@@ -11,9 +11,9 @@ import { initialRoute, MyApp } from './main_app';
 import { navigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
 import { startNative } from './platform/native/native_start';
-import { failStart, guardStart } from './start_failure';
 import { applyBarStyle } from './platform/system_bars';
 import { setUpServiceWorker } from './platform/update_notice';
+import { failStart, guardStart } from './start_failure';
 
 const root = document.getElementById('root');
 

@@ -1,4 +1,5 @@
-import { MyColor } from '../../../core/utils/my_color';
+import type { Ref } from 'react';
+import { type Color, MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { CustomGradiantButton } from './custom_gradiant_button';
 import styles from './gradient_action.module.css';
 
@@ -7,13 +8,42 @@ export interface GradientActionProps {
   text: string;
   onTap: () => void;
   className?: string;
+  /** The pink-outlined face instead of the filled gradient. */
+  outlined?: boolean;
+  /** Defaults to white on the gradient, to the page's pink on the outline. */
+  textColor?: Color;
+  /** Space above and below the text, in px. */
+  verticalSpace?: number;
+  /** For a button that toggles: its state, as `aria-pressed`. */
+  pressed?: boolean;
+  ref?: Ref<HTMLButtonElement>;
 }
 
-/** The filled gradient button inside its own tap area, as the account and wizard screens use it. */
-export function GradientAction({ text, onTap, className }: GradientActionProps) {
+/** The gradient (or outlined) button: the kit's panel inside its own tap area. */
+export function GradientAction({
+  text,
+  onTap,
+  className,
+  outlined = false,
+  textColor = outlined ? ThemeColor.primaryOnPage : MyColor.white,
+  verticalSpace = 15,
+  pressed,
+  ref,
+}: GradientActionProps) {
   return (
-    <button type="button" className={className ? `${styles.tap} ${className}` : styles.tap} onClick={onTap}>
-      <CustomGradiantButton text={text} textColor={MyColor.white} isOutlined={false} verticalSpace={15} />
+    <button
+      ref={ref}
+      type="button"
+      className={className ? `${styles.tap} ${className}` : styles.tap}
+      aria-pressed={pressed}
+      onClick={onTap}
+    >
+      <CustomGradiantButton
+        text={text}
+        textColor={textColor}
+        isOutlined={outlined}
+        verticalSpace={verticalSpace}
+      />
     </button>
   );
 }

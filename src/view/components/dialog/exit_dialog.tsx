@@ -1,9 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
-import { MyColor, ThemeColor } from '../../../core/utils/my_color';
+import { ThemeColor } from '../../../core/utils/my_color';
 import { copyWith, css, regularLarge } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
-import { CustomGradiantButton } from '../buttons/custom_gradiant_button';
+import { GradientAction } from '../buttons/gradient_action';
 import { DialogFrame } from '../overlay/modal_frames';
 import { openOverlay } from '../overlay/overlay_host';
 import { exitApp } from './exit_app';
@@ -36,29 +36,23 @@ export function ExitDialog({ open, onClose }: ExitDialogProps) {
         {tr('Are you sure you want to exit the app?')}
       </Dialog.Title>
       <div className={styles.buttons}>
-        <button ref={no} type="button" className={styles.tap} onClick={onClose}>
-          <CustomGradiantButton
-            text={tr('No')}
-            textColor={ThemeColor.primaryOnCard}
-            isOutlined={true}
-            verticalSpace={12}
-          />
-        </button>
-        <button
-          type="button"
+        <GradientAction
+          ref={no}
           className={styles.tap}
-          onClick={() => {
+          text={tr('No')}
+          outlined
+          textColor={ThemeColor.primaryOnCard}
+          verticalSpace={12}
+          onTap={onClose}
+        />
+        <GradientAction
+          className={styles.tap}
+          text={tr('Yes')}
+          onTap={() => {
             onClose();
             exitApp();
           }}
-        >
-          <CustomGradiantButton
-            text={tr('Yes')}
-            textColor={MyColor.white}
-            isOutlined={false}
-            verticalSpace={15}
-          />
-        </button>
+        />
       </div>
     </DialogFrame>
   );

@@ -1,11 +1,11 @@
-import { MyColor, ThemeColor } from '../../../core/utils/my_color';
+import { ThemeColor } from '../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularLarge, regularOverLarge } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { navigator, registry } from '../../../platform/app_services';
 import { hapticTick } from '../../../platform/native/haptics';
 import { usePostFrame } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
-import { CustomGradiantButton } from '../../components/buttons/custom_gradiant_button';
+import { GradientAction } from '../../components/buttons/gradient_action';
 import styles from './match_screen.module.css';
 
 const congratsStyle = css(
@@ -46,22 +46,8 @@ export function MatchScreen() {
         Start conversation now to each other
       </p>
       <div className={styles.buttons}>
-        <button type="button" className={styles.tap} onClick={() => navigator.push('/message-list-screen')}>
-          <CustomGradiantButton
-            text="Say Hello"
-            textColor={MyColor.white}
-            isOutlined={false}
-            verticalSpace={15}
-          />
-        </button>
-        <button type="button" className={styles.tap} onClick={keepSwiping}>
-          <CustomGradiantButton
-            text="keep Swiping"
-            textColor={ThemeColor.primaryOnPage}
-            isOutlined={true}
-            verticalSpace={14}
-          />
-        </button>
+        <GradientAction text="Say Hello" onTap={() => navigator.push('/message-list-screen')} />
+        <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />
       </div>
     </main>
   );

@@ -8,7 +8,7 @@ import { useController } from '../../../../platform/controller';
 import { useBarStyle, useScreenSetup } from '../../../../platform/screen';
 import { FormKey, FormScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
-import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { GradientAction } from '../../../components/buttons/gradient_action';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { onWhiteGrey, onWhiteText } from '../shared/on_white';
 import styles from './login_screen.module.css';
@@ -77,30 +77,15 @@ export function LoginScreen() {
           </p>
           <FormScope.Provider value={form}>
             <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-              <button
-                type="button"
-                className={styles.tap}
-                onClick={() => navigator.push('/enter-email-screen')}
-              >
-                <CustomGradiantButton
-                  text="Continue with Email"
-                  textColor={MyColor.white}
-                  isOutlined={false}
-                  verticalSpace={15}
-                />
-              </button>
-              <button
-                type="button"
-                className={styles.tap}
-                onClick={() => navigator.push('/enter-phone-numeber-screen')}
-              >
-                <CustomGradiantButton
-                  text="Continue with Phone Number"
-                  textColor={ThemeColor.primaryOnPage}
-                  isOutlined={true}
-                  verticalSpace={15}
-                />
-              </button>
+              <GradientAction
+                text="Continue with Email"
+                onTap={() => navigator.push('/enter-email-screen')}
+              />
+              <GradientAction
+                text="Continue with Phone Number"
+                outlined
+                onTap={() => navigator.push('/enter-phone-numeber-screen')}
+              />
               <div className={styles.social}>
                 <SocialLoginSection />
               </div>

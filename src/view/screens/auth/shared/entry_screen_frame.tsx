@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { ThemeColor } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import { navigator, registry } from '../../../../platform/app_services';
@@ -8,7 +8,7 @@ import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
 import { FocusNode, TextEditingController } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { GradientAction } from '../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import { CountrySelector } from './country_selector';
@@ -101,14 +101,11 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             onChanged={noop}
           />
         )}
-        <button type="button" className={styles.tap} onClick={() => continueToVerification(kind)}>
-          <CustomGradiantButton
-            text="Continue"
-            textColor={MyColor.white}
-            isOutlined={false}
-            verticalSpace={15}
-          />
-        </button>
+        <GradientAction
+          className={styles.continue}
+          text="Continue"
+          onTap={() => continueToVerification(kind)}
+        />
         {screen.signUpRoute !== undefined && (
           <p className={styles.signUp}>
             <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>

@@ -1,4 +1,4 @@
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
+import { ThemeColor } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import {
   goesToTwoFactorArgument,
@@ -8,7 +8,7 @@ import { navigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { usePostFrame, useRouteArguments, useScreenSetup } from '../../../../platform/screen';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { GradientAction } from '../../../components/buttons/gradient_action';
 import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import styles from './verification_code_screen.module.css';
@@ -69,9 +69,7 @@ export function VerificationCodeScreen() {
       <div className={styles.code}>
         <OTPFieldWidget onChanged={() => {}} />
       </div>
-      <button type="button" className={styles.verify} onClick={verify}>
-        <CustomGradiantButton text="Verify" textColor={MyColor.white} isOutlined={false} verticalSpace={15} />
-      </button>
+      <GradientAction text="Verify" onTap={verify} />
       <ResendLine controller={controller} />
     </PageFrame>
   );

@@ -15,7 +15,7 @@ import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { CustomAlertDialog } from '../../../components/alert-dialog/custom_alert_dialog';
 import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
-import { CustomGradiantButton } from '../../../components/buttons/custom_gradiant_button';
+import { GradientAction } from '../../../components/buttons/gradient_action';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
@@ -143,40 +143,27 @@ export function FilterBottomSheet() {
       <ul className={styles.genders}>
         {genderOptions.map((record, index) => (
           <li key={record.genders}>
-            <button
-              type="button"
-              className={styles.tap}
-              aria-pressed={record.status}
-              onClick={() => controller.changeStatus(index)}
-            >
-              <CustomGradiantButton
-                text={record.genders}
-                textColor={record.status ? PaletteColor.primary : MyColor.white}
-                isOutlined={record.status}
-                verticalSpace={10}
-              />
-            </button>
+            <GradientAction
+              text={record.genders}
+              outlined={record.status}
+              textColor={record.status ? PaletteColor.primary : MyColor.white}
+              verticalSpace={10}
+              pressed={record.status}
+              onTap={() => controller.changeStatus(index)}
+            />
           </li>
         ))}
       </ul>
 
       <div className={styles.actions}>
-        <button type="button" className={styles.tap} onClick={close}>
-          <CustomGradiantButton
-            text="Other"
-            textColor={PaletteColor.primary}
-            isOutlined={true}
-            verticalSpace={13}
-          />
-        </button>
-        <button type="button" className={styles.tap} onClick={close}>
-          <CustomGradiantButton
-            text="Apply"
-            textColor={MyColor.white}
-            isOutlined={false}
-            verticalSpace={15}
-          />
-        </button>
+        <GradientAction
+          text="Other"
+          outlined
+          textColor={PaletteColor.primary}
+          verticalSpace={13}
+          onTap={close}
+        />
+        <GradientAction text="Apply" onTap={close} />
       </div>
     </div>
   );

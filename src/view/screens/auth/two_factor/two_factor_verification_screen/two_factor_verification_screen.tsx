@@ -6,7 +6,7 @@ import { navigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
-import { CustomGradiantButton } from '../../../../components/buttons/custom_gradiant_button';
+import { GradientAction } from '../../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../../components/page_frame/page_frame';
 import { SmallText } from '../../../../components/text/small_text';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
@@ -40,14 +40,7 @@ export function TwoFactorVerificationScreen() {
           </div>
           {/* The page stays white in both themes, so the digits keep the light theme's black. */}
           <SquareCodeField onChanged={rebuild} fill={MyColor.transparent} digitColor={MyColor.black} />
-          <button type="button" className={styles.verify} onClick={() => navigator.push('/bottom_nav_bar')}>
-            <CustomGradiantButton
-              text="Verify"
-              textColor={MyColor.white}
-              isOutlined={false}
-              verticalSpace={15}
-            />
-          </button>
+          <GradientAction text="Verify" onTap={() => navigator.push('/bottom_nav_bar')} />
         </div>
       </PageFrame>
     </WillPopWidget>

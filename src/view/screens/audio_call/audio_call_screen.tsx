@@ -3,6 +3,7 @@ import { boldLarge, copyWith, css, regularLarge } from '../../../core/utils/styl
 import { navigator } from '../../../platform/app_services';
 import { tr } from '../../../platform/translation';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './audio_call_screen.module.css';
 
 const nameStyle = css(copyWith(regularLarge, { color: MyColor.white }));
@@ -48,7 +49,7 @@ const controls: readonly CallControl[] = [
 /** A call in progress with the chat partner; only hang-up acts, and it goes back. */
 export function AudioCallScreen() {
   return (
-    <main className={styles.page}>
+    <PageFrame background="white" bodyClassName={styles.body}>
       <div className={styles.stack}>
         <img className={styles.background} src="assets/images/girl2.jpg" alt="" draggable={false} />
         <div className={styles.caller}>
@@ -85,6 +86,6 @@ export function AudioCallScreen() {
           draggable={false}
         />
       </div>
-    </main>
+    </PageFrame>
   );
 }

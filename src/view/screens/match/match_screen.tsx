@@ -6,6 +6,7 @@ import { hapticTick } from '../../../platform/native/haptics';
 import { usePostFrame } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
 import { GradientAction } from '../../components/buttons/gradient_action';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './match_screen.module.css';
 
 const congratsStyle = css(
@@ -31,7 +32,7 @@ export function MatchScreen() {
   usePostFrame(hapticTick);
   const { height } = useScreenSize();
   return (
-    <main className={styles.page}>
+    <PageFrame bodyClassName={styles.body}>
       <div className={styles.photos} style={{ height: 0.25 * height }}>
         <img className={`${styles.photo} ${styles.behind}`} src="assets/images/boy_smile.jpg" alt="" />
         <img className={`${styles.photo} ${styles.front}`} src="assets/images/girl1.jpg" alt="" />
@@ -49,6 +50,6 @@ export function MatchScreen() {
         <GradientAction text="Say Hello" onTap={() => navigator.push('/message-list-screen')} />
         <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { useBarStyle, useScreenSetup } from '../../../../platform/screen';
 import { FormKey, FormScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { GradientAction } from '../../../components/buttons/gradient_action';
+import { PageFrame } from '../../../components/page_frame/page_frame';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { onWhiteGrey, onWhiteText } from '../shared/on_white';
 import styles from './login_screen.module.css';
@@ -66,7 +67,7 @@ export function LoginScreen() {
 
   return (
     <WillPopWidget nextRoute="">
-      <main className={styles.page} data-light-surface>
+      <PageFrame background="white" lightSurface bodyClassName={styles.body}>
         <div className={styles.column}>
           <img className={styles.logo} src="assets/images/logo.png" alt="" height={100} />
           <h1 className={styles.title} style={titleStyle}>
@@ -93,7 +94,7 @@ export function LoginScreen() {
             </form>
           </FormScope.Provider>
         </div>
-      </main>
+      </PageFrame>
     </WillPopWidget>
   );
 }

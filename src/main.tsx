@@ -8,7 +8,7 @@ import { installThemeCss } from './core/theme/theme_vars';
 import { MyColor } from './core/utils/my_color';
 import { HttpOverrides, MyHttpOverrides } from './core/utils/my_http_overrides';
 import { initialRoute, MyApp } from './main_app';
-import { navigator, systemBack } from './platform/app_services';
+import { appNavigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
 import { startNative } from './platform/native/native_start';
 import { applyBarStyle } from './platform/system_bars';
@@ -23,9 +23,9 @@ async function main(): Promise<void> {
   applyBarStyle({ statusBarColor: MyColor.primary, navigationBarColor: MyColor.primary });
   HttpOverrides.global = new MyHttpOverrides();
 
-  navigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
-  navigator.start(routeFromAddress(), initialRoute);
-  installSystemBack(navigator, systemBack);
+  appNavigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
+  appNavigator.start(routeFromAddress(), initialRoute);
+  installSystemBack(appNavigator, systemBack);
 
   if (!root) throw new Error('no #root element');
   // An error no screen caught unmounts the whole tree, which would leave an empty page.

@@ -6,7 +6,7 @@ import { applyTheme } from './core/theme/theme_vars';
 import { Messages } from './core/utils/messages';
 import { ThemeController } from './data/controller/common/theme_controller';
 import { LocalizationController } from './data/controller/localization/localization_controller';
-import { attachRegistryToNavigator, navigator, registry } from './platform/app_services';
+import { appNavigator, attachRegistryToNavigator, registry } from './platform/app_services';
 import { useController } from './platform/controller';
 import { NavigatorView, type PageBuilder } from './platform/navigator_view';
 import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
@@ -25,7 +25,7 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
 
   const routes = new RouteHelper().routes;
   const pages = new Map<string, PageBuilder>(routes.map((route) => [route.name, route.page]));
-  navigator.setRouteNames(pages.keys());
+  appNavigator.setRouteNames(pages.keys());
   setTranslations(new Messages(translations).keys, `${locale.languageCode}_${locale.countryCode}`);
 
   useLayoutEffect(() => {

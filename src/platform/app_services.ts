@@ -15,10 +15,10 @@ function leaveApp(): void {
   leaveBrowserHistory();
 }
 
-export const navigator = new Navigator();
+export const appNavigator = new Navigator();
 export const registry = new Registry();
-export const systemBack = new SystemBack(navigator, leaveApp);
-export const pressGuard = new PressGuard(navigator);
+export const systemBack = new SystemBack(appNavigator, leaveApp);
+export const pressGuard = new PressGuard(appNavigator);
 
 let started = false;
 let settingUp: string | null = null;
@@ -27,8 +27,8 @@ let settingUp: string | null = null;
 export function attachRegistryToNavigator(): void {
   if (started) return;
   started = true;
-  registry.setOwnerSource(() => settingUp ?? navigator.current?.key ?? null);
-  navigator.onRemoved((entry) => registry.routeRemoved(entry.key));
+  registry.setOwnerSource(() => settingUp ?? appNavigator.current?.key ?? null);
+  appNavigator.onRemoved((entry) => registry.routeRemoved(entry.key));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
-import { navigator, pressGuard } from './app_services';
+import { appNavigator, pressGuard } from './app_services';
 import styles from './navigator_view.module.css';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteProvider, VisibilityProvider } from './screen';
@@ -13,7 +13,11 @@ export type PageBuilder = () => ReactNode;
  * guard's attribute for a double tap's length, so its stylesheet lets no pointer hit it.
  */
 export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilder> }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const stack = useSyncExternalStore(
+    appNavigator.subscribe,
+    appNavigator.getSnapshot,
+    appNavigator.getSnapshot,
+  );
   const top = stack[stack.length - 1];
   const guarded = useSyncExternalStore(pressGuard.subscribe, pressGuard.getSnapshot, pressGuard.getSnapshot);
   useEffect(() => pressGuard.attach(window), []);

@@ -10,7 +10,12 @@ import { lightThemeData } from '../../src/core/theme/light/light';
 import { applyTheme, installThemeCss } from '../../src/core/theme/theme_vars';
 import { ThemeController } from '../../src/data/controller/common/theme_controller';
 import { LocalizationController } from '../../src/data/controller/localization/localization_controller';
-import { attachRegistryToNavigator, navigator, registry, systemBack } from '../../src/platform/app_services';
+import {
+  appNavigator,
+  attachRegistryToNavigator,
+  registry,
+  systemBack,
+} from '../../src/platform/app_services';
 import { installSystemBack } from '../../src/platform/browser_history';
 import { NavigatorView, type PageBuilder } from '../../src/platform/navigator_view';
 import { setTranslations } from '../../src/platform/translation';
@@ -55,10 +60,10 @@ async function start() {
   // The demo screens only add names: every route of the app stays the app's own screen.
   const pages = new Map<string, PageBuilder>(demoPages);
   for (const route of new RouteHelper().routes) pages.set(route.name, route.page);
-  navigator.setRouteNames(pages.keys());
-  navigator.start('/demo_start', '/demo_start');
-  installSystemBack(navigator, systemBack);
-  Object.assign(window, { appNavigator: navigator, appRegistry: registry });
+  appNavigator.setRouteNames(pages.keys());
+  appNavigator.start('/demo_start', '/demo_start');
+  installSystemBack(appNavigator, systemBack);
+  Object.assign(window, { appNavigator, appRegistry: registry });
   const root = document.getElementById('root');
   if (root)
     createRoot(root).render(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../platform/app_services';
+import { appNavigator } from '../../platform/app_services';
 import { lazyScreen, preloadInTurn } from '../../platform/lazy_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 
@@ -200,13 +200,13 @@ export function prefetchScreens(): () => void {
   void OnboardScreen.preload();
   let started = false;
   const afterSplash = () => {
-    if (started || navigator.current?.name === '/splash_screen') return;
+    if (started || appNavigator.current?.name === '/splash_screen') return;
     started = true;
     unsubscribe();
     const later = lazyScreens.filter((screen) => screen !== OnboardScreen && !signInScreens.includes(screen));
     preloadInTurn([...signInScreens, ...later]);
   };
-  const unsubscribe = navigator.subscribe(afterSplash);
+  const unsubscribe = appNavigator.subscribe(afterSplash);
   afterSplash();
   return unsubscribe;
 }

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/app_services';
+import { appNavigator } from '../../platform/app_services';
 import type { RouteEntry } from '../../platform/navigator';
 import { RouteProvider } from '../../platform/screen';
 import { PreviewImage } from './preview_image';
@@ -30,11 +30,11 @@ describe('PreviewImage', () => {
     expect(screen.getByRole('status').textContent).toContain('Image not available');
     expect(screen.queryByRole('img', { name: 'Image preview' })).toBeNull();
     // The way out stays usable on the failure face.
-    navigator.setRouteNames(['/component_preview_screen', '/preview-image-screen']);
-    navigator.start('/component_preview_screen', '/component_preview_screen');
-    navigator.push('/preview-image-screen', argument);
+    appNavigator.setRouteNames(['/component_preview_screen', '/preview-image-screen']);
+    appNavigator.start('/component_preview_screen', '/component_preview_screen');
+    appNavigator.push('/preview-image-screen', argument);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/component_preview_screen']);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/component_preview_screen']);
   });
 
   it('shows the named picture in the zoom viewer once it has loaded', () => {
@@ -56,11 +56,11 @@ describe('PreviewImage', () => {
   });
 
   it('goes back one screen from the back arrow', async () => {
-    navigator.setRouteNames(['/component_preview_screen', '/preview-image-screen']);
-    navigator.start('/component_preview_screen', '/component_preview_screen');
-    navigator.push('/preview-image-screen', 'assets/images/girl1.jpg');
+    appNavigator.setRouteNames(['/component_preview_screen', '/preview-image-screen']);
+    appNavigator.start('/component_preview_screen', '/component_preview_screen');
+    appNavigator.push('/preview-image-screen', 'assets/images/girl1.jpg');
     openPreview('assets/images/girl1.jpg');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/component_preview_screen']);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/component_preview_screen']);
   });
 });

@@ -1,5 +1,5 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { navigator } from '../../platform/app_services';
+import { appNavigator } from '../../platform/app_services';
 import { useRouteArguments, useScreenSetup } from '../../platform/screen';
 import { tr } from '../../platform/translation';
 import { IconButton } from './buttons/icon_button';
@@ -60,7 +60,7 @@ export function PreviewImage() {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <IconButton label={tr('Back')} size={48} onTap={() => navigator.back()}>
+        <IconButton label={tr('Back')} size={48} onTap={() => appNavigator.back()}>
           <BackArrow />
         </IconButton>
       </header>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, systemBack } from '../../platform/app_services';
+import { appNavigator, systemBack } from '../../platform/app_services';
 import { NavigatorView, type PageBuilder } from '../../platform/navigator_view';
 import { OverlayHost } from './overlay/overlay_host';
 import { WillPopWidget } from './will_pop_widget';
@@ -16,14 +16,14 @@ const pages = new Map<string, PageBuilder>([
   ['/ask', () => <WillPopWidget nextRoute="">guarded</WillPopWidget>],
 ]);
 
-const stackNames = () => navigator.stack.map((entry) => entry.name);
+const stackNames = () => appNavigator.stack.map((entry) => entry.name);
 const back = () => act(() => void systemBack.handle());
 const dialogs = () => screen.queryAllByRole('alertdialog');
 
 function open(route: string): void {
-  navigator.setRouteNames(pages.keys());
-  navigator.start('/home', '/home');
-  navigator.push(route);
+  appNavigator.setRouteNames(pages.keys());
+  appNavigator.start('/home', '/home');
+  appNavigator.push(route);
   render(
     <>
       <NavigatorView pages={pages} />
@@ -33,7 +33,7 @@ function open(route: string): void {
 }
 
 describe('WillPopWidget', () => {
-  beforeEach(() => navigator.setRouteNames(pages.keys()));
+  beforeEach(() => appNavigator.setRouteNames(pages.keys()));
   afterEach(cleanup);
 
   it('replaces the screen by nextRoute instead of popping it', () => {
@@ -58,9 +58,9 @@ describe('WillPopWidget', () => {
     open('/ask');
     back();
     await screen.findByRole('alertdialog');
-    act(() => void navigator.push('/other'));
+    act(() => void appNavigator.push('/other'));
     expect(dialogs()).toHaveLength(0);
-    act(() => void navigator.back());
+    act(() => void appNavigator.back());
     await screen.findByRole('alertdialog');
     back();
     await waitFor(() => expect(dialogs()).toHaveLength(0));

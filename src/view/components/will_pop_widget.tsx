@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../platform/app_services';
+import { appNavigator } from '../../platform/app_services';
 import { useBackInterceptor } from '../../platform/screen';
 import { showExitDialog } from './dialog/exit_dialog';
 
@@ -13,7 +13,7 @@ export interface WillPopWidgetProps {
 /** Shows its child and takes the system back on this screen: the screen itself is never popped by it. */
 export function WillPopWidget({ child, children, nextRoute }: WillPopWidgetProps) {
   useBackInterceptor(() => {
-    if (nextRoute) navigator.replace(nextRoute);
+    if (nextRoute) appNavigator.replace(nextRoute);
     else showExitDialog();
   });
   return <>{child ?? children}</>;

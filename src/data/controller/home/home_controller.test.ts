@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
 import { CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
 import { HomeController, stepDistance, truncateDistance } from './home_controller';
 
@@ -30,8 +30,8 @@ function play(steps: readonly Step[]): { controller: HomeController; controllers
 }
 
 beforeEach(() => {
-  navigator.setRouteNames(['/bottom_nav_bar', '/match-screen']);
-  navigator.start('/bottom_nav_bar', '/bottom_nav_bar');
+  appNavigator.setRouteNames(['/bottom_nav_bar', '/match-screen']);
+  appNavigator.start('/bottom_nav_bar', '/bottom_nav_bar');
 });
 
 describe('the home swipe rule', () => {
@@ -123,7 +123,7 @@ describe('the home swipe rule', () => {
     expect({
       caption: controller.profileNames[controller.captionIndex],
       atEnd: controller.isDeckAtEnd,
-      top: navigator.current?.name,
+      top: appNavigator.current?.name,
       freshDecks: controller.deckGeneration,
     }).toEqual(expected);
   });
@@ -140,7 +140,7 @@ describe('the home swipe rule', () => {
 
   it('opens the match only for the card at index 3', () => {
     play(throws(3));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/bottom_nav_bar']);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/bottom_nav_bar']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { navigator } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
 import { Controller } from '../../../platform/controller';
 import { CardController, CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
 import { TextEditingController } from '../../../platform/text_input';
@@ -126,7 +126,7 @@ export class HomeController extends Controller {
     // A card that snapped back is still in front: nothing has happened.
     if (orientation === CardSwipeOrientation.recover) return;
     if (index % this.profileNames.length === this.profileImages.length - 1) {
-      navigator.push('/match-screen');
+      appNavigator.push('/match-screen');
     }
     this.thrownCount++;
     this.resetCardController();

@@ -1,4 +1,4 @@
-import { navigator } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
 import { Controller } from '../../../platform/controller';
 
 export const splashDelayMs = 800;
@@ -8,7 +8,7 @@ export class SplashController extends Controller {
 
   gotoNextPage(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => navigator.push('/onboard_screen'), splashDelayMs);
+    this.timer = setTimeout(() => appNavigator.push('/onboard_screen'), splashDelayMs);
   }
 
   // A splash removed before its delay must not open onboarding over whatever replaced it.

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteHelper } from '../../../core/route/route';
-import { navigator } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
 import {
   type AppBarBackAction,
   appBarBackAction,
@@ -42,15 +42,15 @@ describe('appBarBackAction', () => {
 });
 
 describe('runAppBarBack', () => {
-  navigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
+  appNavigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
 
   function stackOf(names: string[]): void {
     const [first, ...rest] = names;
-    navigator.start(first ?? '/home-screen', '/home-screen');
-    for (const name of rest) navigator.push(name);
+    appNavigator.start(first ?? '/home-screen', '/home-screen');
+    for (const name of rest) appNavigator.push(name);
   }
 
-  const names = () => navigator.stack.map((entry) => entry.name);
+  const names = () => appNavigator.stack.map((entry) => entry.name);
 
   it.each<[string, string[], Flags, string[]]>([
     [
@@ -74,17 +74,17 @@ describe('runAppBarBack', () => {
 
   it('runs only onBack, even with backToSignIn set', () => {
     stackOf(['/home-screen', '/profile_screen']);
-    const before = navigator.stack;
+    const before = appNavigator.stack;
     const spy = vi.fn();
     runAppBarBack({ onBack: spy, backToSignIn: true });
     expect(spy).toHaveBeenCalledOnce();
-    expect(navigator.stack).toBe(before);
+    expect(appNavigator.stack).toBe(before);
   });
 
   it('does nothing on the first screen of the stack', () => {
     stackOf(['/profile_screen']);
-    const before = navigator.stack;
+    const before = appNavigator.stack;
     runAppBarBack({});
-    expect(navigator.stack).toBe(before);
+    expect(appNavigator.stack).toBe(before);
   });
 });

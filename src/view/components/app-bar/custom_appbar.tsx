@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { type Color, MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css } from '../../../core/utils/style';
-import { navigator } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
 import { useBarStyle } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { IconButton } from '../buttons/icon_button';
@@ -44,21 +44,21 @@ export function appBarBackAction(
 export function runAppBarBack(
   flags: Pick<CustomAppBarProps, 'onBack' | 'backToSignIn' | 'confirmExit'>,
 ): void {
-  switch (appBarBackAction(flags, navigator.previous?.name)) {
+  switch (appBarBackAction(flags, appNavigator.previous?.name)) {
     case 'onBack':
       flags.onBack?.();
       return;
     case 'backToSignIn':
-      navigator.clearAndOpen('/login_screen');
+      appNavigator.clearAndOpen('/login_screen');
       return;
     case 'confirmExit':
       showExitDialog();
       return;
     case 'replaceWithMainShell':
-      navigator.replace('/bottom_nav_bar');
+      appNavigator.replace('/bottom_nav_bar');
       return;
     case 'back':
-      navigator.back();
+      appNavigator.back();
       return;
   }
 }

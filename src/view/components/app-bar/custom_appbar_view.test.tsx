@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
 import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
 import { currentBarStyle } from '../../../platform/system_bars';
 import { OverlayHost } from '../overlay/overlay_host';
@@ -19,9 +19,9 @@ describe('CustomAppBar', () => {
   afterEach(cleanup);
 
   it('asks before leaving from a confirmExit screen, shows its title and clears the status bar', async () => {
-    navigator.setRouteNames(pages.keys());
-    navigator.start('/home', '/home');
-    navigator.push('/form');
+    appNavigator.setRouteNames(pages.keys());
+    appNavigator.start('/home', '/home');
+    appNavigator.push('/form');
     render(
       <>
         <NavigatorView pages={pages} />
@@ -35,6 +35,6 @@ describe('CustomAppBar', () => {
     expect((await screen.findByRole('alertdialog')).textContent).toContain(
       'Are you sure you want to exit the app?',
     );
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home', '/form']);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home', '/form']);
   });
 });

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator, systemBack } from '../../../platform/app_services';
+import { appNavigator, systemBack } from '../../../platform/app_services';
 import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
 import { CustomAlertDialog } from '../alert-dialog/custom_alert_dialog';
 import { OverlayHost, useOverlayClose } from '../overlay/overlay_host';
@@ -56,7 +56,7 @@ async function openOverlay() {
   return { user, opener, panel };
 }
 
-const stackNames = () => navigator.stack.map((entry) => entry.name);
+const stackNames = () => appNavigator.stack.map((entry) => entry.name);
 const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 beforeAll(() => {
@@ -68,9 +68,9 @@ beforeAll(() => {
 describe.each(openers)('%s', (_name, opener) => {
   beforeEach(() => {
     show = opener;
-    navigator.setRouteNames(pages.keys());
-    navigator.start('/home', '/home');
-    navigator.push('/screen');
+    appNavigator.setRouteNames(pages.keys());
+    appNavigator.start('/home', '/home');
+    appNavigator.push('/screen');
   });
   afterEach(cleanup);
 

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, systemBack } from '../../../platform/app_services';
+import { appNavigator, systemBack } from '../../../platform/app_services';
 import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
 import { OverlayHost } from '../overlay/overlay_host';
 import { exitApp } from './exit_app';
@@ -39,14 +39,14 @@ async function openDialog() {
   return { user, opener, dialog };
 }
 
-const stackNames = () => navigator.stack.map((entry) => entry.name);
+const stackNames = () => appNavigator.stack.map((entry) => entry.name);
 const dialogGone = () => waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
 
 describe('exit dialog', () => {
   beforeEach(() => {
-    navigator.setRouteNames(pages.keys());
-    navigator.start('/home', '/home');
-    navigator.push('/screen');
+    appNavigator.setRouteNames(pages.keys());
+    appNavigator.start('/home', '/home');
+    appNavigator.push('/screen');
     vi.mocked(exitApp).mockClear();
   });
   afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
-import { navigator, systemBack } from '../../../platform/app_services';
+import { appNavigator, systemBack } from '../../../platform/app_services';
 import type { RouteEntry } from '../../../platform/navigator';
 import { RouteProvider } from '../../../platform/screen';
 
@@ -45,7 +45,7 @@ function watchRemovals(): void {
   if (watchingRemovals) return;
   watchingRemovals = true;
   // An overlay goes with the screen it was opened on.
-  navigator.onRemoved((route) => {
+  appNavigator.onRemoved((route) => {
     if (entries.some((entry) => entry.routeKey === route.key)) {
       setEntries(entries.filter((entry) => entry.routeKey !== route.key));
     }
@@ -68,7 +68,7 @@ export function openOverlay(render: OverlayRender): () => void {
       if (entries.some((entry) => entry.id === id)) setEntries(entries.filter((entry) => entry.id !== id));
     }, UNMOUNT_DELAY_MS);
   };
-  setEntries([...entries, { id, routeKey: navigator.current?.key, render, open: true, close }]);
+  setEntries([...entries, { id, routeKey: appNavigator.current?.key, render, open: true, close }]);
   return close;
 }
 
@@ -82,7 +82,11 @@ export function useOverlayClose(): () => void {
 /** Renders the open overlays of the screen on top; the app root renders it once, after the navigator. */
 export function OverlayHost() {
   const overlays = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const stack = useSyncExternalStore(
+    appNavigator.subscribe,
+    appNavigator.getSnapshot,
+    appNavigator.getSnapshot,
+  );
   const top = stack[stack.length - 1];
   return (
     <>

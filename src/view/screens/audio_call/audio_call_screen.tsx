@@ -1,6 +1,6 @@
 import { MyColor } from '../../../core/utils/my_color';
 import { boldLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
-import { navigator } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
 import { tr } from '../../../platform/translation';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
@@ -34,7 +34,7 @@ const controls: readonly CallControl[] = [
     iconWidth: 20,
     iconHeight: 25,
     className: styles.hangUp,
-    onTap: () => navigator.back(),
+    onTap: () => appNavigator.back(),
   },
   {
     label: 'Speaker',

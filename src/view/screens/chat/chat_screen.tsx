@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { css, regularMediumLarge } from '../../../core/utils/style';
 import { ChatController } from '../../../data/controller/chat/chat_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
@@ -15,7 +15,7 @@ import styles from './chat_screen.module.css';
 import { MessageBubble } from './widget/message_bubble';
 
 const nameStyle = css(regularMediumLarge);
-const openCall = () => navigator.push('/audio-call-screen');
+const openCall = () => appNavigator.push('/audio-call-screen');
 const ignoreChange = () => {};
 
 /** Anything that takes a tap itself keeps the focus; a tap elsewhere closes the keyboard. */
@@ -28,7 +28,7 @@ export function ChatScreen() {
   const { controller, canGoBack } = useScreenSetup(() => ({
     controller: registry.put(ChatController, new ChatController()),
     // The toolkit's bar shows its back arrow only when there is a screen to go back to.
-    canGoBack: navigator.previous !== undefined,
+    canGoBack: appNavigator.previous !== undefined,
   }));
   useController(controller);
   const { partner, messages } = controller;
@@ -74,7 +74,7 @@ export function ChatScreen() {
       appBar={
         <header className={styles.bar}>
           {canGoBack && (
-            <IconButton label={tr('Back')} size={48} onTap={() => navigator.back()}>
+            <IconButton label={tr('Back')} size={48} onTap={() => appNavigator.back()}>
               <BackArrow size={24} />
             </IconButton>
           )}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouteHelper } from '../../../core/route/route';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import type { RouteEntry } from '../../../platform/navigator';
 import { PreferenceStore } from '../../../platform/preferences';
 import { RouteProvider } from '../../../platform/screen';
@@ -16,15 +16,15 @@ beforeEach(() => {
   registry.reset();
   store = PreferenceStore.inMemory({ theme: 'false' });
   registry.put(ThemeController, new ThemeController(store));
-  navigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
-  navigator.start('/splash_screen', '/splash_screen');
-  navigator.push('/component_preview_screen');
+  appNavigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
+  appNavigator.start('/splash_screen', '/splash_screen');
+  appNavigator.push('/component_preview_screen');
 });
 
 afterEach(cleanup);
 
 function openPreview() {
-  const entry = navigator.current as RouteEntry;
+  const entry = appNavigator.current as RouteEntry;
   render(
     <RouteProvider entry={entry}>
       <ComponentPreviewScreen />
@@ -47,7 +47,7 @@ describe('ComponentPreviewScreen', () => {
   it('opens the sign-in choice from its back control, even when pushed over the splash', async () => {
     openPreview();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual([
       '/splash_screen',
       '/component_preview_screen',
       '/login_screen',

@@ -2,7 +2,7 @@ import { textRoleMetrics } from '../../../core/theme/theme_data';
 import { ThemeColor } from '../../../core/utils/my_color';
 import { copyWith, css, regularLarge, title } from '../../../core/utils/style';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { tr } from '../../../platform/translation';
 import { TweenAnimation } from '../../components/animations/tween_animation';
@@ -50,7 +50,7 @@ export function ComponentPreviewScreen() {
       appBar={
         <CustomAppBar
           title="Components Preview Screen"
-          onBack={() => navigator.push('/login_screen')}
+          onBack={() => appNavigator.push('/login_screen')}
           actions={[<ThemeSwitch key="theme" />, <span key="gap" className={styles.actionGap} />]}
         />
       }

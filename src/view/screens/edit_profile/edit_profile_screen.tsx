@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../../core/utils/my_color';
 import { ProfileController } from '../../../data/controller/account/profile_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useScreenSetup } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
@@ -12,7 +12,12 @@ export function EditProfileScreen() {
   useScreenSetup(() => registry.put(ProfileController, new ProfileController()));
   return (
     <div className={styles.page}>
-      <button type="button" className={styles.back} aria-label={tr('Back')} onClick={() => navigator.back()}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={tr('Back')}
+        onClick={() => appNavigator.back()}
+      >
         {/* Ink would vanish on the dark page; the arrow follows the icon colour. */}
         <CustomSvgPicture
           image="assets/images/arrow_back.svg"

@@ -2,7 +2,7 @@ import { type KeyboardEvent, useLayoutEffect, useRef, useSyncExternalStore } fro
 import { MyColor, ThemeColor, withOpacity } from '../../../core/utils/my_color';
 import { boldLarge, boldOverLarge, copyWith, css, regularLarge, textSize } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
 import { hapticTick } from '../../../platform/native/haptics';
@@ -128,7 +128,7 @@ function HomePage({ controller }: { controller: HomeController }) {
           type="button"
           className={styles.search}
           style={searchBoxStyle}
-          onClick={() => navigator.push('/search-connection-screen')}
+          onClick={() => appNavigator.push('/search-connection-screen')}
         >
           <CustomSvgPicture
             image="assets/images/search.svg"
@@ -187,7 +187,7 @@ function HomePage({ controller }: { controller: HomeController }) {
                     className={styles.card}
                     aria-label={profileNames[k]}
                     inert={k !== captionIndex}
-                    onClick={() => navigator.push('/partner-profile-screen')}
+                    onClick={() => appNavigator.push('/partner-profile-screen')}
                   >
                     <img className={styles.cardImage} src={profileImages[k]} alt="" draggable={false} />
                   </button>

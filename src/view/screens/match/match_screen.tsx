@@ -1,7 +1,7 @@
 import { ThemeColor } from '../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularLarge, regularOverLarge } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { hapticTick } from '../../../platform/native/haptics';
 import { usePostFrame } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
@@ -24,7 +24,7 @@ const matchStyle = css(copyWith(boldOverLarge, { color: ThemeColor.primaryOnPage
 function keepSwiping(): void {
   // Opened on its own there is no deck to go back to.
   if (registry.isRegistered(HomeController)) registry.find(HomeController).resetCurrentIndex();
-  navigator.back();
+  appNavigator.back();
 }
 
 /** A match between the user and a candidate, with the way into a conversation or back to the deck. */
@@ -47,7 +47,7 @@ export function MatchScreen() {
         Start conversation now to each other
       </p>
       <div className={styles.buttons}>
-        <GradientAction text="Say Hello" onTap={() => navigator.push('/message-list-screen')} />
+        <GradientAction text="Say Hello" onTap={() => appNavigator.push('/message-list-screen')} />
         <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />
       </div>
     </PageFrame>

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { boldLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
 import { MyFavouriteController } from '../../../data/controller/my_favourites/my_favourite_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
@@ -41,7 +41,7 @@ export function MyFavouriteScreen() {
             <button
               type="button"
               className={styles.tile}
-              onClick={() => navigator.push('/partner-profile-screen')}
+              onClick={() => appNavigator.push('/partner-profile-screen')}
             >
               <img className={styles.layer} src={person.image} alt="" draggable={false} />
               <span className={styles.layer} style={shadeStyle} aria-hidden="true" />

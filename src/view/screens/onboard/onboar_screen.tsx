@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { MyColor, PaletteColor } from '../../../core/utils/my_color';
 import { copyWith, css, regularDefault, title } from '../../../core/utils/style';
 import { OnBoardController } from '../../../data/controller/onboard/onboard_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useBarStyle, useScreenSetup } from '../../../platform/screen';
 import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
@@ -67,7 +67,7 @@ export function OnboardScreen() {
     const page = scroller.current?.children[controller.currentIndex];
     page?.querySelector('button')?.focus({ preventScroll: true });
   }, [controller.currentIndex]);
-  const done = () => navigator.push('/login_screen');
+  const done = () => appNavigator.push('/login_screen');
   const cardHeight = screen.height / (landscape ? 1.7 : 2.5);
 
   return (

@@ -1,7 +1,7 @@
 import { brandGradient, MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
 import { PartnersProfileController } from '../../../data/controller/partners_profile/partners_profile_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
@@ -46,7 +46,7 @@ export function PartnersProfileScreen() {
           type="button"
           className={styles.back}
           aria-label={tr('Back')}
-          onClick={() => navigator.back()}
+          onClick={() => appNavigator.back()}
         >
           <CustomSvgPicture
             image="assets/images/arrow_back.svg"
@@ -71,7 +71,7 @@ export function PartnersProfileScreen() {
           className={styles.message}
           style={messageStyle}
           aria-label={tr('Message')}
-          onClick={() => navigator.push('/chat-screen')}
+          onClick={() => appNavigator.push('/chat-screen')}
         >
           <CustomSvgPicture image="assets/images/message.png" width={30} height={30} color={MyColor.white} />
         </button>
@@ -111,7 +111,7 @@ export function PartnersProfileScreen() {
                 type="button"
                 className={styles.tileButton}
                 aria-label={`${tr('Photo')} ${i + 1}`}
-                onClick={() => navigator.push('/preview-image-screen', photo)}
+                onClick={() => appNavigator.push('/preview-image-screen', photo)}
               >
                 <img className={styles.tileImage} src={photo} alt="" draggable={false} />
               </button>

@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../../core/utils/my_color';
 import { ProfileController } from '../../../data/controller/account/profile_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
@@ -21,7 +21,7 @@ export function ProfileScreen() {
       <GradientAction
         className={styles.logout}
         text="Logout"
-        onTap={() => navigator.clearAndOpen('/login_screen')}
+        onTap={() => appNavigator.clearAndOpen('/login_screen')}
       />
     </PageFrame>
   );

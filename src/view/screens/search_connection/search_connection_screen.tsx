@@ -4,7 +4,7 @@ import {
   ringRadii,
   SearchConnectionController,
 } from '../../../data/controller/search_connection/search_connection_controller';
-import { navigator, registry } from '../../../platform/app_services';
+import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup, useScreenTeardown } from '../../../platform/screen';
 import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
@@ -24,7 +24,7 @@ export function SearchConnectionScreen() {
   // Started once per screen instance; a hidden tab keeps its timer running.
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    timer.current = setTimeout(() => navigator.push('/match-screen'), matchDelayMs);
+    timer.current = setTimeout(() => appNavigator.push('/match-screen'), matchDelayMs);
   }, []);
   // A search that has left the stack must not open a match over whatever the user went to.
   useScreenTeardown(() => clearTimeout(timer.current));

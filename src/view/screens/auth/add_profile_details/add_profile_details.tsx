@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { AddProfileDetailsController } from '../../../../data/controller/auth/auth/add_profile_details';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { FocusNode } from '../../../../platform/text_input';
@@ -126,7 +126,7 @@ export function AddProfileDetailsScreen() {
       <GradientAction
         className={styles.continue}
         text="Continue"
-        onTap={() => navigator.push('/select-gender-screen')}
+        onTap={() => appNavigator.push('/select-gender-screen')}
       />
     </PageFrame>
   );

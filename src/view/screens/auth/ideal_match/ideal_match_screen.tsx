@@ -1,7 +1,7 @@
 import { MyColor } from '../../../../core/utils/my_color';
 import { boldLarge, css } from '../../../../core/utils/style';
 import { IdealMatchController } from '../../../../data/controller/auth/auth/ideal_match_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
@@ -19,7 +19,7 @@ export function IdealMatchScreen() {
       heading="Ideal Match"
       line="What are you hoping to find here on Velmora"
       background={MyColor.offWhite}
-      onContinue={() => navigator.push('/bottom_nav_bar')}
+      onContinue={() => appNavigator.push('/bottom_nav_bar')}
     >
       <ul className={styles.list}>
         {controller.idealMatchOptions.map((option, index) => (

@@ -3,7 +3,7 @@ import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/u
 import { LoginController } from '../../../../data/controller/auth/login_controller';
 import { SocialLoginController } from '../../../../data/controller/auth/social_login_controller';
 import { ThemeController } from '../../../../data/controller/common/theme_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useBarStyle, useScreenSetup } from '../../../../platform/screen';
 import { FormKey, FormScope } from '../../../../platform/text_input';
@@ -30,7 +30,7 @@ function TermsLine() {
         type="button"
         className={`${styles.link} ${styles.piece}`}
         style={linkPiece}
-        onClick={() => navigator.push('/terms-and-conditions-screen')}
+        onClick={() => appNavigator.push('/terms-and-conditions-screen')}
       >
         {tr('Terms & Conditions')}
       </button>
@@ -41,7 +41,7 @@ function TermsLine() {
         type="button"
         className={`${styles.link} ${styles.piece}`}
         style={linkPiece}
-        onClick={() => navigator.push('/privacy-screen')}
+        onClick={() => appNavigator.push('/privacy-screen')}
       >
         {tr('Privacy  Policy')}
       </button>
@@ -80,12 +80,12 @@ export function LoginScreen() {
             <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
               <GradientAction
                 text="Continue with Email"
-                onTap={() => navigator.push('/enter-email-screen')}
+                onTap={() => appNavigator.push('/enter-email-screen')}
               />
               <GradientAction
                 text="Continue with Phone Number"
                 outlined
-                onTap={() => navigator.push('/enter-phone-numeber-screen')}
+                onTap={() => appNavigator.push('/enter-phone-numeber-screen')}
               />
               <div className={styles.social}>
                 <SocialLoginSection />

@@ -1,7 +1,7 @@
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { boldMediumLarge, copyWith, css, lightDefault, regularLarge } from '../../../../core/utils/style';
 import { RegistrationController } from '../../../../data/controller/auth/auth/registration_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { tr } from '../../../../platform/translation';
@@ -24,7 +24,7 @@ export function RegistrationScreen() {
 
   const signIn = () => {
     controller.closeAllController();
-    navigator.replace('/login_screen');
+    appNavigator.replace('/login_screen');
   };
 
   return (

@@ -1,6 +1,6 @@
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { SelectGenderController } from '../../../../data/controller/auth/auth/select_gender_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
@@ -46,7 +46,7 @@ export function SelectGenderScreen() {
     <WizardFrame
       heading="Select Gender"
       line="Please select your gender"
-      onContinue={() => navigator.push('/select-interest-screen')}
+      onContinue={() => appNavigator.push('/select-interest-screen')}
     >
       <div className={styles.tiles}>
         <GenderTile

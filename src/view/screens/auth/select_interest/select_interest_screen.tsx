@@ -1,6 +1,6 @@
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { SelectInterestController } from '../../../../data/controller/auth/auth/select_interest_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
@@ -15,7 +15,7 @@ export function SelectInterstScreen() {
     <WizardFrame
       heading="Select your interests"
       line="Select a few of your interests to match with users who have similar things in common"
-      onContinue={() => navigator.push('/ideal-match-screen')}
+      onContinue={() => appNavigator.push('/ideal-match-screen')}
     >
       <ul className={styles.grid}>
         {controller.interests.map((interest, index) => (

@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { ThemeColor } from '../../../../core/utils/my_color';
 import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
 import { FocusNode, TextEditingController } from '../../../../platform/text_input';
@@ -115,7 +115,7 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
               type="button"
               className={`${styles.link} ${styles.piece}`}
               style={linkStyle}
-              onClick={() => navigator.push(screen.signUpRoute ?? '')}
+              onClick={() => appNavigator.push(screen.signUpRoute ?? '')}
             >
               {tr('SignUp')}
             </button>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../platform/app_services';
+import { appNavigator } from '../../../../platform/app_services';
 import { continueToVerification, type EntryScreenKind } from './entry_screens';
 
 const routes: Record<EntryScreenKind, string> = {
@@ -11,7 +11,7 @@ const routes: Record<EntryScreenKind, string> = {
 
 describe('entry screens', () => {
   beforeEach(() => {
-    navigator.setRouteNames(['/login_screen', ...Object.values(routes), '/verification-code-screen']);
+    appNavigator.setRouteNames(['/login_screen', ...Object.values(routes), '/verification-code-screen']);
   });
 
   it.each([
@@ -20,11 +20,11 @@ describe('entry screens', () => {
     ['phone', [true]],
     ['registerPhone', [true]],
   ] as const)('"Continue" on %s opens the verification screen with %j', (kind, expected) => {
-    navigator.start('/login_screen', '/login_screen');
-    navigator.push(routes[kind]);
+    appNavigator.start('/login_screen', '/login_screen');
+    appNavigator.push(routes[kind]);
     continueToVerification(kind);
-    expect(navigator.current?.name).toBe('/verification-code-screen');
-    expect(navigator.current?.arguments).toEqual(expected);
-    expect(navigator.previous?.name).toBe(routes[kind]);
+    expect(appNavigator.current?.name).toBe('/verification-code-screen');
+    expect(appNavigator.current?.arguments).toEqual(expected);
+    expect(appNavigator.previous?.name).toBe(routes[kind]);
   });
 });

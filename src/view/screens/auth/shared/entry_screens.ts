@@ -1,4 +1,4 @@
-import { navigator } from '../../../../platform/app_services';
+import { appNavigator } from '../../../../platform/app_services';
 
 export type EntryScreenKind = 'email' | 'registerEmail' | 'phone' | 'registerPhone';
 
@@ -33,5 +33,5 @@ export const entryScreens: Record<EntryScreenKind, EntryScreenSpec> = {
 /** "Continue": nothing is checked or sent. */
 export function continueToVerification(kind: EntryScreenKind): void {
   const argument = entryScreens[kind].verificationArgument;
-  navigator.push('/verification-code-screen', argument === undefined ? undefined : [...argument]);
+  appNavigator.push('/verification-code-screen', argument === undefined ? undefined : [...argument]);
 }

@@ -4,7 +4,7 @@ import {
   goesToTwoFactorArgument,
   VerificationCodeController,
 } from '../../../../data/controller/auth/auth/verification_code_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { usePostFrame, useRouteArguments, useScreenSetup } from '../../../../platform/screen';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
@@ -56,7 +56,7 @@ export function VerificationCodeScreen() {
   });
 
   const verify = () =>
-    navigator.push(controller.goesToTwoFactor ? '/two-factor-screen' : '/add-profile-details-screen');
+    appNavigator.push(controller.goesToTwoFactor ? '/two-factor-screen' : '/add-profile-details-screen');
 
   return (
     <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body} background="scaffold">

@@ -5,7 +5,7 @@ import {
   profileEmail,
   profileName,
 } from '../../../../data/controller/account/profile_controller';
-import { navigator, registry } from '../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { FocusNode } from '../../../../platform/text_input';
@@ -87,7 +87,11 @@ export function EditProfileForm() {
           onChanged={ignore}
         />
       </div>
-      <GradientAction className={styles.update} text={tr('Update Profile')} onTap={() => navigator.back()} />
+      <GradientAction
+        className={styles.update}
+        text={tr('Update Profile')}
+        onTap={() => appNavigator.back()}
+      />
     </form>
   );
 }

@@ -1,6 +1,6 @@
 import { brandGradient, MyColor } from '../../../../core/utils/my_color';
 import { copyWith, css, regularMediumLarge } from '../../../../core/utils/style';
-import { navigator } from '../../../../platform/app_services';
+import { appNavigator } from '../../../../platform/app_services';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import styles from './drawer_menu.module.css';
@@ -32,7 +32,7 @@ function Entry({ entry, space }: { entry: MenuEntry; space: number }) {
         type="button"
         className={styles.entry}
         style={{ paddingTop: space, paddingBottom: space }}
-        onClick={() => navigator.push(entry.route)}
+        onClick={() => appNavigator.push(entry.route)}
       >
         {entry.icon && <CustomSvgPicture image={entry.icon} height={20} width={20} color={MyColor.white} />}
         <span className={styles.text} style={entryText}>

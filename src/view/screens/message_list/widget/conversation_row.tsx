@@ -5,7 +5,7 @@ import {
   type ConversationRecord,
   hasUnread,
 } from '../../../../data/controller/message_list/message_list_controller';
-import { navigator } from '../../../../platform/app_services';
+import { appNavigator } from '../../../../platform/app_services';
 import { tr } from '../../../../platform/translation';
 import styles from './conversation_row.module.css';
 
@@ -15,7 +15,7 @@ const readMessageStyle = css(copyWith(regularSmall, { color: 'var(--read-text)' 
 const timeStyle = css(copyWith(regularDefault, { color: 'var(--time-text)' }));
 const badgeStyle = css(copyWith(regularDefault, { color: MyColor.white }));
 
-const openChat = () => navigator.push('/chat-screen');
+const openChat = () => appNavigator.push('/chat-screen');
 
 /** One conversation: picture with online dot, name, last message, and a badge or the time. */
 export const ConversationRow = memo(function ConversationRow({ record }: { record: ConversationRecord }) {

@@ -1,4 +1,4 @@
-import { navigator } from '../../../../platform/app_services';
+import { appNavigator } from '../../../../platform/app_services';
 import { tr } from '../../../../platform/translation';
 import { CircleImageWidget } from '../../../components/circle_image_button';
 import { RingedBadgeIcon } from '../../../components/image/build_circle_widget';
@@ -28,7 +28,7 @@ export function PickImageWidget({ image }: PickImageWidgetProps) {
         type="button"
         className={styles.badge}
         aria-label={tr('Edit profile')}
-        onClick={() => navigator.push('/edit_profile_screen')}
+        onClick={() => appNavigator.push('/edit_profile_screen')}
       >
         <RingedBadgeIcon image="assets/images/edit.svg" width={20} height={10} />
       </button>

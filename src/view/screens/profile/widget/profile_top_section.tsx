@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { boldMediumLarge, css, regularDefault, textSize } from '../../../../core/utils/style';
 import { profileEmail, profileName } from '../../../../data/controller/account/profile_controller';
-import { navigator } from '../../../../platform/app_services';
+import { appNavigator } from '../../../../platform/app_services';
 import { CardColumn } from '../../../components/column_widget/card_column';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CircleShapeImage } from '../../../components/image/circle_shape_image';
@@ -48,7 +48,7 @@ export function ProfileTopSection() {
       <nav className={styles.menu}>
         {menu.map((row, index) => (
           <Fragment key={row.route}>
-            <button type="button" className={styles.row} onClick={() => navigator.push(row.route)}>
+            <button type="button" className={styles.row} onClick={() => appNavigator.push(row.route)}>
               <CircleShapeImage
                 image={row.icon}
                 imageColor={ThemeColor.icon}

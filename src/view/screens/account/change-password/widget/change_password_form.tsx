@@ -4,7 +4,7 @@ import {
   validateCurrentPassword,
   validateNewPassword,
 } from '../../../../../data/controller/account/change_password_controller';
-import { navigator, registry } from '../../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { FormKey, FormScope } from '../../../../../platform/text_input';
@@ -25,7 +25,7 @@ export function ChangePasswordForm() {
   useController(controller);
   const ignore = () => {};
   const submit = () => {
-    if (formKey.validate()) navigator.back();
+    if (formKey.validate()) appNavigator.back();
   };
   return (
     <FormScope value={formKey}>

@@ -8,7 +8,7 @@ import {
   validateFirstName,
   validateLastName,
 } from '../../../../../data/controller/auth/auth/registration_controller';
-import { navigator, registry } from '../../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { FormKey, FormScope } from '../../../../../platform/text_input';
 import { tr } from '../../../../../platform/translation';
@@ -135,7 +135,7 @@ export function RegistrationForm() {
             type="button"
             className={styles.policies}
             style={policiesStyle}
-            onClick={() => navigator.push('/privacy-screen')}
+            onClick={() => appNavigator.push('/privacy-screen')}
           >
             {tr('Policies').toLowerCase()}
           </button>

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { copyWith, regularDefault } from '../../../../../core/utils/style';
 import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
-import { navigator, registry } from '../../../../../platform/app_services';
+import { appNavigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
@@ -40,7 +40,7 @@ export function TwoFactorVerificationScreen() {
           </div>
           {/* The page stays white in both themes, so the digits keep the light theme's black. */}
           <SquareCodeField onChanged={rebuild} fill={MyColor.transparent} digitColor={MyColor.black} />
-          <GradientAction text="Verify" onTap={() => navigator.push('/bottom_nav_bar')} />
+          <GradientAction text="Verify" onTap={() => appNavigator.push('/bottom_nav_bar')} />
         </div>
       </PageFrame>
     </WillPopWidget>

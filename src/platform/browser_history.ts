@@ -104,9 +104,10 @@ export function installSystemBack(navigator: Navigator, systemBack: SystemBack):
     fillPad();
   });
 
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (event) => {
     if (leaving) return;
-    const mark = markOf(history.state);
+    // The entry this step landed on; the page may already stand on a later one.
+    const mark = markOf(event.state);
     if (!mark) {
       // A hand-edited address: it is one entry above ours; keep showing what the stack holds.
       shown++;

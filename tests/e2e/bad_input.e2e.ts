@@ -46,21 +46,25 @@ async function expectScreenShown(page: Page, route?: string) {
   await expect(shown.getByText(failureText)).toHaveCount(0);
 }
 
+/** How many history entries of its own the app keeps below the shown one (browser_history.ts). */
+const HISTORY_PAD = 30;
+
 /** A page of its own before the app, so that leaving the app lands somewhere known. */
 const beforeApp = 'data:text/html,<title>before</title><h1>Before the app</h1>';
 
 /**
  * After a back: an app screen is shown, or the app was left for the page before it. The app has
- * handled a system back once its history sentinel is back on top; leaving it unloads the page.
+ * handled a system back once its history entry is back at the top of its pad; leaving it unloads
+ * the page.
  */
 async function expectSensibleAfterBack(page: Page) {
   await expect
     .poll(async () => {
       if (page.url().startsWith('data:')) return 'settled';
-      const marker = await page
-        .evaluate(() => (window.history.state as { velmora?: string } | null)?.velmora)
+      const depth = await page
+        .evaluate(() => (window.history.state as { velmora?: number } | null)?.velmora)
         .catch(() => 'unloading');
-      return marker === 'velmora-top' ? 'settled' : 'pending';
+      return depth === HISTORY_PAD ? 'settled' : 'pending';
     })
     .toBe('settled');
   if (page.url().startsWith('data:')) {

@@ -89,7 +89,11 @@ async function expectCleanStorage(page: Page, seen: Seen, where: string) {
     Object.keys(found.local).filter((key) => !preferenceKeys.includes(key)),
     `${where}: localStorage`,
   ).toEqual([]);
-  expect(found.session, `${where}: sessionStorage`).toEqual({});
+  // The tab's stack, kept for a reload: route names and their arguments, checked for secrets below.
+  expect(
+    Object.keys(found.session).filter((key) => key !== 'velmora.stack'),
+    `${where}: sessionStorage`,
+  ).toEqual([]);
   // Workbox keeps its image cache's expiry dates in a database of its own.
   expect(
     found.databases.filter((name) => !name.startsWith('workbox-')),

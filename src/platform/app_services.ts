@@ -15,7 +15,15 @@ function leaveApp(): void {
   leaveBrowserHistory();
 }
 
-export const appNavigator = new Navigator();
+/**
+ * Each of the app's route names mapped to its argument type. The app's route names fill it in
+ * (declaration merging), since the framework may not import the app; until then no name can be
+ * pushed.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the app's route names
+export interface AppRoutes {}
+
+export const appNavigator = new Navigator<AppRoutes>();
 export const registry = new Registry();
 export const systemBack = new SystemBack(appNavigator, leaveApp);
 export const pressGuard = new PressGuard(appNavigator);

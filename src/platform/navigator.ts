@@ -6,11 +6,19 @@ export interface RouteEntry {
 
 type Listener = () => void;
 
+/** A route's argument as a rest list: none, optional, or required, after the route's argument type. */
+export type RouteArgs<T> = [T] extends [undefined] ? [] : undefined extends T ? [args?: T] : [args: T];
+
+/** A route table's names; the map holds each name's argument type (`undefined` where it takes none). */
+export type RouteNameOf<Routes> = Extract<keyof Routes, string>;
+
 /**
  * Named-route navigator: a stack of route entries. Names outside the route table open nothing
- * and change nothing, so a bad name can never leave the app without a screen.
+ * and change nothing, so a bad name can never leave the app without a screen. `Routes` maps each
+ * name to its argument type, so that a misspelt name or a wrong argument fails the type check;
+ * names only known at run time (an address, a test harness) go through `open`.
  */
-export class Navigator {
+export class Navigator<Routes extends object = Record<string, unknown>> {
   private entries: RouteEntry[] = [];
   private known: ReadonlySet<string> = new Set();
   private nextKey = 0;
@@ -21,7 +29,7 @@ export class Navigator {
     this.known = new Set(names);
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: string): name is RouteNameOf<Routes> {
     return this.known.has(name);
   }
 
@@ -49,25 +57,30 @@ export class Navigator {
   }
 
   /** Push by name; ignored when the name is the current route's or not in the table. */
-  push(name: string, args?: unknown): boolean {
+  push<Name extends RouteNameOf<Routes>>(name: Name, ...args: RouteArgs<Routes[Name]>): boolean {
+    return this.open(name, args[0]);
+  }
+
+  /** Push by a name and argument only known at run time; the table alone decides. */
+  open(name: string, args?: unknown): boolean {
     if (!this.hasRoute(name) || this.current?.name === name) return false;
     this.setEntries([...this.entries, this.entry(name, args)]);
     return true;
   }
 
   /** Pop, then push by name. */
-  replace(name: string, args?: unknown): void {
+  replace<Name extends RouteNameOf<Routes>>(name: Name, ...args: RouteArgs<Routes[Name]>): void {
     if (!this.hasRoute(name)) return;
     const removed = this.entries.slice(-1);
     const rest = this.entries.slice(0, -1);
-    const next = rest[rest.length - 1]?.name === name ? rest : [...rest, this.entry(name, args)];
+    const next = rest[rest.length - 1]?.name === name ? rest : [...rest, this.entry(name, args[0])];
     this.setEntries(next, removed);
   }
 
   /** Clears the whole stack and opens `name`. */
-  clearAndOpen(name: string, args?: unknown): void {
+  clearAndOpen<Name extends RouteNameOf<Routes>>(name: Name, ...args: RouteArgs<Routes[Name]>): void {
     if (!this.hasRoute(name)) return;
-    this.setEntries([this.entry(name, args)], this.entries);
+    this.setEntries([this.entry(name, args[0])], this.entries);
   }
 
   /** Replaces the whole stack by these routes (a stack kept over a reload); all must be known. */

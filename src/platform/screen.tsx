@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { setUpOnRoute, systemBack } from './app_services';
+import { type AppRoutes, setUpOnRoute, systemBack } from './app_services';
 import type { RouteEntry } from './navigator';
 import { applyBarStyle, type BarStyle } from './system_bars';
 
@@ -22,8 +22,14 @@ export function useRoute(): RouteEntry {
   return entry;
 }
 
-export function useRouteArguments(): unknown {
-  return useRoute().arguments;
+/**
+ * This route's navigation argument, of the type its name takes. A push is checked against that type,
+ * but a name read at run time (an address, a harness, a kept stack) is not, so readers still check
+ * the shape they get.
+ */
+export function useRouteArguments<Name extends keyof AppRoutes>(name: Name): AppRoutes[Name] | undefined {
+  const entry = useRoute();
+  return entry.name === name ? (entry.arguments as AppRoutes[Name]) : undefined;
 }
 
 /** Whether this screen is the one shown; animations driven by script pause while it is not. */

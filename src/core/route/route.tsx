@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/app_services';
 import { lazyScreen, preloadInTurn } from '../../platform/lazy_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
+import type { RouteName } from '../utils/route_params';
 
 export interface GetPage {
-  name: string;
+  name: RouteName;
   page: () => ReactNode;
 }
 
@@ -212,7 +213,8 @@ export function prefetchScreens(): () => void {
 }
 
 export class RouteHelper {
-  readonly routes: readonly GetPage[] = [
+  // Exactly the names of RouteParams, each once (pinned by the route tests).
+  readonly routes = [
     { name: '/component_preview_screen', page: () => ComponentPreviewScreen.element() },
     { name: '/onboard_screen', page: () => OnboardScreen.element() },
     { name: '/splash_screen', page: () => <SplashScreen /> },
@@ -250,5 +252,5 @@ export class RouteHelper {
     { name: '/terms-and-conditions-screen', page: () => TermsAndConditions.element() },
     { name: '/about-screen', page: () => AboutScreen.element() },
     { name: '/enter-email-screen', page: () => EnterEmailScreen.element() },
-  ];
+  ] as const satisfies readonly GetPage[];
 }

@@ -32,7 +32,8 @@ describe('PreviewImage', () => {
     // The way out stays usable on the failure face.
     appNavigator.setRouteNames(['/component_preview_screen', '/preview-image-screen']);
     appNavigator.start('/component_preview_screen', '/component_preview_screen');
-    appNavigator.push('/preview-image-screen', argument);
+    // A wrong argument can only come by a name read at run time, past the type check.
+    appNavigator.open('/preview-image-screen', argument);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/component_preview_screen']);
   });

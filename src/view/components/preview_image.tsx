@@ -54,7 +54,7 @@ function ZoomableImage({ image }: { image: string }) {
 
 /** Full-screen preview of one packaged picture, to pinch-zoom and pan. */
 export function PreviewImage() {
-  const argument = useRouteArguments();
+  const argument = useRouteArguments('/preview-image-screen');
   // The argument is read once, when the screen is set up.
   const image = useScreenSetup(() => previewImageOf(argument));
   return (

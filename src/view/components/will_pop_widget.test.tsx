@@ -23,7 +23,7 @@ const dialogs = () => screen.queryAllByRole('alertdialog');
 function open(route: string): void {
   appNavigator.setRouteNames(pages.keys());
   appNavigator.start('/home', '/home');
-  appNavigator.push(route);
+  appNavigator.open(route);
   render(
     <>
       <NavigatorView pages={pages} />
@@ -58,7 +58,7 @@ describe('WillPopWidget', () => {
     open('/ask');
     back();
     await screen.findByRole('alertdialog');
-    act(() => void appNavigator.push('/other'));
+    act(() => void appNavigator.open('/other'));
     expect(dialogs()).toHaveLength(0);
     act(() => void appNavigator.back());
     await screen.findByRole('alertdialog');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../core/utils/route_params';
 import { appNavigator } from '../../platform/app_services';
 import { useBackInterceptor } from '../../platform/screen';
 import { showExitDialog } from './dialog/exit_dialog';
@@ -7,7 +8,7 @@ export interface WillPopWidgetProps {
   child?: ReactNode;
   children?: ReactNode;
   /** Where the system back leads instead of popping; empty asks whether to leave the app. */
-  nextRoute: string;
+  nextRoute: RouteName | '';
 }
 
 /** Shows its child and takes the system back on this screen: the screen itself is never popped by it. */

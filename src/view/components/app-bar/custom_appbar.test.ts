@@ -47,7 +47,7 @@ describe('runAppBarBack', () => {
   function stackOf(names: string[]): void {
     const [first, ...rest] = names;
     appNavigator.start(first ?? '/home-screen', '/home-screen');
-    for (const name of rest) appNavigator.push(name);
+    for (const name of rest) appNavigator.open(name);
   }
 
   const names = () => appNavigator.stack.map((entry) => entry.name);

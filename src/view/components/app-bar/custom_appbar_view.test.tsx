@@ -21,7 +21,7 @@ describe('CustomAppBar', () => {
   it('asks before leaving from a confirmExit screen, shows its title and clears the status bar', async () => {
     appNavigator.setRouteNames(pages.keys());
     appNavigator.start('/home', '/home');
-    appNavigator.push('/form');
+    appNavigator.open('/form');
     render(
       <>
         <NavigatorView pages={pages} />

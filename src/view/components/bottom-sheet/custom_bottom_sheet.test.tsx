@@ -70,7 +70,7 @@ describe.each(openers)('%s', (_name, opener) => {
     show = opener;
     appNavigator.setRouteNames(pages.keys());
     appNavigator.start('/home', '/home');
-    appNavigator.push('/screen');
+    appNavigator.open('/screen');
   });
   afterEach(cleanup);
 

@@ -46,7 +46,7 @@ describe('exit dialog', () => {
   beforeEach(() => {
     appNavigator.setRouteNames(pages.keys());
     appNavigator.start('/home', '/home');
-    appNavigator.push('/screen');
+    appNavigator.open('/screen');
     vi.mocked(exitApp).mockClear();
   });
   afterEach(cleanup);

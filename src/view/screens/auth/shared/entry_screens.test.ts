@@ -21,7 +21,7 @@ describe('entry screens', () => {
     ['registerPhone', [true]],
   ] as const)('"Continue" on %s opens the verification screen with %j', (kind, expected) => {
     appNavigator.start('/login_screen', '/login_screen');
-    appNavigator.push(routes[kind]);
+    appNavigator.open(routes[kind]);
     continueToVerification(kind);
     expect(appNavigator.current?.name).toBe('/verification-code-screen');
     expect(appNavigator.current?.arguments).toEqual(expected);

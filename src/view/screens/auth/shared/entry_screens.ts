@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../../core/utils/route_params';
 import { appNavigator } from '../../../../platform/app_services';
 
 export type EntryScreenKind = 'email' | 'registerEmail' | 'phone' | 'registerPhone';
@@ -7,7 +8,7 @@ export interface EntryScreenSpec {
   /** The sign-up twin asks for the password twice. */
   hasConfirm: boolean;
   /** Where "SignUp" leads; only the sign-in screens have the link. */
-  signUpRoute?: string;
+  signUpRoute?: RouteName;
   /** The verification screen's argument: a list whose first element is the two-factor flag. */
   verificationArgument: readonly [boolean] | undefined;
 }

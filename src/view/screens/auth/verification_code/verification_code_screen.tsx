@@ -44,7 +44,7 @@ export function VerificationCodeScreen() {
     registry.put(VerificationCodeController, new VerificationCodeController()),
   );
   useController(controller);
-  const args = useRouteArguments();
+  const args = useRouteArguments('/verification-code-screen');
 
   usePostFrame(() => {
     controller.startTimer();

@@ -1,4 +1,5 @@
 import { brandGradient, MyColor } from '../../../../core/utils/my_color';
+import type { RouteName } from '../../../../core/utils/route_params';
 import { copyWith, css, regularMediumLarge } from '../../../../core/utils/style';
 import { appNavigator } from '../../../../platform/app_services';
 import { CustomDivider } from '../../../components/divider/custom_divider';
@@ -8,7 +9,7 @@ import styles from './drawer_menu.module.css';
 interface MenuEntry {
   text: string;
   icon?: string;
-  route: string;
+  route: RouteName;
 }
 
 const mainEntries: readonly MenuEntry[] = [

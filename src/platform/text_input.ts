@@ -64,6 +64,29 @@ export class FocusNode {
   }
 }
 
+/**
+ * The order in which the keyboard's "next" moves through one form's fields, declared once by the
+ * controller that owns the handles. A field inside a `FocusChainScope` carrying the chain passes
+ * the focus to the handle after its own; the last field keeps its own action (done closes the
+ * keyboard, next leaves the focus where it is).
+ */
+export class FocusChain {
+  private readonly handles: readonly FocusNode[];
+
+  constructor(...handles: FocusNode[]) {
+    this.handles = handles;
+  }
+
+  /** The handle that takes the focus when the field of `handle` is submitted. */
+  after(handle: FocusNode | undefined): FocusNode | undefined {
+    if (handle === undefined) return undefined;
+    const index = this.handles.indexOf(handle);
+    return index < 0 ? undefined : this.handles[index + 1];
+  }
+}
+
+export const FocusChainScope = createContext<FocusChain | null>(null);
+
 /** A field's check: the message to show under it, or nothing when the text is valid. */
 export type Validator = (text: string) => string | null | undefined;
 

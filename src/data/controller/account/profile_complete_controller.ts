@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/controller';
-import { FocusNode, TextEditingController } from '../../../platform/text_input';
+import { FocusChain, FocusNode, TextEditingController } from '../../../platform/text_input';
 import {
   Countries,
   type CountryRecord,
@@ -25,6 +25,21 @@ export class ProfileCompleteController extends Controller {
   readonly stateFocus = new FocusNode();
   readonly zipCodeFocus = new FocusNode();
   readonly cityFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  /** The sign-up twins' confirmation; its text stays with each screen. */
+  readonly confirmPasswordFocus = new FocusNode();
+
+  /** "Next" on the profile form, top to bottom. */
+  readonly profileFocusChain = new FocusChain(
+    this.usernameFocus,
+    this.phoneFocus,
+    this.addressFocus,
+    this.stateFocus,
+    this.cityFocus,
+    this.zipCodeFocus,
+  );
+  /** "Next" on an entry screen: the e-mail or phone, the password, then the confirmation where there is one. */
+  readonly entryFocusChain = new FocusChain(this.phoneFocus, this.passwordFocus, this.confirmPasswordFocus);
 
   readonly countryList: Countries[] = [];
   shownCountryList: Countries[] = [];

@@ -8,7 +8,7 @@ const length = 6;
 
 export interface OTPFieldWidgetProps {
   /** Given the whole current code (0 to 6 digits) after every change. */
-  onChanged: (code: string) => void;
+  onChanged?: (code: string) => void;
 }
 
 /**
@@ -111,7 +111,7 @@ export function CodeField({ onChanged, classes }: OTPFieldWidgetProps & { classe
   const change = (next: string) => {
     if (next === code) return;
     setCode(next);
-    onChanged(next);
+    onChanged?.(next);
   };
   useAsciiDigitInsertion(input, length, change);
 

@@ -14,7 +14,8 @@ import {
 export interface CustomTextFieldProps {
   /** Floating label, translated by the field. */
   labelText: string;
-  onChanged: (text: string) => void;
+  /** Given the whole text after every change the user makes. */
+  onChanged?: (text: string) => void;
   controller: TextEditingController;
   validator?: Validator;
   autoComplete?: 'current-password' | 'new-password';

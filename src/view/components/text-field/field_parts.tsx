@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import {
+  FocusChainScope,
   type FocusNode,
   FormScope,
   type TextEditingController,
@@ -10,7 +11,10 @@ import { tr } from '../../../platform/translation';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import styles from './field_parts.module.css';
 
-/** The field's text, following every change made by code or by typing. */
+/**
+ * The field's text, following every change made by code or by typing. A view that shows anything
+ * drawn from a field's text reads it through this, so setting `text` in code redraws it.
+ */
 export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
 }
@@ -41,11 +45,16 @@ export function useFocusNodeRef(focusNode?: FocusNode) {
   );
 }
 
-/** Keeps the controller and the caller up to date with what was typed. */
-export function textChangeHandler(controller: TextEditingController, onChanged: (text: string) => void) {
+/** The handle the enclosing form's focus chain puts after `focusNode`, if any. */
+export function useNextFocus(focusNode?: FocusNode): FocusNode | undefined {
+  return useContext(FocusChainScope)?.after(focusNode);
+}
+
+/** Keeps the controller, and the caller when it asks, up to date with what was typed. */
+export function textChangeHandler(controller: TextEditingController, onChanged?: (text: string) => void) {
   return (event: { target: HTMLInputElement }) => {
     controller.text = event.target.value;
-    onChanged(event.target.value);
+    onChanged?.(event.target.value);
   };
 }
 

@@ -3,14 +3,21 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeColor } from '../../../core/utils/my_color';
-import { FocusNode, FormKey, FormScope, TextEditingController } from '../../../platform/text_input';
+import {
+  FocusChain,
+  FocusChainScope,
+  FocusNode,
+  FormKey,
+  FormScope,
+  TextEditingController,
+} from '../../../platform/text_input';
 import { CustomTextField } from './custom_text_field';
 import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
 
 afterEach(cleanup);
 
 function field(props: Partial<LabelTextFieldProps> = {}) {
-  return <LabelTextField onChanged={() => {}} controller={new TextEditingController('secret')} {...props} />;
+  return <LabelTextField controller={new TextEditingController('secret')} {...props} />;
 }
 
 function textbox(container: HTMLElement): HTMLInputElement {
@@ -25,13 +32,7 @@ const passwordFields = [
     field: 'CustomTextField',
     eyeSize: '20px',
     render: () =>
-      render(
-        <CustomTextField
-          labelText="Password"
-          onChanged={() => {}}
-          controller={new TextEditingController('x')}
-        />,
-      ),
+      render(<CustomTextField labelText="Password" controller={new TextEditingController('x')} />),
   },
 ];
 
@@ -104,38 +105,70 @@ describe('label row', () => {
 });
 
 describe('submitting', () => {
-  function twoFields(nextFocus: FocusNode | undefined) {
-    const second = new FocusNode();
-    const onChanged = () => {};
+  // Three fields on one chain and one field outside it, as a form lays them out.
+  function chainedFields(inputAction: 'next' | 'done' = 'next') {
+    const handles = [new FocusNode(), new FocusNode(), new FocusNode()];
+    // The middle handle also sits on another form's chain, where another field follows it.
+    new FocusChain(handles[1] as FocusNode, new FocusNode());
     render(
-      <>
-        <LabelTextField
-          labelText="First"
-          onChanged={onChanged}
-          controller={new TextEditingController()}
-          nextFocus={nextFocus === undefined ? undefined : second}
-        />
-        <LabelTextField
-          labelText="Second"
-          onChanged={onChanged}
-          controller={new TextEditingController()}
-          focusNode={second}
-        />
-      </>,
+      <FocusChainScope value={new FocusChain(...handles)}>
+        {['First', 'Second', 'Third'].map((label, index) => (
+          <LabelTextField
+            key={label}
+            labelText={label}
+            controller={new TextEditingController()}
+            focusNode={handles[index]}
+            inputAction={index === 2 ? inputAction : 'next'}
+          />
+        ))}
+        <LabelTextField labelText="Outside" controller={new TextEditingController()} />
+      </FocusChainScope>,
     );
   }
 
   it.each([
-    { case: 'moves the focus to nextFocus', nextFocus: new FocusNode(), focused: 'Second' },
-    { case: 'without nextFocus leaves the focus where it is', nextFocus: undefined, focused: 'First' },
-  ])('$case', async ({ nextFocus, focused }) => {
+    { case: 'the first moves the focus to the second', from: 'First', focused: 'Second' },
+    { case: 'the second follows its own form’s chain', from: 'Second', focused: 'Third' },
+    { case: 'the last with "next" keeps the focus', from: 'Third', focused: 'Third' },
+    { case: 'a field with no handle keeps the focus', from: 'Outside', focused: 'Outside' },
+  ])('$case', async ({ from, focused }) => {
     const user = userEvent.setup();
-    twoFields(nextFocus);
+    chainedFields();
+
+    await user.click(screen.getByLabelText(from));
+    await user.keyboard('{Enter}');
+
+    expect(document.activeElement).toBe(screen.getByLabelText(focused));
+  });
+
+  it('the last with "done" gives the focus up', async () => {
+    const user = userEvent.setup();
+    chainedFields('done');
+
+    await user.click(screen.getByLabelText('Third'));
+    await user.keyboard('{Enter}');
+
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('without a chain around it the field keeps the focus', async () => {
+    const user = userEvent.setup();
+    const focus = new FocusNode();
+    render(
+      <>
+        <LabelTextField
+          labelText="First"
+          controller={new TextEditingController()}
+          focusNode={new FocusNode()}
+        />
+        <LabelTextField labelText="Second" controller={new TextEditingController()} focusNode={focus} />
+      </>,
+    );
 
     await user.click(screen.getByLabelText('First'));
     await user.keyboard('{Enter}');
 
-    expect(document.activeElement).toBe(screen.getByLabelText(focused));
+    expect(document.activeElement).toBe(screen.getByLabelText('First'));
   });
 });
 
@@ -150,6 +183,17 @@ describe('text input', () => {
 
     expect(changes).toEqual(['a', 'ab', 'abc']);
     expect(controller.text).toBe('abc');
+  });
+
+  it('keeps typed text in the controller when no one asks for the changes', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(field({ labelText: 'Name', controller }));
+
+    await user.type(screen.getByLabelText('Name'), 'abc');
+
+    expect(controller.text).toBe('abc');
+    expect((screen.getByLabelText('Name') as HTMLInputElement).value).toBe('abc');
   });
 
   it('shows a text set by code without reporting it as a change', () => {
@@ -173,7 +217,7 @@ describe('validation', () => {
     const required = (text: string) => (text === '' ? 'Please enter your email' : null);
     render(
       <FormScope value={form}>
-        <LabelTextField labelText="Email" onChanged={() => {}} controller={controller} validator={required} />
+        <LabelTextField labelText="Email" controller={controller} validator={required} />
       </FormScope>,
     );
     expect(screen.queryByText('Please enter your email')).toBeNull();

@@ -17,6 +17,7 @@ import {
   textChangeHandler,
   useControllerText,
   useFocusNodeRef,
+  useNextFocus,
   useValidationError,
 } from './field_parts';
 import styles from './label_text_field.module.css';
@@ -29,11 +30,11 @@ export interface LabelTextFieldProps {
   labelText?: string;
   /** Translated by the field. */
   hintText?: string;
-  onChanged: (text: string) => void;
+  /** Given the whole text after every change the user makes. */
+  onChanged?: (text: string) => void;
   controller: TextEditingController;
+  /** This field's handle; the enclosing `FocusChainScope` names the one "next" moves to. */
   focusNode?: FocusNode;
-  /** Receives the focus when the field is submitted. */
-  nextFocus?: FocusNode;
   validator?: Validator;
   keyboardType?: KeyboardType;
   isPassword?: boolean;
@@ -73,7 +74,6 @@ export function LabelTextField({
   onChanged,
   controller,
   focusNode,
-  nextFocus,
   validator,
   keyboardType = 'text',
   isPassword = false,
@@ -94,6 +94,7 @@ export function LabelTextField({
   const text = useControllerText(controller);
   const error = useValidationError(controller, validator);
   const inputRef = useFocusNodeRef(focusNode);
+  const nextFocus = useNextFocus(focusNode);
   const keyboard = keyboards[keyboardType];
   const hidden = isPassword && obscured;
 

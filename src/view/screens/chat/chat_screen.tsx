@@ -16,7 +16,6 @@ import { MessageBubble } from './widget/message_bubble';
 
 const nameStyle = css(regularMediumLarge);
 const openCall = () => appNavigator.push('/audio-call-screen');
-const ignoreChange = () => {};
 
 /** Anything that takes a tap itself keeps the focus; a tap elsewhere closes the keyboard. */
 function isControl(target: EventTarget | null): boolean {
@@ -126,7 +125,6 @@ export function ChatScreen() {
             keyboardType="text"
             inputAction="next"
             fillColor={MyColor.transparent}
-            onChanged={ignoreChange}
           />
         </div>
         <button

@@ -16,9 +16,6 @@ const searchIcon = (
   </span>
 );
 
-// The list reads the search text itself, so a key press re-renders the field and the list only.
-const ignoreChange = () => {};
-
 /** The user's conversations, filtered by the search box; any row opens the chat. */
 export function MessageListScreen() {
   const controller = useController(
@@ -41,9 +38,9 @@ export function MessageListScreen() {
           inputAction="next"
           fillColor={MyColor.transparent}
           prefixIcon={searchIcon}
-          onChanged={ignoreChange}
         />
       </search>
+      {/* The list reads the search text itself, so a key press re-renders the field and the list only. */}
       <ConversationList
         conversations={controller.conversations}
         searchController={controller.searchController}

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { Controller } from '../../../../platform/controller';
-import { TextEditingController } from '../../../../platform/text_input';
+import { FocusChain, FocusNode, TextEditingController } from '../../../../platform/text_input';
 
 /** Opens the date picker; resolves with the chosen day, or null when it was dismissed. */
 export type DatePickerOpener = (options: {
@@ -15,6 +15,19 @@ export class AddProfileDetailsController extends Controller {
   readonly phoneController = new TextEditingController();
   readonly dateOfBirthController = new TextEditingController();
   readonly addressController = new TextEditingController();
+  readonly nameFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  readonly dateOfBirthFocus = new FocusNode();
+  readonly addressFocus = new FocusNode();
+  /** "Next" moves down the form, entry by entry. */
+  readonly focusChain = new FocusChain(
+    this.nameFocus,
+    this.emailFocus,
+    this.phoneFocus,
+    this.dateOfBirthFocus,
+    this.addressFocus,
+  );
 
   async selectDate(showDatePicker: DatePickerOpener, now: Date = new Date()): Promise<void> {
     // A birth date cannot lie ahead: the last day offered is today.

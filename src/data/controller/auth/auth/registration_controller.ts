@@ -1,6 +1,6 @@
 import { MyStrings } from '../../../../core/utils/my_strings';
 import { Controller } from '../../../../platform/controller';
-import { FocusNode, TextEditingController } from '../../../../platform/text_input';
+import { FocusChain, FocusNode, TextEditingController } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { ErrorModel } from '../../../model/model/error_model';
 
@@ -49,6 +49,14 @@ export class RegistrationController extends Controller {
   readonly confirmPasswordFocus = new FocusNode();
   readonly firstNameFocus = new FocusNode();
   readonly lastNameFocus = new FocusNode();
+  /** "Next" goes down the form in the order the fields are shown. */
+  readonly focusChain = new FocusChain(
+    this.firstNameFocus,
+    this.lastNameFocus,
+    this.emailFocus,
+    this.passwordFocus,
+    this.confirmPasswordFocus,
+  );
   readonly emailInput = new TextEditingController();
   readonly passwordInput = new TextEditingController();
   readonly confirmPasswordInput = new TextEditingController();

@@ -4,7 +4,7 @@ import { AddProfileDetailsController } from '../../../../data/controller/auth/au
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
-import { FocusNode } from '../../../../platform/text_input';
+import { FocusChainScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
@@ -18,16 +18,9 @@ const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
 const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);
 
 export function AddProfileDetailsScreen() {
-  const { controller, focus } = useScreenSetup(() => ({
-    controller: registry.put(AddProfileDetailsController, new AddProfileDetailsController()),
-    // "Next" moves down the form, entry by entry.
-    focus: {
-      email: new FocusNode(),
-      phone: new FocusNode(),
-      dateOfBirth: new FocusNode(),
-      address: new FocusNode(),
-    },
-  }));
+  const controller = useScreenSetup(() =>
+    registry.put(AddProfileDetailsController, new AddProfileDetailsController()),
+  );
   useController(controller);
   const ignore = () => {};
   const [pickerFailed, setPickerFailed] = useState(false);
@@ -57,72 +50,66 @@ export function AddProfileDetailsScreen() {
       <div className={styles.photo}>
         <PickImageWidget image="" onTap={ignore} />
       </div>
-      <div className={styles.fields}>
-        <LabelTextField
-          labelText="Name"
-          hintText="Enter your name"
-          controller={controller.nameController}
-          keyboardType="text"
-          nextFocus={focus.email}
-          autoComplete="name"
-          onChanged={ignore}
-        />
-        <LabelTextField
-          labelText="Email Address"
-          hintText="Enter your email"
-          controller={controller.emailController}
-          keyboardType="emailAddress"
-          focusNode={focus.email}
-          nextFocus={focus.phone}
-          onChanged={ignore}
-        />
-        <LabelTextField
-          labelText="Phone No."
-          hintText="Enter your phone number"
-          controller={controller.phoneController}
-          keyboardType="phone"
-          focusNode={focus.phone}
-          nextFocus={focus.dateOfBirth}
-          onChanged={ignore}
-        />
-        <div>
+      <FocusChainScope value={controller.focusChain}>
+        <div className={styles.fields}>
           <LabelTextField
-            labelText="Date of Birth"
-            hintText="Select your date of birth"
-            controller={controller.dateOfBirthController}
-            focusNode={focus.dateOfBirth}
-            nextFocus={focus.address}
-            readOnly
-            autoComplete="off"
-            onTap={selectDate}
-            suffixIcon={
-              <button
-                type="button"
-                className={styles.calendarButton}
-                aria-label={tr('Select your date of birth')}
-                onClick={selectDate}
-              >
-                <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
-              </button>
-            }
-            onChanged={ignore}
+            labelText="Name"
+            hintText="Enter your name"
+            controller={controller.nameController}
+            keyboardType="text"
+            focusNode={controller.nameFocus}
+            autoComplete="name"
           />
-          {pickerFailed && (
-            <p className={fieldStyles.error} role="alert">
-              {tr('The calendar could not be loaded. Tap to try again.')}
-            </p>
-          )}
+          <LabelTextField
+            labelText="Email Address"
+            hintText="Enter your email"
+            controller={controller.emailController}
+            keyboardType="emailAddress"
+            focusNode={controller.emailFocus}
+          />
+          <LabelTextField
+            labelText="Phone No."
+            hintText="Enter your phone number"
+            controller={controller.phoneController}
+            keyboardType="phone"
+            focusNode={controller.phoneFocus}
+          />
+          <div>
+            <LabelTextField
+              labelText="Date of Birth"
+              hintText="Select your date of birth"
+              controller={controller.dateOfBirthController}
+              focusNode={controller.dateOfBirthFocus}
+              readOnly
+              autoComplete="off"
+              onTap={selectDate}
+              suffixIcon={
+                <button
+                  type="button"
+                  className={styles.calendarButton}
+                  aria-label={tr('Select your date of birth')}
+                  onClick={selectDate}
+                >
+                  <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
+                </button>
+              }
+            />
+            {pickerFailed && (
+              <p className={fieldStyles.error} role="alert">
+                {tr('The calendar could not be loaded. Tap to try again.')}
+              </p>
+            )}
+          </div>
+          <LabelTextField
+            labelText="Enter Address"
+            hintText="Enter your address"
+            controller={controller.addressController}
+            keyboardType="text"
+            focusNode={controller.addressFocus}
+            autoComplete="street-address"
+          />
         </div>
-        <LabelTextField
-          labelText="Enter Address"
-          hintText="Enter your address"
-          controller={controller.addressController}
-          keyboardType="text"
-          focusNode={focus.address}
-          autoComplete="street-address"
-          onChanged={ignore}
-        />
-      </div>
+      </FocusChainScope>
       <GradientAction
         className={styles.continue}
         text="Continue"

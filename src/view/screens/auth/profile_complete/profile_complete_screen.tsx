@@ -3,7 +3,7 @@ import { ProfileCompleteController } from '../../../../data/controller/account/p
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { FormKey, FormScope } from '../../../../platform/text_input';
+import { FocusChainScope, FormKey, FormScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
@@ -35,65 +35,59 @@ export function ProfileCompleteScreen() {
       >
         <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
           <FormScope.Provider value={form}>
-            <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-              <LabelTextField
-                labelText="Username"
-                isRequired={true}
-                controller={controller.usernameInput}
-                focusNode={controller.usernameFocus}
-                nextFocus={controller.phoneFocus}
-                autoComplete="username"
-                onChanged={noop}
-              />
-              <LabelTextField
-                labelText="Phone No"
-                hintText="Enter your phone number"
-                controller={controller.phoneOrEmailInput}
-                focusNode={controller.phoneFocus}
-                // The platform's next field in order.
-                nextFocus={controller.addressFocus}
-                keyboardType="phone"
-                autoComplete="tel-national"
-                prefixIcon={<CountrySelector controller={controller} variant="profile" />}
-                onChanged={noop}
-              />
-              <LabelTextField
-                labelText="Address"
-                controller={controller.addressInput}
-                focusNode={controller.addressFocus}
-                nextFocus={controller.stateFocus}
-                autoComplete="street-address"
-                onChanged={noop}
-              />
-              <LabelTextField
-                labelText="State"
-                controller={controller.stateInput}
-                focusNode={controller.stateFocus}
-                nextFocus={controller.cityFocus}
-                autoComplete="address-level1"
-                onChanged={noop}
-              />
-              <LabelTextField
-                labelText="City"
-                controller={controller.cityInput}
-                focusNode={controller.cityFocus}
-                nextFocus={controller.zipCodeFocus}
-                autoComplete="address-level2"
-                onChanged={noop}
-              />
-              <LabelTextField
-                labelText="Zip Code"
-                controller={controller.zipCodeInput}
-                focusNode={controller.zipCodeFocus}
-                inputAction="done"
-                autoComplete="postal-code"
-                onChanged={noop}
-              />
-              <div className={styles.button}>
-                {/* Pale pink would leave the white label unreadable. */}
-                <CustomElevatedBtn text={tr('Update Profile')} bgColor={PaletteColor.primary} onTap={noop} />
-              </div>
-            </form>
+            <FocusChainScope value={controller.profileFocusChain}>
+              <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+                <LabelTextField
+                  labelText="Username"
+                  isRequired={true}
+                  controller={controller.usernameInput}
+                  focusNode={controller.usernameFocus}
+                  autoComplete="username"
+                />
+                <LabelTextField
+                  labelText="Phone No"
+                  hintText="Enter your phone number"
+                  controller={controller.phoneOrEmailInput}
+                  focusNode={controller.phoneFocus}
+                  keyboardType="phone"
+                  autoComplete="tel-national"
+                  prefixIcon={<CountrySelector controller={controller} variant="profile" />}
+                />
+                <LabelTextField
+                  labelText="Address"
+                  controller={controller.addressInput}
+                  focusNode={controller.addressFocus}
+                  autoComplete="street-address"
+                />
+                <LabelTextField
+                  labelText="State"
+                  controller={controller.stateInput}
+                  focusNode={controller.stateFocus}
+                  autoComplete="address-level1"
+                />
+                <LabelTextField
+                  labelText="City"
+                  controller={controller.cityInput}
+                  focusNode={controller.cityFocus}
+                  autoComplete="address-level2"
+                />
+                <LabelTextField
+                  labelText="Zip Code"
+                  controller={controller.zipCodeInput}
+                  focusNode={controller.zipCodeFocus}
+                  inputAction="done"
+                  autoComplete="postal-code"
+                />
+                <div className={styles.button}>
+                  {/* Pale pink would leave the white label unreadable. */}
+                  <CustomElevatedBtn
+                    text={tr('Update Profile')}
+                    bgColor={PaletteColor.primary}
+                    onTap={noop}
+                  />
+                </div>
+              </form>
+            </FocusChainScope>
           </FormScope.Provider>
         </PullToRefresh>
       </PageFrame>

@@ -5,7 +5,7 @@ import { ProfileCompleteController } from '../../../../data/controller/account/p
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { FocusNode, TextEditingController } from '../../../../platform/text_input';
+import { FocusChainScope, TextEditingController } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
@@ -39,17 +39,14 @@ const texts = {
 export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   const screen = entryScreens[kind];
   const text = screen.isPhone ? texts.phone : texts.email;
-  const { controller, passwordFocus, confirmFocus } = useScreenSetup(() => ({
-    // A sign-up twin opened over its sign-in screen gets that screen's instance.
-    controller: registry.put(ProfileCompleteController, new ProfileCompleteController()),
-    passwordFocus: new FocusNode(),
-    confirmFocus: new FocusNode(),
-  }));
+  // A sign-up twin opened over its sign-in screen gets that screen's instance.
+  const controller = useScreenSetup(() =>
+    registry.put(ProfileCompleteController, new ProfileCompleteController()),
+  );
   // Nothing reads the confirmation; it stays with this screen.
   const [confirmInput] = useState(() => new TextEditingController());
   useController(controller);
   usePostFrame(() => void controller.getCountryData());
-  const noop = () => {};
 
   return (
     <PageFrame
@@ -57,71 +54,68 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
       style={{ ...pageVars, backgroundColor: ThemeColor.scaffoldBg }}
       bodyClassName={styles.body}
     >
-      <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-        <h2 className={styles.title} style={titleStyle}>
-          {text.title}
-        </h2>
-        <p className={`${styles.subtitle} ${styles.secondary}`} style={subtitleStyle}>
-          {text.subtitle}
-        </p>
-        <LabelTextField
-          hideLabel={true}
-          hintText={text.hint}
-          controller={controller.phoneOrEmailInput}
-          focusNode={controller.phoneFocus}
-          nextFocus={passwordFocus}
-          keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
-          autoComplete={screen.isPhone ? 'tel-national' : 'email'}
-          inputAction="next"
-          prefixIcon={
-            screen.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
-          }
-          onChanged={noop}
-        />
-        <LabelTextField
-          hideLabel={true}
-          hintText="Password"
-          controller={controller.passwordInput}
-          focusNode={passwordFocus}
-          nextFocus={screen.hasConfirm ? confirmFocus : undefined}
-          isPassword={true}
-          inputAction="next"
-          autoComplete={screen.hasConfirm ? 'new-password' : 'current-password'}
-          onChanged={noop}
-        />
-        {screen.hasConfirm && (
+      <FocusChainScope value={controller.entryFocusChain}>
+        <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+          <h2 className={styles.title} style={titleStyle}>
+            {text.title}
+          </h2>
+          <p className={`${styles.subtitle} ${styles.secondary}`} style={subtitleStyle}>
+            {text.subtitle}
+          </p>
           <LabelTextField
             hideLabel={true}
-            hintText="Confirm Password"
-            controller={confirmInput}
-            focusNode={confirmFocus}
+            hintText={text.hint}
+            controller={controller.phoneOrEmailInput}
+            focusNode={controller.phoneFocus}
+            keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
+            autoComplete={screen.isPhone ? 'tel-national' : 'email'}
+            inputAction="next"
+            prefixIcon={
+              screen.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
+            }
+          />
+          <LabelTextField
+            hideLabel={true}
+            hintText="Password"
+            controller={controller.passwordInput}
+            focusNode={controller.passwordFocus}
             isPassword={true}
             inputAction="next"
-            autoComplete="new-password"
-            onChanged={noop}
+            autoComplete={screen.hasConfirm ? 'new-password' : 'current-password'}
           />
-        )}
-        <GradientAction
-          className={styles.continue}
-          text="Continue"
-          onTap={() => continueToVerification(kind)}
-        />
-        {screen.signUpRoute !== undefined && (
-          <p className={styles.signUp}>
-            <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>
-              {tr("Don't have an account?")}
-            </span>
-            <button
-              type="button"
-              className={`${styles.link} ${styles.piece}`}
-              style={linkStyle}
-              onClick={() => screen.signUpRoute && appNavigator.push(screen.signUpRoute)}
-            >
-              {tr('SignUp')}
-            </button>
-          </p>
-        )}
-      </form>
+          {screen.hasConfirm && (
+            <LabelTextField
+              hideLabel={true}
+              hintText="Confirm Password"
+              controller={confirmInput}
+              focusNode={controller.confirmPasswordFocus}
+              isPassword={true}
+              inputAction="next"
+              autoComplete="new-password"
+            />
+          )}
+          <GradientAction
+            className={styles.continue}
+            text="Continue"
+            onTap={() => continueToVerification(kind)}
+          />
+          {screen.signUpRoute !== undefined && (
+            <p className={styles.signUp}>
+              <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>
+                {tr("Don't have an account?")}
+              </span>
+              <button
+                type="button"
+                className={`${styles.link} ${styles.piece}`}
+                style={linkStyle}
+                onClick={() => appNavigator.push(screen.signUpRoute ?? '')}
+              >
+                {tr('SignUp')}
+              </button>
+            </p>
+          )}
+        </form>
+      </FocusChainScope>
     </PageFrame>
   );
 }

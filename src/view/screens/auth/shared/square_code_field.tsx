@@ -5,7 +5,7 @@ import styles from './square_code_field.module.css';
 
 export interface SquareCodeFieldProps {
   /** Given the whole current code (0 to 6 digits) after every change. */
-  onChanged: (code: string) => void;
+  onChanged?: (code: string) => void;
   fill: Color;
   digitColor: Color;
 }

@@ -67,7 +67,7 @@ export function VerificationCodeScreen() {
         Please enter your code to continue
       </p>
       <div className={styles.code}>
-        <OTPFieldWidget onChanged={() => {}} />
+        <OTPFieldWidget />
       </div>
       <GradientAction text="Verify" onTap={verify} />
       <ResendLine controller={controller} />

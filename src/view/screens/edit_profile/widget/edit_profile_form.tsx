@@ -8,7 +8,7 @@ import {
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
-import { FocusNode } from '../../../../platform/text_input';
+import { FocusChainScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
@@ -26,11 +26,7 @@ const emailStyle = {
 
 /** The edit-profile card: photo, name, e-mail and the four entries of the shared controller. */
 export function EditProfileForm() {
-  // "Next" goes on down the form; the last-name entry holds the controller's own node.
-  const { controller, focus } = useScreenSetup(() => ({
-    controller: registry.find(ProfileController),
-    focus: { address: new FocusNode(), state: new FocusNode() },
-  }));
+  const controller = useScreenSetup(() => registry.find(ProfileController));
   useController(controller);
   const ignore = () => {};
   return (
@@ -47,46 +43,42 @@ export function EditProfileForm() {
       <p className={styles.email} style={emailStyle}>
         {profileEmail}
       </p>
-      <div className={styles.fields}>
-        <LabelTextField
-          labelText="First Name"
-          hintText="Enter your firstname"
-          controller={controller.firstNameController}
-          nextFocus={controller.firstNameNextFocus}
-          autoComplete="given-name"
-          labelStyle={labelStyle}
-          onChanged={ignore}
-        />
-        <LabelTextField
-          labelText="Last Name"
-          hintText="Enter your lastname"
-          controller={controller.lastNameController}
-          focusNode={controller.firstNameNextFocus}
-          nextFocus={focus.address}
-          autoComplete="family-name"
-          labelStyle={labelStyle}
-          onChanged={ignore}
-        />
-        <LabelTextField
-          labelText="Address"
-          hintText="Enter Address"
-          controller={controller.addressController}
-          focusNode={focus.address}
-          nextFocus={focus.state}
-          autoComplete="street-address"
-          labelStyle={labelStyle}
-          onChanged={ignore}
-        />
-        <LabelTextField
-          labelText="State"
-          hintText="Enter your state"
-          controller={controller.stateController}
-          focusNode={focus.state}
-          autoComplete="address-level1"
-          labelStyle={labelStyle}
-          onChanged={ignore}
-        />
-      </div>
+      <FocusChainScope value={controller.focusChain}>
+        <div className={styles.fields}>
+          <LabelTextField
+            labelText="First Name"
+            hintText="Enter your firstname"
+            controller={controller.firstNameController}
+            focusNode={controller.firstNameFocus}
+            autoComplete="given-name"
+            labelStyle={labelStyle}
+          />
+          <LabelTextField
+            labelText="Last Name"
+            hintText="Enter your lastname"
+            controller={controller.lastNameController}
+            focusNode={controller.firstNameNextFocus}
+            autoComplete="family-name"
+            labelStyle={labelStyle}
+          />
+          <LabelTextField
+            labelText="Address"
+            hintText="Enter Address"
+            controller={controller.addressController}
+            focusNode={controller.addressFocus}
+            autoComplete="street-address"
+            labelStyle={labelStyle}
+          />
+          <LabelTextField
+            labelText="State"
+            hintText="Enter your state"
+            controller={controller.stateController}
+            focusNode={controller.stateFocus}
+            autoComplete="address-level1"
+            labelStyle={labelStyle}
+          />
+        </div>
+      </FocusChainScope>
       <GradientAction
         className={styles.update}
         text={tr('Update Profile')}

@@ -69,7 +69,6 @@ export function FilterBottomSheet() {
         hintText="Enter Address"
         controller={controller.locationInput}
         readOnly={true}
-        onChanged={() => {}}
         onTap={openLocations}
         suffixIcon={
           <button type="button" className={styles.arrow} aria-label="Choose address" onClick={openLocations}>

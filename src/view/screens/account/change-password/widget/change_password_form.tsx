@@ -23,7 +23,6 @@ export function ChangePasswordForm() {
     };
   });
   useController(controller);
-  const ignore = () => {};
   const submit = () => {
     if (formKey.validate()) appNavigator.back();
   };
@@ -35,21 +34,18 @@ export function ChangePasswordForm() {
           controller={controller.currentPasswordController}
           validator={validateCurrentPassword}
           autoComplete="current-password"
-          onChanged={ignore}
         />
         <CustomTextField
           labelText="New Password"
           controller={controller.newPasswordController}
           validator={validateNewPassword}
           autoComplete="new-password"
-          onChanged={ignore}
         />
         <CustomTextField
           labelText="Confirm Password"
           controller={controller.confirmPasswordController}
           validator={confirmValidator}
           autoComplete="new-password"
-          onChanged={ignore}
         />
         <GradientAction className={styles.continue} text="Continue" onTap={submit} />
       </form>

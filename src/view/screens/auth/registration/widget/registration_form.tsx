@@ -10,9 +10,10 @@ import {
 } from '../../../../../data/controller/auth/auth/registration_controller';
 import { appNavigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
-import { FormKey, FormScope } from '../../../../../platform/text_input';
+import { FocusChainScope, FormKey, FormScope } from '../../../../../platform/text_input';
 import { tr } from '../../../../../platform/translation';
 import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
+import { useControllerText } from '../../../../components/text-field/field_parts';
 import { LabelTextField } from '../../../../components/text-field/label_text_field';
 import styles from './registration_form.module.css';
 import { ValidationWidget } from './validation_widget';
@@ -20,9 +21,6 @@ import { ValidationWidget } from './validation_widget';
 const passwordLabelStyle = boldDefault;
 const agreeStyle = css(copyWith(regularDefault, { color: 'var(--text)' }));
 const policiesStyle = css(copyWith(regularDefault, { color: ThemeColor.primaryOnPage }));
-
-// Typing is reported to the form only through the controllers the fields are bound to.
-const ignore = () => {};
 
 export function RegistrationForm() {
   const controller = useController(registry.find(RegistrationController));
@@ -46,109 +44,107 @@ export function RegistrationForm() {
       box.removeEventListener('focusout', lost);
     };
   }, [controller]);
-  const showRules = controller.hasPasswordFocus || controller.passwordInput.text !== '';
+  const password = useControllerText(controller.passwordInput);
+  const showRules = controller.hasPasswordFocus || password !== '';
 
   return (
     <FormScope.Provider value={formKey}>
-      <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-        <LabelTextField
-          labelText="First Name"
-          controller={controller.firstNameInput}
-          focusNode={controller.firstNameFocus}
-          onChanged={ignore}
-          validator={validateFirstName}
-          autoComplete="given-name"
-        />
-        <LabelTextField
-          labelText="Last Name"
-          controller={controller.lastNameInput}
-          focusNode={controller.lastNameFocus}
-          onChanged={ignore}
-          validator={validateLastName}
-          autoComplete="family-name"
-        />
-        <LabelTextField
-          labelText="Email"
-          controller={controller.emailInput}
-          focusNode={controller.emailFocus}
-          onChanged={ignore}
-          validator={validateEmail}
-          keyboardType="emailAddress"
-        />
-        <div ref={passwordBox} className={styles.password}>
+      <FocusChainScope value={controller.focusChain}>
+        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
           <LabelTextField
-            labelText="Password"
-            hintText="Enter your password"
-            labelStyle={passwordLabelStyle}
-            controller={controller.passwordInput}
-            focusNode={controller.passwordFocus}
-            nextFocus={controller.confirmPasswordFocus}
-            onChanged={(text) => controller.checkPasswordRules(text)}
-            validator={validatePassword}
+            labelText="First Name"
+            controller={controller.firstNameInput}
+            focusNode={controller.firstNameFocus}
+            validator={validateFirstName}
+            autoComplete="given-name"
+          />
+          <LabelTextField
+            labelText="Last Name"
+            controller={controller.lastNameInput}
+            focusNode={controller.lastNameFocus}
+            validator={validateLastName}
+            autoComplete="family-name"
+          />
+          <LabelTextField
+            labelText="Email"
+            controller={controller.emailInput}
+            focusNode={controller.emailFocus}
+            validator={validateEmail}
+            keyboardType="emailAddress"
+          />
+          <div ref={passwordBox} className={styles.password}>
+            <LabelTextField
+              labelText="Password"
+              hintText="Enter your password"
+              labelStyle={passwordLabelStyle}
+              controller={controller.passwordInput}
+              focusNode={controller.passwordFocus}
+              onChanged={(text) => controller.checkPasswordRules(text)}
+              validator={validatePassword}
+              isPassword
+              autoComplete="new-password"
+            />
+            {showRules && <ValidationWidget rules={controller.passwordRules} />}
+          </div>
+          <LabelTextField
+            labelText="Confirm Password"
+            hintText="Confirm your password"
+            controller={controller.confirmPasswordInput}
+            focusNode={controller.confirmPasswordFocus}
+            validator={validateConfirmation}
             isPassword
+            inputAction="done"
             autoComplete="new-password"
           />
-          {showRules && <ValidationWidget rules={controller.passwordRules} />}
-        </div>
-        <LabelTextField
-          labelText="Confirm Password"
-          hintText="Confirm your password"
-          controller={controller.confirmPasswordInput}
-          focusNode={controller.confirmPasswordFocus}
-          onChanged={ignore}
-          validator={validateConfirmation}
-          isPassword
-          inputAction="done"
-          autoComplete="new-password"
-        />
-        <div className={styles.agree}>
-          <span className={styles.boxSlot}>
-            <input
-              type="checkbox"
-              className={styles.box}
-              checked={controller.agreeTC}
-              aria-labelledby={`${agreeId} ${policiesId}`}
-              onChange={() => controller.updateAgreeTC()}
+          <div className={styles.agree}>
+            <span className={styles.boxSlot}>
+              <input
+                type="checkbox"
+                className={styles.box}
+                checked={controller.agreeTC}
+                aria-labelledby={`${agreeId} ${policiesId}`}
+                onChange={() => controller.updateAgreeTC()}
+              />
+              {controller.agreeTC && (
+                <svg
+                  className={styles.tick}
+                  width={17}
+                  height={17}
+                  viewBox="0 0 24 24"
+                  aria-hidden="true"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth={3}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                >
+                  <path d="M20 6 9 17l-5-5" />
+                </svg>
+              )}
+            </span>
+            <span id={agreeId} className={styles.agreeText} style={agreeStyle}>
+              {tr('I agree with the')}
+            </span>
+            <button
+              id={policiesId}
+              type="button"
+              className={styles.policies}
+              style={policiesStyle}
+              onClick={() => appNavigator.push('/privacy-screen')}
+            >
+              {tr('Policies').toLowerCase()}
+            </button>
+          </div>
+          <div className={styles.submit}>
+            {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
+            <CustomElevatedBtn
+              text={tr('SignUp')}
+              onTap={() => formKey.validate()}
+              bgColor={PaletteColor.primary}
             />
-            {controller.agreeTC && (
-              <svg
-                className={styles.tick}
-                width={17}
-                height={17}
-                viewBox="0 0 24 24"
-                aria-hidden="true"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth={3}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              >
-                <path d="M20 6 9 17l-5-5" />
-              </svg>
-            )}
-          </span>
-          <span id={agreeId} className={styles.agreeText} style={agreeStyle}>
-            {tr('I agree with the')}
-          </span>
-          <button
-            id={policiesId}
-            type="button"
-            className={styles.policies}
-            style={policiesStyle}
-            onClick={() => appNavigator.push('/privacy-screen')}
-          >
-            {tr('Policies').toLowerCase()}
-          </button>
-        </div>
-        <div className={styles.submit}>
-          {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-          <CustomElevatedBtn
-            text={tr('SignUp')}
-            onTap={() => formKey.validate()}
-            bgColor={PaletteColor.primary}
-          />
-        </div>
-      </form>
+          </div>
+        </form>
+      </FocusChainScope>
     </FormScope.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { copyWith, regularDefault } from '../../../../../core/utils/style';
 import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
@@ -19,7 +18,6 @@ const messageStyle = copyWith(regularDefault, { color: MyColor.black });
 export function TwoFactorVerificationScreen() {
   const controller = useScreenSetup(() => registry.put(TwoFactorController, new TwoFactorController()));
   useController(controller);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   return (
     <WillPopWidget nextRoute="/login_screen">
@@ -39,7 +37,11 @@ export function TwoFactorVerificationScreen() {
             />
           </div>
           {/* The page stays white in both themes, so the digits keep the light theme's black. */}
-          <SquareCodeField onChanged={rebuild} fill={MyColor.transparent} digitColor={MyColor.black} />
+          <SquareCodeField
+            onChanged={() => controller.update()}
+            fill={MyColor.transparent}
+            digitColor={MyColor.black}
+          />
           <GradientAction text="Verify" onTap={() => appNavigator.push('/bottom_nav_bar')} />
         </div>
       </PageFrame>

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { FocusChain, FocusNode } from './text_input';
+
+const [a, b, c, stranger] = [new FocusNode(), new FocusNode(), new FocusNode(), new FocusNode()];
+const chain = new FocusChain(a, b, c);
+
+describe('FocusChain.after', () => {
+  it.each([
+    { case: 'the first leads to the second', handle: a, next: b },
+    { case: 'the second leads to the third', handle: b, next: c },
+    { case: 'the last leads nowhere', handle: c, next: undefined },
+    { case: 'a handle outside the chain leads nowhere', handle: stranger, next: undefined },
+    { case: 'a field without a handle leads nowhere', handle: undefined, next: undefined },
+  ])('$case', ({ handle, next }) => {
+    expect(chain.after(handle)).toBe(next);
+  });
+
+  it('answers for each chain on its own when two chains share a handle', () => {
+    const other = new FocusChain(b, stranger);
+    expect([chain.after(b), other.after(b)]).toEqual([c, stranger]);
+  });
+
+  it('a chain of one handle leads nowhere', () => {
+    expect(new FocusChain(a).after(a)).toBeUndefined();
+  });
+});

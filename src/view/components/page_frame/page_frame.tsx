@@ -11,8 +11,18 @@ export interface PageFrameProps {
   ref?: Ref<HTMLDivElement>;
   /** The page's colour; without one the route's scaffold shows through. */
   background?: 'white' | 'scaffold';
-  /** Pads the page's bottom for the gesture bar, for a last part that does not pad itself. */
-  safeArea?: 'bottom';
+  /**
+   * Pads the page for the gesture bar (`bottom`), or for the status bar too (`vertical`), where
+   * its parts do not pad themselves.
+   */
+  safeArea?: 'bottom' | 'vertical';
+  /** The page lies over its route's whole box, side cut-outs included, instead of in its column. */
+  fill?: boolean;
+  /**
+   * What scrolls: the body under a bar that stays put (`body`), or the whole page with the bar
+   * held at its top (`page`), so the bar's controls are the scroller's keyboard handle.
+   */
+  scroll?: 'body' | 'page';
   /**
    * The body stays white in both themes: it takes the light theme's text colours and carries
    * `data-light-surface`, so pink texts and field errors read on white too.
@@ -38,6 +48,8 @@ export function PageFrame({
   ref,
   background,
   safeArea,
+  fill = false,
+  scroll,
   lightSurface = false,
   bodyClassName,
   bodyProps,
@@ -47,7 +59,10 @@ export function PageFrame({
   const pageClass = classes(
     styles.page,
     background && styles[background],
+    fill && styles.fill,
     safeArea === 'bottom' && styles.safeBottom,
+    safeArea === 'vertical' && styles.safeVertical,
+    scroll === 'page' && styles.scrollPage,
     plain && lightSurface && styles.light,
     className,
   );
@@ -61,10 +76,15 @@ export function PageFrame({
   }
   return (
     <div ref={ref} className={pageClass} style={style}>
-      {appBar}
+      {scroll === 'page' && appBar ? <div className={styles.stickyBar}>{appBar}</div> : appBar}
       <main
         {...bodyProps}
-        className={classes(styles.body, lightSurface && styles.light, bodyClassName)}
+        className={classes(
+          styles.body,
+          scroll === 'body' && styles.scrollBody,
+          lightSurface && styles.light,
+          bodyClassName,
+        )}
         {...light}
       >
         {children}

@@ -4,6 +4,7 @@ import { appNavigator, registry } from '../../../platform/app_services';
 import { useScreenSetup } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './edit_profile_screen.module.css';
 import { EditProfileForm } from './widget/edit_profile_form';
 
@@ -11,24 +12,28 @@ import { EditProfileForm } from './widget/edit_profile_form';
 export function EditProfileScreen() {
   useScreenSetup(() => registry.put(ProfileController, new ProfileController()));
   return (
-    <div className={styles.page}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={tr('Back')}
-        onClick={() => appNavigator.back()}
-      >
-        {/* Ink would vanish on the dark page; the arrow follows the icon colour. */}
-        <CustomSvgPicture
-          image="assets/images/arrow_back.svg"
-          width={20}
-          height={20}
-          color={ThemeColor.icon}
-        />
-      </button>
-      <main className={styles.body}>
-        <EditProfileForm />
-      </main>
-    </div>
+    <PageFrame
+      scroll="body"
+      className={styles.frame}
+      bodyClassName={styles.body}
+      appBar={
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={tr('Back')}
+          onClick={() => appNavigator.back()}
+        >
+          {/* Ink would vanish on the dark page; the arrow follows the icon colour. */}
+          <CustomSvgPicture
+            image="assets/images/arrow_back.svg"
+            width={20}
+            height={20}
+            color={ThemeColor.icon}
+          />
+        </button>
+      }
+    >
+      <EditProfileForm />
+    </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { useScreenSetup } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
@@ -103,7 +104,7 @@ function HomePage({ controller }: { controller: HomeController }) {
   };
 
   return (
-    <main className={styles.page}>
+    <PageFrame scroll="body" bodyClassName={styles.body}>
       <header className={styles.header}>
         <span className={styles.pin}>
           <CustomSvgPicture image="assets/images/pin.svg" height={20} width={20} color={MyColor.white} />
@@ -227,6 +228,6 @@ function HomePage({ controller }: { controller: HomeController }) {
           </>
         )}
       </div>
-    </main>
+    </PageFrame>
   );
 }

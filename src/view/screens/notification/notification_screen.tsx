@@ -7,6 +7,7 @@ import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './notification_screen.module.css';
 
 const dateHeader = 'Today, February 14,2023';
@@ -50,11 +51,15 @@ export function NotificationScreen() {
   );
 
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
-        <CustomAppBar title="My Notifications" centerTitle />
-      </div>
-      <main className={styles.body}>{['first', 'second'].map(section)}</main>
-    </div>
+    // The whole page scrolls under its bar, so the back button is the scroller's keyboard handle.
+    <PageFrame
+      appBar={<CustomAppBar title="My Notifications" centerTitle />}
+      scroll="page"
+      safeArea="bottom"
+      className={styles.frame}
+      bodyClassName={styles.body}
+    >
+      {['first', 'second'].map(section)}
+    </PageFrame>
   );
 }

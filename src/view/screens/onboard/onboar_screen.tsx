@@ -7,6 +7,7 @@ import { useController } from '../../../platform/controller';
 import { useBarStyle, useScreenSetup } from '../../../platform/screen';
 import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
 import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './onboard_screen.module.css';
 import { OnBoardRippleBody } from './widget/onboard_ripple_body';
 import { PageIndicator } from './widget/page_indicator';
@@ -71,12 +72,12 @@ export function OnboardScreen() {
   const cardHeight = screen.height / (landscape ? 1.7 : 2.5);
 
   return (
-    <main className={styles.screen}>
+    <PageFrame fill className={styles.frame}>
       <div ref={scroller} className={styles.pages}>
         {controller.onboardList.map((page, index) => (
           <section
             key={page.image}
-            className={styles.page}
+            className={styles.slide}
             aria-roledescription="page"
             aria-label={`Onboarding page ${index + 1}`}
             // Only the page in view takes the focus, so Tab never scrolls to another page.
@@ -107,6 +108,6 @@ export function OnboardScreen() {
           </section>
         ))}
       </div>
-    </main>
+    </PageFrame>
   );
 }

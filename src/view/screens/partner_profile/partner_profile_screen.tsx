@@ -8,6 +8,7 @@ import { useScreenSize } from '../../../platform/screen_metrics';
 import { tr } from '../../../platform/translation';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './partner_profile_screen.module.css';
 
 const photo = 'assets/images/girl1.jpg';
@@ -39,7 +40,7 @@ export function PartnersProfileScreen() {
   const { height } = useScreenSize();
 
   return (
-    <main className={styles.page}>
+    <PageFrame fill scroll="page" safeArea="bottom" className={styles.frame}>
       <header className={styles.header} style={{ height: height * 0.4 }}>
         <img className={styles.photo} src={photo} alt="Mira Lane" draggable={false} />
         <button
@@ -119,6 +120,6 @@ export function PartnersProfileScreen() {
           ))}
         </ul>
       </section>
-    </main>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { PreferenceStore } from '../../../platform/preferences';
 import { useBarStyle, usePostFrame, useScreenSetup, useScreenTeardown } from '../../../platform/screen';
+import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './splash_screen.module.css';
 
 export function SplashScreen() {
@@ -22,8 +23,8 @@ export function SplashScreen() {
   useScreenTeardown(() => MyUtils.allScreen());
 
   return (
-    <main className={styles.page}>
+    <PageFrame fill safeArea="vertical" className={styles.frame} bodyClassName={styles.body}>
       <img className={styles.logo} src="assets/images/logo2.png" width={200} height={200} alt="Velmora" />
-    </main>
+    </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { type Color, MyColor, ThemeColor } from '../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css } from '../../../core/utils/style';
+import { type Color, MyColor } from '../../../core/utils/my_color';
 import { appNavigator } from '../../../platform/app_services';
 import { useBarStyle } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
@@ -63,7 +62,6 @@ export function runAppBarBack(
   }
 }
 
-const titleStyle = css(copyWith(boldOverLarge, { color: ThemeColor.appBarFg }));
 const barStyle = { statusBarColor: MyColor.transparent, statusBarLightIcons: false };
 
 export function CustomAppBar({
@@ -79,7 +77,7 @@ export function CustomAppBar({
   return (
     <header
       className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
-      style={{ background: bgColor ?? ThemeColor.appBarBg }}
+      style={bgColor === undefined ? undefined : { background: bgColor }}
     >
       <IconButton
         label={tr('Back')}
@@ -89,9 +87,7 @@ export function CustomAppBar({
       >
         <BackArrow size={20} />
       </IconButton>
-      <h1 className={styles.title} style={titleStyle}>
-        {tr(title)}
-      </h1>
+      <h1 className={styles.title}>{tr(title)}</h1>
       {actions !== undefined && <div className={styles.actions}>{Children.toArray(actions)}</div>}
     </header>
   );

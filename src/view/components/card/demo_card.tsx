@@ -1,5 +1,4 @@
-import { MyColor, ThemeColor } from '../../../core/utils/my_color';
-import { copyWith, css, regularSmall, title } from '../../../core/utils/style';
+import { ThemeColor } from '../../../core/utils/my_color';
 import { boxShadow, MyUtils } from '../../../core/utils/util';
 import { MyImageWidget } from '../image/my_image_widget';
 import styles from './demo_card.module.css';
@@ -12,11 +11,6 @@ function demoPortraitUrl(configured: unknown): string {
 }
 
 const portrait = demoPortraitUrl(import.meta.env.VITE_DEMO_PORTRAIT_URL);
-const nameStyle = css(copyWith(title, { fontSize: 15, color: ThemeColor.text }));
-// Pale pink, the style's own colour, would vanish on the light card; the colour comes from `.secondary`.
-const smallStyle = css(copyWith(regularSmall, { color: 'inherit' }));
-// White, not the style's pale pink, reads on the pink badge (and on the darker pink asked for by more contrast).
-const ratingStyle = css(copyWith(regularSmall, { color: MyColor.white }));
 const shadow = boxShadow(MyUtils.getShadow({ blurRadius: 1, color: ThemeColor.shadow }));
 
 function FilledStar() {
@@ -34,18 +28,14 @@ export function DemoCard() {
     <article className={styles.card} style={{ boxShadow: shadow }}>
       <MyImageWidget imageUrl={portrait} width={55} height={55} radius={30} />
       <div className={styles.details}>
-        <span style={nameStyle}>Dr. Tomas Ferrow</span>
-        <span className={styles.secondary} style={smallStyle}>
-          General Practitioner
-        </span>
+        <span className={styles.name}>Dr. Tomas Ferrow</span>
+        <span className={styles.secondary}>General Practitioner</span>
         <span className={styles.ratingRow}>
           <span className={styles.badge}>
             <FilledStar />
-            <span style={ratingStyle}>4.8</span>
+            <span className={styles.rating}>4.8</span>
           </span>
-          <span className={styles.secondary} style={smallStyle}>
-            (130 reviews)
-          </span>
+          <span className={styles.secondary}>(130 reviews)</span>
         </span>
       </div>
     </article>

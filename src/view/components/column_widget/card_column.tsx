@@ -1,5 +1,4 @@
-import { type Color, MyColor } from '../../../core/utils/my_color';
-import { copyWith, css, regularLarge } from '../../../core/utils/style';
+import type { Color } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translation';
 import styles from './card_column.module.css';
 
@@ -10,13 +9,11 @@ export interface CardColumnProps {
   color?: Color;
 }
 
-const headerStyle = css(copyWith(regularLarge, { color: MyColor.ink }));
-
 /** The title of a menu row. */
 export function CardColumn({ header, color }: CardColumnProps) {
   return (
     <div className={styles.column}>
-      <span className={styles.header} style={color === undefined ? headerStyle : { ...headerStyle, color }}>
+      <span className={styles.header} style={color === undefined ? undefined : { color }}>
         {tr(header)}
       </span>
     </div>

@@ -1,7 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
 import { ThemeColor } from '../../../core/utils/my_color';
-import { copyWith, css, regularLarge } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
 import { GradientAction } from '../buttons/gradient_action';
 import { DialogFrame } from '../overlay/modal_frames';
@@ -10,7 +9,6 @@ import { exitApp } from './exit_app';
 import styles from './exit_dialog.module.css';
 
 // Ink in the light theme; on the dark card the theme's primary text, since ink would not show there.
-const messageStyle = css(copyWith(regularLarge, { color: ThemeColor.primaryText, fontWeight: 600 }));
 
 export interface ExitDialogProps {
   open: boolean;
@@ -32,9 +30,7 @@ export function ExitDialog({ open, onClose }: ExitDialogProps) {
         focusKeepingRing(no.current);
       }}
     >
-      <Dialog.Title className={styles.message} style={messageStyle}>
-        {tr('Are you sure you want to exit the app?')}
-      </Dialog.Title>
+      <Dialog.Title className={styles.message}>{tr('Are you sure you want to exit the app?')}</Dialog.Title>
       <div className={styles.buttons}>
         <GradientAction
           ref={no}

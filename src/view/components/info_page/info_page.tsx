@@ -1,5 +1,3 @@
-import { ThemeColor } from '../../../core/utils/my_color';
-import { boldExtraLarge, copyWith, css, regularDefault } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
 import { CustomAppBar } from '../app-bar/custom_appbar';
 import { PageFrame } from '../page_frame/page_frame';
@@ -17,10 +15,6 @@ export interface InfoPageProps {
   body: string;
 }
 
-const headingStyle = css(copyWith(boldExtraLarge, { color: ThemeColor.primaryOnPage }));
-// The colour comes from the stylesheet: the palette's grey text is ink, unreadable on the dark page.
-const updateStyle = css(copyWith(regularDefault, { color: 'inherit' }));
-
 /** The frame of the privacy, terms and about pages: fixed texts in a scrolling column. */
 export function InfoPage({ title, updateLine, intro, heading, body }: InfoPageProps) {
   return (
@@ -31,15 +25,9 @@ export function InfoPage({ title, updateLine, intro, heading, body }: InfoPagePr
       // Focusable, so the keys that scroll (arrows, Page Down, Space) reach the text.
       bodyProps={{ tabIndex: 0, 'aria-label': tr(title) }}
     >
-      {updateLine !== undefined && (
-        <p className={styles.update} style={updateStyle}>
-          {updateLine}
-        </p>
-      )}
+      {updateLine !== undefined && <p className={styles.update}>{updateLine}</p>}
       {intro !== undefined && <p className={styles.text}>{intro}</p>}
-      <h2 className={styles.heading} style={headingStyle}>
-        {heading}
-      </h2>
+      <h2 className={styles.heading}>{heading}</h2>
       <p className={styles.text}>{body}</p>
     </PageFrame>
   );

@@ -24,8 +24,8 @@ export interface PageFrameProps {
    */
   scroll?: 'body' | 'page';
   /**
-   * The body stays white in both themes: it takes the light theme's text colours and carries
-   * `data-light-surface`, so pink texts and field errors read on white too.
+   * The body stays white in both themes: it carries `data-light-surface`, which gives it the light
+   * theme's text colours, so texts, pink texts and field errors read on white.
    */
   lightSurface?: boolean;
   bodyClassName?: string;
@@ -63,7 +63,6 @@ export function PageFrame({
     safeArea === 'bottom' && styles.safeBottom,
     safeArea === 'vertical' && styles.safeVertical,
     scroll === 'page' && styles.scrollPage,
-    plain && lightSurface && styles.light,
     className,
   );
   if (plain) {
@@ -79,12 +78,7 @@ export function PageFrame({
       {scroll === 'page' && appBar ? <div className={styles.stickyBar}>{appBar}</div> : appBar}
       <main
         {...bodyProps}
-        className={classes(
-          styles.body,
-          scroll === 'body' && styles.scrollBody,
-          lightSurface && styles.light,
-          bodyClassName,
-        )}
+        className={classes(styles.body, scroll === 'body' && styles.scrollBody, bodyClassName)}
         {...light}
       >
         {children}

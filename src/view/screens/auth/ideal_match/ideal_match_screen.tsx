@@ -1,5 +1,4 @@
 import { MyColor } from '../../../../core/utils/my_color';
-import { boldLarge, css } from '../../../../core/utils/style';
 import { IdealMatchController } from '../../../../data/controller/auth/auth/ideal_match_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -7,8 +6,6 @@ import { useScreenSetup } from '../../../../platform/screen';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { WizardFrame } from '../shared/wizard_frame';
 import styles from './ideal_match_screen.module.css';
-
-const nameStyle = css(boldLarge);
 
 export function IdealMatchScreen() {
   const controller = useController(
@@ -34,9 +31,7 @@ export function IdealMatchScreen() {
                 <CustomSvgPicture image={option.image} width={20} height={20} color={MyColor.white} />
               </span>
               <span className={styles.texts}>
-                <span className={styles.name} style={nameStyle}>
-                  {option.name}
-                </span>
+                <span className={styles.name}>{option.name}</span>
                 <span className={styles.subTitle}>{option.subTitle}</span>
               </span>
             </button>

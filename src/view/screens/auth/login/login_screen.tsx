@@ -1,5 +1,4 @@
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { MyColor } from '../../../../core/utils/my_color';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
 import { SocialLoginController } from '../../../../data/controller/auth/social_login_controller';
 import { ThemeController } from '../../../../data/controller/common/theme_controller';
@@ -11,36 +10,24 @@ import { tr } from '../../../../platform/translation';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import { WillPopWidget } from '../../../components/will_pop_widget';
-import { onWhiteGrey, onWhiteText } from '../shared/on_white';
 import styles from './login_screen.module.css';
 import { SocialLoginSection } from './widget/social_login_section';
-
-const titleStyle = css(copyWith(boldOverLarge, { fontSize: 25, color: onWhiteText }));
-const subtitleStyle = css(copyWith(regularDefault, { color: onWhiteGrey }));
-const plainPiece = css(copyWith(regularDefault, { fontWeight: 500, color: onWhiteGrey }));
-const linkPiece = css(copyWith(regularDefault, { fontWeight: 500, color: ThemeColor.primaryOnPage }));
 
 function TermsLine() {
   return (
     <p className={styles.terms}>
-      <span className={styles.piece} style={plainPiece}>
-        {tr('I accept all the')}
-      </span>
+      <span className={`${styles.piece} ${styles.plain}`}>{tr('I accept all the')}</span>
       <button
         type="button"
         className={`${styles.link} ${styles.piece}`}
-        style={linkPiece}
         onClick={() => appNavigator.push('/terms-and-conditions-screen')}
       >
         {tr('Terms & Conditions')}
       </button>
-      <span className={styles.piece} style={plainPiece}>
-        &amp;
-      </span>
+      <span className={`${styles.piece} ${styles.plain}`}>&amp;</span>
       <button
         type="button"
         className={`${styles.link} ${styles.piece}`}
-        style={linkPiece}
         onClick={() => appNavigator.push('/privacy-screen')}
       >
         {tr('Privacy  Policy')}
@@ -70,12 +57,8 @@ export function LoginScreen() {
       <PageFrame background="white" lightSurface bodyClassName={styles.body}>
         <div className={styles.column}>
           <img className={styles.logo} src="assets/images/logo.png" alt="" height={100} />
-          <h1 className={styles.title} style={titleStyle}>
-            Signup to Continue
-          </h1>
-          <p className={styles.subtitle} style={subtitleStyle}>
-            Please login to continue
-          </p>
+          <h1 className={styles.title}>Signup to Continue</h1>
+          <p className={styles.subtitle}>Please login to continue</p>
           <FormScope.Provider value={form}>
             <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
               <GradientAction

@@ -1,5 +1,5 @@
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
-import { boldMediumLarge, copyWith, css, lightDefault, regularLarge } from '../../../../core/utils/style';
+import { ThemeColor } from '../../../../core/utils/my_color';
+import { copyWith, regularLarge } from '../../../../core/utils/style';
 import { RegistrationController } from '../../../../data/controller/auth/auth/registration_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -13,9 +13,6 @@ import { SocialLoginSection } from '../login/widget/social_login_section';
 import styles from './registration_screen.module.css';
 import { RegistrationForm } from './widget/registration_form';
 
-const titleStyle = css(boldMediumLarge);
-const subtitleStyle = css(copyWith(lightDefault, { color: MyColor.subtitleGrey }));
-const questionStyle = css(copyWith(regularLarge, { fontWeight: 500, color: 'var(--text)' }));
 const signInStyle = copyWith(regularLarge, { color: ThemeColor.primaryOnPage });
 
 export function RegistrationScreen() {
@@ -35,16 +32,12 @@ export function RegistrationScreen() {
         background="white"
         lightSurface
       >
-        <h2 className={styles.title} style={titleStyle}>
-          {tr('Sign Up')}
-        </h2>
-        <p className={styles.subtitle} style={subtitleStyle}>
-          {tr('Start learning with create your account')}
-        </p>
+        <h2 className={styles.title}>{tr('Sign Up')}</h2>
+        <p className={styles.subtitle}>{tr('Start learning with create your account')}</p>
         <RegistrationForm />
         <SocialLoginSection />
         <div className={styles.signIn}>
-          <span style={questionStyle}>{tr('Already have an account?')}</span>
+          <span className={styles.question}>{tr('Already have an account?')}</span>
           <CustomTextButton text={tr('Sign In')} onTap={signIn} style={signInStyle} />
         </div>
       </PageFrame>

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../components/page_frame/page_frame';
@@ -15,9 +14,6 @@ export interface WizardFrameProps {
   children: ReactNode;
 }
 
-const headingStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
-const { color: _lineColor, ...lineStyle } = css(regularDefault);
-
 /** The frame the three preference steps share: heading, line, choices and "Continue". */
 export function WizardFrame({ heading, line, onContinue, background, children }: WizardFrameProps) {
   const pageStyle: CSSProperties | undefined = background === undefined ? undefined : { background };
@@ -28,12 +24,8 @@ export function WizardFrame({ heading, line, onContinue, background, children }:
       style={pageStyle}
       bodyClassName={styles.body}
     >
-      <h2 className={styles.heading} style={headingStyle}>
-        {heading}
-      </h2>
-      <p className={styles.line} style={lineStyle}>
-        {line}
-      </p>
+      <h2 className={styles.heading}>{heading}</h2>
+      <p className={styles.line}>{line}</p>
       <div className={styles.choices}>{children}</div>
       <GradientAction className={styles.continue} text="Continue" onTap={onContinue} />
     </PageFrame>

@@ -1,5 +1,5 @@
 import { MyColor, PaletteColor, ThemeColor } from '../../../../core/utils/my_color';
-import { copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { copyWith, regularDefault } from '../../../../core/utils/style';
 import { SmsVerificationController } from '../../../../data/controller/auth/auth/sms_verification_controler';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -16,8 +16,6 @@ import { SquareCodeField } from '../shared/square_code_field';
 import styles from './sms_verification_screen.module.css';
 
 const messageStyle = copyWith(regularDefault, { color: MyColor.black });
-const blackStyle = css(messageStyle);
-const linkStyle = css(copyWith(regularDefault, { color: ThemeColor.primaryOnPage }));
 
 export function SmsVerificationScreen() {
   const controller = useScreenSetup(() =>
@@ -55,10 +53,10 @@ export function SmsVerificationScreen() {
             {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
             <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} bgColor={PaletteColor.primary} />
             <div className={styles.resendRow}>
-              <span style={blackStyle}>{tr("Didn't receive code?")}</span>
+              <span className={styles.question}>{tr("Didn't receive code?")}</span>
               <span className={styles.gap} />
               <CircularSpinner size={20} label={false} />
-              <button type="button" className={styles.resend} style={linkStyle} onClick={() => {}}>
+              <button type="button" className={styles.resend} onClick={() => {}}>
                 {tr('Resend Code')}
               </button>
             </div>

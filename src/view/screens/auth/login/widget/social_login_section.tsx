@@ -1,16 +1,11 @@
-import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
-import { copyWith, css, lightDefault } from '../../../../../core/utils/style';
+import { ThemeColor } from '../../../../../core/utils/my_color';
 import { SocialLoginController } from '../../../../../data/controller/auth/social_login_controller';
 import { registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { tr } from '../../../../../platform/translation';
 import { CustomOutlinedBtn } from '../../../../components/buttons/custom_outlined_button';
-import { onWhiteGrey, onWhiteText } from '../../shared/on_white';
 import styles from './social_login_section.module.css';
-
-const lineStyle = { background: withOpacity(MyColor.midGrey, 20) };
-const orStyle = css(copyWith(lightDefault, { color: onWhiteGrey }));
 
 // Sign-up through these services is not part of the app.
 const doNothing = () => {};
@@ -21,23 +16,21 @@ export function SocialLoginSection() {
   return (
     <section className={styles.section} aria-label={tr('Or Signup with')}>
       <div className={styles.orRow}>
-        <span className={styles.line} style={lineStyle} />
-        <p className={styles.orText} style={orStyle}>
-          {tr('Or Signup with')}
-        </p>
-        <span className={styles.line} style={lineStyle} />
+        <span className={styles.line} />
+        <p className={styles.orText}>{tr('Or Signup with')}</p>
+        <span className={styles.line} />
       </div>
       <div className={styles.buttons}>
         <CustomOutlinedBtn
           text={tr('Google')}
           image="assets/images/social/google.png"
-          textColor={onWhiteText}
+          textColor={ThemeColor.primaryText}
           onTap={doNothing}
         />
         <CustomOutlinedBtn
           text={tr('Facebook')}
           image="assets/images/social/facebook.png"
-          textColor={onWhiteText}
+          textColor={ThemeColor.primaryText}
           onTap={doNothing}
         />
       </div>

@@ -1,4 +1,3 @@
-import { copyWith, css, regularSmall } from '../../../../../core/utils/style';
 import { tr } from '../../../../../platform/translation';
 import styles from './validation_chip_widget.module.css';
 
@@ -7,8 +6,6 @@ export interface ChipWidgetProps {
   /** A met rule shows a green tick; an unmet one the red cross. */
   met?: boolean;
 }
-
-const textStyle = css(copyWith(regularSmall, { fontSize: 9, color: 'inherit' }));
 
 function CancelIcon() {
   return (
@@ -51,9 +48,7 @@ export function ChipWidget({ text, met = false }: ChipWidgetProps) {
   return (
     <li className={met ? `${styles.chip} ${styles.met}` : styles.chip}>
       <span className={styles.icon}>{met ? <TickIcon /> : <CancelIcon />}</span>
-      <span className={styles.text} style={textStyle}>
-        {text}
-      </span>
+      <span className={styles.text}>{text}</span>
       <span className={styles.hidden}>{tr(met ? 'met' : 'not met')}</span>
     </li>
   );

@@ -1,5 +1,5 @@
 import { MyColor, PaletteColor, ThemeColor } from '../../../../../../core/utils/my_color';
-import { boldExtraLarge, copyWith, css, regularDefault } from '../../../../../../core/utils/style';
+import { copyWith, regularDefault } from '../../../../../../core/utils/style';
 import { TwoFactorController } from '../../../../../../data/controller/auth/two_factor_controller';
 import { registry } from '../../../../../../platform/app_services';
 import { useController } from '../../../../../../platform/controller';
@@ -10,7 +10,6 @@ import { SmallText } from '../../../../../components/text/small_text';
 import { SquareCodeField } from '../../../shared/square_code_field';
 import styles from './two_factor_enable_section.module.css';
 
-const headingStyle = css(copyWith(boldExtraLarge, { color: ThemeColor.headingText }));
 const messageStyle = copyWith(regularDefault, { color: ThemeColor.headingText });
 // Ink in the light theme; at 20 % it would vanish on the dark card, where white takes its place.
 const dividerColor = ThemeColor.primaryText;
@@ -20,19 +19,15 @@ export function TwoFactorEnableSection() {
   return (
     <div className={styles.section}>
       <section className={styles.card}>
-        <h2 className={styles.heading} style={headingStyle}>
-          {tr('Add Your Account')}
-        </h2>
+        <h2 className={styles.heading}>{tr('Add Your Account')}</h2>
         <CustomDivider space={20} color={dividerColor} />
-        <p className={styles.heading} style={headingStyle}>
+        <p className={styles.heading}>
           {tr('Use the QR code or setup key on your Google Authenticator app to add your account.')}
         </p>
         <div className={styles.bottomSpace} />
       </section>
       <section className={styles.card}>
-        <h2 className={styles.heading} style={headingStyle}>
-          {tr('Enable 2FA Security')}
-        </h2>
+        <h2 className={styles.heading}>{tr('Enable 2FA Security')}</h2>
         <CustomDivider space={20} color={dividerColor} />
         <div className={styles.message}>
           <SmallText

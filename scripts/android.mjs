@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web app and copies it, with the plug-ins, into the Android project.
 // The Capacitor CLI needs a newer Node.js than the web tools; when the running one is older, a
 // Node.js from the npm registry is installed once into a cache under node_modules and used instead.
@@ -12,6 +13,11 @@ const CLI_NODE_VERSION = '22.23.3';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cache = path.join(root, 'node_modules/.cache/velmora-node');
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.status !== 0) {

@@ -1,3 +1,4 @@
+// @ts-check
 // Finds the Chromium the e2e tests drive and, on a Debian or Ubuntu machine where we run as root
 // (as CI does), installs it when none is found. `npm test` and `.ci/run` both go through here.
 //
@@ -10,11 +11,13 @@ import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
 
 // Wait for another apt run to release its lock instead of failing at once.
 const APT = ['-o', 'DPkg::Lock::Timeout=600'];
+/** @type {[string, string[]][]} */
 export const INSTALL_COMMANDS = [
   ['apt-get', [...APT, 'update']],
   ['apt-get', [...APT, 'install', '-y', 'chromium']],
 ];
 
+/** @param {string} name */
 function onPath(name) {
   return (process.env.PATH ?? '').split(delimiter).some((dir) => {
     try {
@@ -26,6 +29,10 @@ function onPath(name) {
   });
 }
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
 function runInherited(command, args) {
   const result = spawnSync(command, args, {
     stdio: 'inherit',

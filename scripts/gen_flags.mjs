@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the flags of the app's countries to public/data/flags/h24/{code}.webp from the
 // flag-icons package (MIT). Offline and deterministic; a file is only rewritten when its bytes
 // change. The codes mirror the country records in src/data/model/country_model.

@@ -1,3 +1,4 @@
+// @ts-check
 // Makes the Android launcher icons and launch splash from the brand mark in public/assets/images.
 // Run after `npm run assets` whenever the mark changes: `node scripts/gen_native_assets.mjs`.
 import { readFile, writeFile } from 'node:fs/promises';
@@ -13,6 +14,7 @@ const res = path.join(root, 'android/app/src/main/res');
 const GRADIENT = ['#F76F96', '#F66D95', '#EB507E', '#E64375'];
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+/** @type {Record<string, [number, number]>} */
 const SPLASH = {
   mdpi: [320, 480],
   hdpi: [480, 800],
@@ -21,6 +23,10 @@ const SPLASH = {
   xxxhdpi: [1280, 1920],
 };
 
+/**
+ * @param {number} width
+ * @param {number} height
+ */
 function gradientSvg(width, height, body = '') {
   const stops = GRADIENT.map(
     (c, i) => `<stop offset="${i / (GRADIENT.length - 1)}" stop-color="${c}"/>`,
@@ -32,6 +38,10 @@ function gradientSvg(width, height, body = '') {
   );
 }
 
+/**
+ * @param {number} size
+ * @param {string} shape
+ */
 function maskSvg(size, shape) {
   const body =
     shape === 'circle'
@@ -42,8 +52,13 @@ function maskSvg(size, shape) {
   );
 }
 
+/** @type {string[]} */
 const written = [];
 
+/**
+ * @param {string} rel
+ * @param {Buffer} data
+ */
 async function put(rel, data) {
   const file = path.join(res, rel);
   const old = await readFile(file).catch(() => null);
@@ -52,9 +67,15 @@ async function put(rel, data) {
   written.push(rel);
 }
 
-const png = (image) => image.png({ compressionLevel: 9 }).toBuffer();
+const png = (/** @type {import('sharp').Sharp} */ image) => image.png({ compressionLevel: 9 }).toBuffer();
 
 // The mark in its 400-unit box, drawn `box` pixels wide and nudged down as in the web icons.
+/**
+ * @param {import('sharp').Sharp} base
+ * @param {number} width
+ * @param {number} height
+ * @param {number} box
+ */
 async function markOn(base, width, height, box) {
   const mark = await sharp(path.join(images, 'logo2.png')).resize(box, box).toBuffer();
   const left = Math.round((width - box) / 2);
@@ -67,10 +88,10 @@ async function launcherIcons() {
   for (const [density, scale] of Object.entries(DENSITIES)) {
     const legacy = 48 * scale;
     const dir = `mipmap-${density}`;
-    for (const [name, shape] of [
+    for (const [name, shape] of /** @type {const} */ ([
       ['ic_launcher.png', 'rounded'],
       ['ic_launcher_round.png', 'circle'],
-    ]) {
+    ])) {
       const image = sharp(icon)
         .resize(legacy, legacy)
         .composite([{ input: maskSvg(legacy, shape), blend: 'dest-in' }]);
@@ -91,10 +112,10 @@ async function launcherIcons() {
 async function splashes() {
   for (const [density, [w, h]] of Object.entries(SPLASH)) {
     const box = Math.round(Math.min(w, h) * 0.4);
-    for (const [orientation, width, height] of [
+    for (const [orientation, width, height] of /** @type {const} */ ([
       ['port', w, h],
       ['land', h, w],
-    ]) {
+    ])) {
       const image = await markOn(sharp(gradientSvg(width, height)), width, height, box);
       await put(`drawable-${orientation}-${density}/splash.png`, await png(image));
     }

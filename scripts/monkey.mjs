@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run monkey`: the seeded random-input run (tests/e2e/monkey.e2e.ts) for as long as asked.
 //
 //   npm run monkey -- [--events 10000] [--seed N] [--url http://127.0.0.1:4173/] [--skip-build]
@@ -23,6 +24,7 @@ if (!Number.isInteger(events) || events < 1 || !Number.isInteger(seed)) {
   process.exit(2);
 }
 
+/** @type {NodeJS.ProcessEnv & { E2E_DIST: string; E2E_PAGES_DIST: string }} */
 const env = {
   ...process.env,
   MONKEY_SEED: String(seed),
@@ -34,6 +36,10 @@ const env = {
 };
 if (values.url) env.MONKEY_URL = values.url;
 
+/**
+ * @param {string[]} args
+ * @returns {Promise<number>}
+ */
 function run(args) {
   return new Promise((resolve) => {
     // --no: a missing tool is an error, never a download.

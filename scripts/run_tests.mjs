@@ -1,3 +1,4 @@
+// @ts-check
 // Everything `npm test` checks, in order. Ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -12,9 +13,15 @@ const VITEST_REPORT = `${RESULTS}/vitest.json`;
 const E2E_REPORT = `${RESULTS}/e2e.json`;
 const PAGES_CONFIG = 'vite.pages.config.ts';
 
+/** @type {{ name: string; passed: number; failed: number; note: string }[]} */
 const results = [];
+/** @type {import('./test_report.mjs').FlakyTest[]} */
 const flakyTests = [];
 
+/**
+ * @param {string[]} args
+ * @returns {Promise<number>}
+ */
 function run(args) {
   return new Promise((resolve) => {
     // --no: a missing tool is an error, never a download.
@@ -27,14 +34,23 @@ function run(args) {
   });
 }
 
-function banner(title) {
+function banner(/** @type {string} */ title) {
   console.log(`\n━━━ ${title} ━━━`);
 }
 
+/**
+ * @param {string} name
+ * @param {number} passed
+ * @param {number} failed
+ */
 function record(name, passed, failed, note = '') {
   results.push({ name, passed, failed, note });
 }
 
+/**
+ * @param {string} name
+ * @param {string[]} args
+ */
 async function step(name, args) {
   banner(name);
   const ok = (await run(args)) === 0;
@@ -42,7 +58,7 @@ async function step(name, args) {
   return ok;
 }
 
-function readJson(file) {
+function readJson(/** @type {string} */ file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
@@ -50,7 +66,7 @@ function readJson(file) {
   }
 }
 
-function fresh(file) {
+function fresh(/** @type {string} */ file) {
   rmSync(file, { force: true });
 }
 
@@ -85,7 +101,7 @@ async function unitTests() {
   record(name, passed, failed, note);
 }
 
-async function e2eTests(buildOk) {
+async function e2eTests(/** @type {boolean} */ buildOk) {
   const name = 'e2e (playwright)';
   if (!buildOk) {
     banner(`${name}: skipped`);
@@ -130,7 +146,7 @@ async function main() {
   await step('lint (biome check)', ['biome', 'check', '.']);
   await step('layer rule (dependency-cruiser)', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
   await unitTests();
-  const outDir = (dir) => (dir ? ['--outDir', dir] : []);
+  const outDir = (/** @type {string | undefined} */ dir) => (dir ? ['--outDir', dir] : []);
   const buildOk = await step('production build (vite build)', ['vite', 'build', ...outDir(APP_DIST)]);
   if (existsSync(PAGES_CONFIG)) {
     // The e2e run still goes ahead without it: only the tests on those pages can fail for it.

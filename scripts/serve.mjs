@@ -1,3 +1,4 @@
+// @ts-check
 // `npm start`: serves the production build, compressed, with the page's security policy and the
 // other security headers.
 //
@@ -14,7 +15,7 @@ import { toAppRoot } from './app_root.mjs';
 const HASHED = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 
 /** The policy the build wrote into the page, so the header and the meta tag never differ. */
-export function policyOf(html) {
+export function policyOf(/** @type {string} */ html) {
   const match = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/);
   return match?.[1];
 }
@@ -42,13 +43,15 @@ export const PERMISSIONS_POLICY = [
   .map((feature) => `${feature}=()`)
   .join(', ');
 
-export function createApp(dir) {
+/** @typedef {import('node:http').ServerResponse} Response */
+
+export function createApp(/** @type {string} */ dir) {
   const indexFile = resolve(dir, 'index.html');
   if (!existsSync(indexFile))
     throw new Error(`${indexFile} is missing: build the app first (npx vite build).`);
   const policy = policyOf(readFileSync(indexFile, 'utf8'));
 
-  const htmlHeaders = (res) => {
+  const htmlHeaders = (/** @type {Response} */ res) => {
     // The page and the worker name the hashed files; they must be checked on every visit.
     res.setHeader('Cache-Control', 'no-cache');
     if (policy) res.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
@@ -57,7 +60,7 @@ export function createApp(dir) {
   const app = express();
   app.disable('x-powered-by');
   app.use(compression());
-  app.use((_req, res, next) => {
+  app.use((/** @type {unknown} */ _req, /** @type {Response} */ res, /** @type {() => void} */ next) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('Permissions-Policy', PERMISSIONS_POLICY);
@@ -67,7 +70,7 @@ export function createApp(dir) {
   app.use(
     express.static(dir, {
       index: 'index.html',
-      setHeaders(res, path) {
+      setHeaders(/** @type {Response} */ res, /** @type {string} */ path) {
         if (HASHED.test(path)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
         else if (path.endsWith('.html')) htmlHeaders(res);
         else res.setHeader('Cache-Control', 'no-cache');
@@ -91,7 +94,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(values.port);
   createApp(resolve(values.dir))
     .listen(port, values.host, () => console.log(`Velmora is served at http://${values.host}:${port}/`))
-    .on('error', (error) => {
+    .on('error', (/** @type {Error} */ error) => {
       console.error(error.message);
       process.exit(1);
     });

@@ -1,13 +1,34 @@
+// @ts-check
 // Counts for the closing summary of `npm test`, read from the runners' JSON reports.
 
+/**
+ * The parts of Playwright's JSON report read here.
+ * @typedef {{ name: string; path?: string }} Attachment
+ * @typedef {{ status?: string; results?: { attachments?: Attachment[] }[] }} Test
+ * @typedef {{ title: string; file: string; line: number; tests?: Test[] }} Spec
+ * @typedef {{ title: string; specs?: Spec[]; suites?: Suite[] }} Suite
+ * @typedef {{
+ *   suites?: Suite[];
+ *   errors?: unknown[];
+ *   stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number };
+ * }} Report
+ * @typedef {{ title: string; trace: string | undefined }} FlakyTest
+ */
+
 // The top suites are the files; the ones below them are the describe blocks.
+/**
+ * @param {Suite} suite
+ * @param {string[]} path
+ * @returns {Generator<{ spec: Spec; path: string[] }>}
+ */
 function* specsOf(suite, path) {
   for (const spec of suite.specs ?? []) yield { spec, path };
   for (const child of suite.suites ?? []) yield* specsOf(child, [...path, child.title]);
 }
 
 /** Tests that failed first and passed on a retry, each with the trace its retry recorded. */
-export function flakyTests(report) {
+export function flakyTests(/** @type {Report} */ report) {
+  /** @type {FlakyTest[]} */
   const found = [];
   for (const suite of report.suites ?? []) {
     for (const { spec, path } of specsOf(suite, [])) {
@@ -24,6 +45,10 @@ export function flakyTests(report) {
 }
 
 /** Playwright's report and exit code as passed/failed counts: a flaky test is a pass, named in the note. */
+/**
+ * @param {Report | undefined} report
+ * @param {number} code
+ */
 export function e2eResult(report, code) {
   if (!report?.stats) return { passed: 0, failed: 1, note: `no report (exit ${code})`, flaky: [] };
   const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats;

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { e2ePorts } from './scripts/e2e_ports.mjs';
@@ -36,7 +37,8 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   outputDir: `${results}/e2e`,
   fullyParallel: true,
-  workers: 4,
+  // Half the cores, each browser wants more than one; 7 on a 15-core machine, 4 on an 8-core CI runner.
+  workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   // `npm test` asks for one retry everywhere (--retries=1); a direct run retries only on CI.
   retries: ci ? 1 : 0,
   forbidOnly: ci,
@@ -55,7 +57,11 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: { executablePath, args: chromiumArgs },
   },
-  projects: [{ name: 'phone-chromium' }],
+  projects: [
+    // The random-input run is the longest single test: listed first, it starts first, beside the rest.
+    { name: 'phone-chromium-monkey', testMatch: 'monkey.e2e.ts' },
+    { name: 'phone-chromium', testIgnore: 'monkey.e2e.ts' },
+  ],
   webServer: [
     {
       command: `npx vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1`,

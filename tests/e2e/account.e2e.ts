@@ -1,15 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { type HarnessWindow, harness } from './support/harness';
 import { expectReachable } from './support/reach';
-
-const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
-type Harness = { appNavigator: { push(name: string, args?: unknown): boolean } };
 
 /** Opens `route` above the harness's start screen, so the screen has one below it to go back to. */
 async function pushOverStart(page: Page, route: string) {
   await page.goto(harness);
   await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
-  await page.evaluate((name) => (window as unknown as Harness).appNavigator.push(name), route);
+  await page.evaluate((name) => (window as unknown as HarnessWindow).appNavigator.push(name), route);
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -122,7 +120,7 @@ test.describe('edit profile', () => {
     await expect(routes(page)).toHaveCount(1);
     await expect(routes(page)).toHaveAttribute('data-route', '/demo_start');
 
-    await page.evaluate(() => (window as unknown as Harness).appNavigator.push('/edit_profile_screen'));
+    await page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.push('/edit_profile_screen'));
     for (const name of ['First Name', 'Last Name', 'Address', 'State']) {
       await expect(form.getByRole('textbox', { name, exact: true })).toHaveValue('');
     }
@@ -266,7 +264,9 @@ test.describe('change password', () => {
     await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
     await expect(routes(page)).toHaveCount(1);
 
-    await page.evaluate(() => (window as unknown as Harness).appNavigator.push('/change_password_screen'));
+    await page.evaluate(() =>
+      (window as unknown as HarnessWindow).appNavigator.push('/change_password_screen'),
+    );
     for (const name of ['Current Password', 'New Password', 'Confirm Password']) {
       await expect(field(page, name)).toHaveValue('');
     }
@@ -402,24 +402,8 @@ test.describe('long input', () => {
   }
 });
 
-const accessibilityCases: { route: string; ready: string }[] = [
-  { route: '/profile_screen', ready: 'Mira Lane' },
-  { route: '/edit_profile_screen', ready: 'Update Profile' },
-  { route: '/change_password_screen', ready: 'Create new password' },
-  { route: '/add-profile-details-screen', ready: 'Add profile details' },
-];
-
+// Each screen as it opens is checked by route_walk.e2e.ts; these are the states it does not reach.
 test.describe('accessibility', () => {
-  for (const { route, ready } of accessibilityCases) {
-    for (const theme of ['light', 'dark'] as Theme[]) {
-      test(`${route} in the ${theme} theme`, async ({ page }) => {
-        await openRoute(page, route, theme);
-        await expect(screen(page, route).getByText(ready)).toBeVisible();
-        expect(await seriousA11yViolations(page)).toEqual([]);
-      });
-    }
-  }
-
   for (const theme of ['light', 'dark'] as Theme[]) {
     test(`change password with its messages in the ${theme} theme`, async ({ page }) => {
       await openRoute(page, '/change_password_screen', theme);

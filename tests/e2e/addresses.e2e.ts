@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectContentShown, serveWithNpmStart } from './support/served';
+import { expectScreenShown } from './support/app';
+import { serveWithNpmStart } from './support/served';
 
 // `npm start`'s own server beside the tests' `vite preview`: both must send stray addresses home.
 const npmStart = serveWithNpmStart();
@@ -24,7 +25,7 @@ const addresses: ReadonlyArray<readonly [address: string, route: RegExp, hash: s
 async function expectApp(page: Page, origin: string, address: string, route: RegExp, hash: string) {
   await page.goto('about:blank');
   await page.goto(`${origin}${address}`);
-  await expectContentShown(page, route);
+  await expectScreenShown(page, route);
   const url = new URL(page.url());
   expect(url.pathname).toMatch(/^\/(index\.html)?$/);
   if (hash) expect(url.hash).toBe(hash);

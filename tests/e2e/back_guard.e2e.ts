@@ -1,14 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
-
-type Harness = { appNavigator: { push(name: string, args?: unknown): boolean } };
+import { type HarnessWindow, harness } from './support/harness';
 
 async function open(page: Page, route: string, args?: unknown) {
   await page.goto(harness);
   await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
   await page.evaluate(
-    ([name, value]) => (window as unknown as Harness).appNavigator.push(name as string, value),
+    ([name, value]) => (window as unknown as HarnessWindow).appNavigator.push(name as string, value),
     [route, args],
   );
 }
@@ -117,7 +114,7 @@ test.describe('a screen whose code does not arrive', () => {
     await expect(route).toHaveCount(0);
 
     blocked = false;
-    await page.evaluate(() => (window as unknown as Harness).appNavigator.push('/languages_screen'));
+    await page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.push('/languages_screen'));
     await expect(route.getByRole('heading', { name: 'Language' })).toBeVisible();
     await expect(route.getByRole('alert')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { exactText, openRoute } from './support/app';
 import { pauseClock } from './support/clock';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -219,18 +219,8 @@ test('notifications show fourteen rows in two sections under the same date heade
   await expect(notifications(page).getByRole('button', { name: 'Back' })).toBeVisible();
 });
 
+// Each screen's axe check as it opens is in route_walk.e2e.ts.
 test.describe('accessibility', () => {
-  const routes = ['/message-list-screen', '/chat-screen', '/audio-call-screen', '/notification_screen'];
-  for (const theme of ['light', 'dark'] as Theme[]) {
-    for (const route of routes) {
-      test(`${route} in the ${theme} theme has no serious axe findings`, async ({ page }) => {
-        await openRoute(page, route, theme);
-        await expect(screen(page, route).locator('img').first()).toBeVisible();
-        expect(await seriousA11yViolations(page)).toEqual([]);
-      });
-    }
-  }
-
   test('the chat can be used from the keyboard alone', async ({ page }) => {
     await openRoute(page, '/chat-screen');
     await messageInput(page).focus();

@@ -1,61 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { policyOf } from '../../scripts/serve.mjs';
-import { RouteHelper } from '../../src/core/route/route';
-import type { Theme } from './support/app';
 import { dist, serveWithNpmStart } from './support/served';
 
-const routeNames = new RouteHelper().routes.map((route) => route.name);
-
-// The walk goes through `npm start`'s own server, so the header and the page's meta tag both hold.
+// The policy of every route, opened through this server, is checked by route_walk.e2e.ts.
 const npmStart = serveWithNpmStart();
-
-/** Every policy violation of every page the browser shows from now on, with where it came from. */
-async function recordViolations(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  await page.exposeFunction('reportCspViolation', (text: string) => seen.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'securitypolicyviolation',
-      (event) => {
-        const report = (window as unknown as { reportCspViolation: (text: string) => void })
-          .reportCspViolation;
-        void report(
-          `${event.effectiveDirective} blocked ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
-        );
-      },
-      true,
-    );
-  });
-  page.on('console', (message) => {
-    if (message.text().includes('Content Security Policy')) seen.push(`console: ${message.text()}`);
-  });
-  return seen;
-}
-
-for (const theme of ['light', 'dark'] satisfies Theme[]) {
-  test(`no route breaks the security policy in the ${theme} theme`, async ({ page }) => {
-    test.setTimeout(180_000);
-    const violations = await recordViolations(page);
-    await page.addInitScript(
-      (dark) => {
-        window.localStorage.setItem('CapacitorStorage.theme', dark);
-      },
-      String(theme === 'dark'),
-    );
-    for (const name of routeNames) {
-      await test.step(name, async () => {
-        await page.goto('about:blank');
-        await page.goto(`${npmStart()}/#${name}`);
-        await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
-        await expect(page.locator('[data-route]:not([hidden])')).toHaveCount(1);
-        // Late work (images, lazy parts, the theme's style sheet) has had its chance to run.
-        await page.waitForLoadState('networkidle');
-        expect(violations, name).toEqual([]);
-      });
-    }
-  });
-}
 
 test('npm start sends the built policy as a header, compressed, with long caching only for hashed files', async ({
   request,

@@ -5,7 +5,7 @@ import { swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
-const PAGES_URL = process.env.PAGES_URL ?? 'http://127.0.0.1:4174';
+import { PAGES_URL } from './support/harness';
 
 interface Point {
   x: number;

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, settle } from './support/app';
 import { pauseClock } from './support/clock';
 import { swipe } from './support/touch';
 
@@ -404,7 +404,7 @@ test.describe('the filter sheet', () => {
     await page.getByRole('button', { name: 'Filter' }).click();
     const sheet = page.getByRole('dialog', { name: 'Filter' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(600);
+    await settle(page);
     const distance = sheet.getByRole('slider', { name: 'Distance' });
     const track = distance.locator('xpath=ancestor::*[@data-orientation="horizontal"][1]');
 
@@ -450,18 +450,27 @@ test.describe('accessibility', () => {
 
       await page.getByRole('button', { name: 'Menu' }).click();
       await expect(page.getByRole('navigation', { name: 'Menu' }).getByRole('button').first()).toBeFocused();
-      await page.waitForTimeout(600);
+      // The drawer slides by frames of its own, not by an animation settle() sees: wait for its end.
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-open]')
+            .first()
+            .evaluate((layer) => (layer as HTMLElement).style.transform),
+        )
+        .toContain('scale(0.7)');
+      await settle(page);
       expect(await seriousA11yViolations(page), 'drawer').toEqual([]);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
 
       await page.getByRole('button', { name: 'Filter' }).click();
       await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
-      await page.waitForTimeout(600);
+      await settle(page);
       expect(await seriousA11yViolations(page), 'filter sheet').toEqual([]);
       await page.getByRole('dialog', { name: 'Filter' }).getByRole('textbox', { name: 'Location' }).click();
       await expect(page.getByRole('dialog', { name: 'Location' })).toBeVisible();
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await seriousA11yViolations(page), 'location picker').toEqual([]);
     });
 

@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { type HarnessWindow, harness } from './support/harness';
 
-const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
 const route = '/registration_screen';
-
-type HarnessWindow = { appNavigator: { push(name: string): boolean; stack: readonly { name: string }[] } };
 
 async function openOverStart(page: Page) {
   await page.goto(harness);

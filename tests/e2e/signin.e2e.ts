@@ -285,23 +285,9 @@ test.describe('profile completion', () => {
   });
 });
 
+// Each screen's axe check as it opens is in route_walk.e2e.ts; the open picker is not.
 test.describe('accessibility', () => {
-  const routes = [
-    '/login_screen',
-    '/enter-email-screen',
-    '/register-email-screen',
-    '/enter-phone-numeber-screen',
-    '/register-phone-screen',
-    '/profile_complete_screen',
-  ];
   for (const theme of ['light', 'dark'] as Theme[]) {
-    for (const route of routes) {
-      test(`${route} in the ${theme} theme`, async ({ page }) => {
-        await openRoute(page, route, theme);
-        await expect(screen(page, route).locator('button').first()).toBeVisible();
-        expect(await seriousA11yViolations(page)).toEqual([]);
-      });
-    }
     test(`country picker in the ${theme} theme`, async ({ page }) => {
       await openRoute(page, '/profile_complete_screen', theme);
       const form = screen(page, '/profile_complete_screen');

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { PAGES_URL } from './support/harness';
 import { swipe } from './support/touch';
-
-const PAGES_URL = process.env.PAGES_URL ?? 'http://127.0.0.1:4174';
 
 // What the stack's test page exposes (its own declaration lives with the page, in the app's project).
 declare global {

@@ -1,11 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
 import { pauseClock } from './support/clock';
-
-const harness = `${process.env.PAGES_URL ?? 'http://127.0.0.1:4175'}/app_harness.html`;
-
-type Nav = { push(name: string, args?: unknown): boolean; stack: readonly { name: string }[] };
-type HarnessWindow = { appNavigator: Nav };
+import { type HarnessWindow, harness } from './support/harness';
 
 /** Opens the harness and pushes `route` over its start screen, with a navigation argument. */
 async function openOverStart(page: Page, route: string, args?: unknown) {
@@ -208,25 +204,20 @@ test.describe('two-factor screens', () => {
   });
 });
 
+// The screens as they open are checked by route_walk.e2e.ts; typed digits must read on their cells too.
 test.describe('accessibility', () => {
-  const routes: { route: string; ready: string; code: boolean }[] = [
-    { route: '/verification-code-screen', ready: 'Enter Verification Code', code: true },
-    { route: '/verify_email_screen', ready: 'Email Verification', code: false },
-    { route: '/verify_sms_screen', ready: "Didn't receive code?", code: true },
-    {
-      route: '/two-factor-screen',
-      ready: 'Enter 6-digit code from your two factor authenticator APP.',
-      code: true,
-    },
-    { route: '/two-factor-setup-screen', ready: 'Enable 2FA Security', code: true },
+  const routes: { route: string; ready: string }[] = [
+    { route: '/verification-code-screen', ready: 'Enter Verification Code' },
+    { route: '/verify_sms_screen', ready: "Didn't receive code?" },
+    { route: '/two-factor-screen', ready: 'Enter 6-digit code from your two factor authenticator APP.' },
+    { route: '/two-factor-setup-screen', ready: 'Enable 2FA Security' },
   ];
   for (const theme of ['light', 'dark'] as Theme[]) {
-    for (const { route, ready, code } of routes) {
-      test(`${route} in the ${theme} theme`, async ({ page }) => {
+    for (const { route, ready } of routes) {
+      test(`${route} in the ${theme} theme, with typed digits`, async ({ page }) => {
         await openRoute(page, route, theme);
         await expect(screen(page, route).getByText(ready, { exact: true })).toBeVisible();
-        // Typed digits are checked too: they must read on their cells.
-        if (code) await pasteInto(page, route, '123');
+        await pasteInto(page, route, '123');
         expect(await seriousA11yViolations(page)).toEqual([]);
       });
     }

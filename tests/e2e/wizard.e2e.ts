@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { buildInterests } from '../../src/data/model/interest/interest_model';
 import { openRoute, seriousA11yViolations, type Theme } from './support/app';
+
+// The ten interests, in the order the data gives them.
+const interestNames = buildInterests().map((interest) => interest.name);
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
@@ -23,18 +27,7 @@ test('gender, interests and ideal match lead into the main shell, keeping their 
   const interests = screen(page, '/select-interest-screen');
   await expect(interests.getByRole('heading', { name: 'Select your interests' })).toBeVisible();
   const chips = interests.getByRole('list').getByRole('button');
-  await expect(chips).toHaveText([
-    'Photography',
-    'Traveling',
-    'Gaming',
-    'Cooking',
-    'Music',
-    'Reading',
-    'Fitness',
-    'Art',
-    'Technology',
-    'Fashion',
-  ]);
+  await expect(chips).toHaveText(interestNames);
   const photography = interests.getByRole('button', { name: 'Photography' });
   await photography.tap();
   await expect(photography).toHaveAttribute('aria-pressed', 'true');

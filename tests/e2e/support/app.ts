@@ -2,6 +2,49 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export type Theme = 'light' | 'dark';
+export const themes: readonly Theme[] = ['light', 'dark'];
+
+/** What a route shows when its screen failed to load. */
+export const failureText = 'This screen could not be loaded';
+
+/** The one route container shown. */
+export const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])');
+
+/** One route is shown, and it holds a real screen: something to read or see, not the failure face. */
+export async function expectScreenShown(page: Page, route?: string | RegExp) {
+  const shown = shownRoute(page);
+  await expect(shown).toHaveCount(1);
+  if (route) await expect(shown).toHaveAttribute('data-route', route);
+  await expect
+    .poll(() =>
+      shown.evaluate(
+        (element) =>
+          // biome-ignore lint/performance/useDomNodeTextContent: what is laid out is what a user sees
+          (element as HTMLElement).innerText.trim().length > 0 || element.querySelector('img, svg') !== null,
+      ),
+    )
+    .toBe(true);
+  await expect(shown.getByText(failureText)).toHaveCount(0);
+  return shown;
+}
+
+/** Waits until every finite animation (entrances, sheets, fades) has ended, so a check sees final states. */
+export async function settle(page: Page): Promise<void> {
+  const finiteRunning = () =>
+    page.evaluate(async () => {
+      const running = document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      return running.length;
+    });
+  for (let round = 0; round < 3; round++) if ((await finiteRunning()) === 0) break;
+  // Transitions started by a class change in the frame after an open are picked up by a second look.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await finiteRunning();
+}
 
 /** Opens one route alone (the hash deep link) in the given theme, stored before the app starts. */
 export async function openRoute(page: Page, route: string, theme: Theme = 'light'): Promise<void> {
@@ -42,6 +85,19 @@ export async function seriousA11yViolations(page: Page): Promise<string[]> {
     }
   }
   return found;
+}
+
+/** Every contrast finding, with no pair accepted. */
+export async function contrastViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = node.any[0]?.data as
+        | { fgColor?: string; bgColor?: string; contrastRatio?: number }
+        | undefined;
+      return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}) at ${node.target.join(' ')}`;
+    }),
+  );
 }
 
 /** The exact text of the first element the locator finds, spaces kept (getByText folds them). */

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, CDPSession, FileChooser, Page } from '@playwright/test';
+import { settle as settleAnimations } from './app';
 import { describeEvent, type MonkeyEvent, monkeyEvents, type Point } from './monkey_events';
 import {
   CONTROLS,
@@ -182,6 +183,11 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     await page.waitForLoadState('load').catch(() => {});
   };
 
+  /** The page's animations have ended and two frames have run (a page going away ends the wait). */
+  const quiet = async () => {
+    if (inApp()) await settleAnimations(page).catch(() => {});
+  };
+
   const checkErrors = () => {
     if (errors.length > 0) fail(errors.join('\n'));
   };
@@ -203,7 +209,8 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     let faults = state ? stateFaults(state) : [];
     if (faults.length > 0) {
       // A state read mid-way through a navigation's frame: look once more before calling it a fault.
-      await page.waitForTimeout(400);
+      await settle();
+      await quiet();
       state = await read();
       faults = state ? stateFaults(state) : [];
     }
@@ -220,10 +227,12 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       `${before?.selectedTab ? ` tab ${before.selectedTab}` : ''}`;
     if (via === 'browser') await page.goBack({ waitUntil: 'commit' }).catch(() => {});
     else await page.evaluate(() => window.history.back()).catch(() => {});
-    await page.waitForTimeout(30);
+    await quiet();
     // A back that may leave the app goes on to another document: wait until it has, or clearly not.
-    for (let waited = 0; index <= leaveAllowedUntil && inApp() && waited < 1000; waited += 50) {
-      await page.waitForTimeout(50);
+    if (index <= leaveAllowedUntil && inApp()) {
+      await page
+        .waitForURL((url) => !url.href.startsWith(origin), { timeout: 1000, waitUntil: 'commit' })
+        .catch(() => {});
     }
     return before;
   };
@@ -232,11 +241,11 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   const checkAnswers = async () => {
     const before = await systemBack('browser');
     if (!before) return;
-    for (let waited = 0; waited < 3000; waited += 100) {
+    for (const until = Date.now() + 3000; Date.now() < until; ) {
       if (!inApp()) return;
       const now = await read();
       if (!now || now.mutations !== before.mutations) return;
-      await page.waitForTimeout(100);
+      await quiet();
     }
     if (index <= leaveAllowedUntil && !inApp()) return;
     fail(`the app did not answer a system back on ${before.routes.join(' > ')}`);
@@ -370,7 +379,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     msByKind[event.kind] = (msByKind[event.kind] ?? 0) + Date.now() - started;
     if ((index + 1) % checkpointEvery === 0 || index === events - 1) {
       checkpoints++;
-      await page.waitForTimeout(300);
+      await quiet();
       await checkState('at the checkpoint');
       await checkAnswers();
       if (!inApp()) await handleLeft();

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, type Page, test } from '@playwright/test';
+import { test } from '@playwright/test';
 import { createApp } from '../../../scripts/serve.mjs';
 
 /** The build the tests run on. */
@@ -23,21 +23,4 @@ export function serveWithNpmStart(): () => string {
     await new Promise((closed) => server.close(closed));
   });
   return () => origin;
-}
-
-/** The one shown route, once it holds something to read or see: not a blank page. */
-export async function expectContentShown(page: Page, route?: string | RegExp) {
-  const shown = page.locator('[data-route]:not([hidden])');
-  await expect(shown).toHaveCount(1);
-  if (route) await expect(shown).toHaveAttribute('data-route', route);
-  await expect
-    .poll(() =>
-      shown.evaluate(
-        (element) =>
-          // biome-ignore lint/performance/useDomNodeTextContent: what is laid out is what a user sees
-          (element as HTMLElement).innerText.trim().length > 0 || element.querySelector('img, svg') !== null,
-      ),
-    )
-    .toBe(true);
-  return shown;
 }

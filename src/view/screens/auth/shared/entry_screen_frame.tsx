@@ -108,7 +108,7 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
                 type="button"
                 className={`${styles.link} ${styles.piece}`}
                 style={linkStyle}
-                onClick={() => appNavigator.push(screen.signUpRoute ?? '')}
+                onClick={() => screen.signUpRoute && appNavigator.push(screen.signUpRoute)}
               >
                 {tr('SignUp')}
               </button>

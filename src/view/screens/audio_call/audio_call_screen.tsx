@@ -1,13 +1,9 @@
 import { MyColor } from '../../../core/utils/my_color';
-import { boldLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
 import { appNavigator } from '../../../platform/app_services';
 import { tr } from '../../../platform/translation';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './audio_call_screen.module.css';
-
-const nameStyle = css(copyWith(regularLarge, { color: MyColor.white }));
-const durationStyle = css(copyWith(boldLarge, { color: MyColor.white }));
 
 interface CallControl {
   label: string;
@@ -53,10 +49,8 @@ export function AudioCallScreen() {
       <div className={styles.stack}>
         <img className={styles.background} src="assets/images/girl2.jpg" alt="" draggable={false} />
         <div className={styles.caller}>
-          <h1 className={styles.text} style={nameStyle}>
-            Mira Lane
-          </h1>
-          <p className={styles.text} style={durationStyle}>
+          <h1 className={`${styles.text} ${styles.name}`}>Mira Lane</h1>
+          <p className={`${styles.text} ${styles.duration}`}>
             <span className={styles.srOnly}>{`${tr('Call duration')} `}</span>
             00:45
           </p>

@@ -1,5 +1,3 @@
-import { ThemeColor } from '../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularLarge, regularOverLarge } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { hapticTick } from '../../../platform/native/haptics';
@@ -8,18 +6,6 @@ import { useScreenSize } from '../../../platform/screen_metrics';
 import { GradientAction } from '../../components/buttons/gradient_action';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './match_screen.module.css';
-
-const congratsStyle = css(
-  copyWith(regularOverLarge, {
-    color: ThemeColor.primaryOnPage,
-    fontFamily: '"dancing", cursive',
-    fontSize: 40,
-  }),
-);
-// Ink at 60 % reads 4.1:1 on white and vanishes on the dark page; the theme's text, toned down,
-// keeps the grey look in both themes.
-const hintStyle = { ...css(regularLarge), opacity: 0.65 };
-const matchStyle = css(copyWith(boldOverLarge, { color: ThemeColor.primaryOnPage }));
 
 function keepSwiping(): void {
   // Opened on its own there is no deck to go back to.
@@ -37,15 +23,9 @@ export function MatchScreen() {
         <img className={`${styles.photo} ${styles.behind}`} src="assets/images/boy_smile.jpg" alt="" />
         <img className={`${styles.photo} ${styles.front}`} src="assets/images/girl1.jpg" alt="" />
       </div>
-      <h1 className={styles.congrats} style={congratsStyle}>
-        Congratulations
-      </h1>
-      <p className={styles.line} style={matchStyle}>
-        It's a Match
-      </p>
-      <p className={styles.line} style={hintStyle}>
-        Start conversation now to each other
-      </p>
+      <h1 className={styles.congrats}>Congratulations</h1>
+      <p className={`${styles.line} ${styles.match}`}>It's a Match</p>
+      <p className={`${styles.line} ${styles.hint}`}>Start conversation now to each other</p>
       <div className={styles.buttons}>
         <GradientAction text="Say Hello" onTap={() => appNavigator.push('/message-list-screen')} />
         <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
-import { boldLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
 import { MyFavouriteController } from '../../../data/controller/my_favourites/my_favourite_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -8,9 +7,6 @@ import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './my_favourite_screen.module.css';
-
-const nameStyle = css(copyWith(boldLarge, { color: MyColor.white }));
-const occupationStyle = css(copyWith(regularLarge, { fontSize: 11, color: MyColor.white }));
 
 // The shade picture stretched over the whole tile, drawn in ink through its own transparency.
 const shadeMask = 'url("assets/images/black.svg")';
@@ -45,12 +41,8 @@ export function MyFavouriteScreen() {
             >
               <img className={styles.layer} src={person.image} alt="" draggable={false} />
               <span className={styles.layer} style={shadeStyle} aria-hidden="true" />
-              <span className={styles.name} style={nameStyle}>
-                {person.name}
-              </span>
-              <span className={styles.occupation} style={occupationStyle}>
-                {person.occupation}
-              </span>
+              <span className={styles.name}>{person.name}</span>
+              <span className={styles.occupation}>{person.occupation}</span>
             </button>
           </li>
         ))}

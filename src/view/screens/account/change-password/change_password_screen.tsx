@@ -1,5 +1,3 @@
-import { ThemeColor } from '../../../../core/utils/my_color';
-import { copyWith, css, regularDefault, regularExtraLarge } from '../../../../core/utils/style';
 import { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
 import { registry } from '../../../../platform/app_services';
 import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
@@ -9,21 +7,14 @@ import { PageFrame } from '../../../components/page_frame/page_frame';
 import styles from './change_password_screen.module.css';
 import { ChangePasswordForm } from './widget/change_password_form';
 
-const headingStyle = css(copyWith(regularExtraLarge, { fontWeight: 500, color: ThemeColor.titleLarge }));
-const textStyle = css(regularDefault);
-
 export function ChangePasswordScreen() {
   useScreenSetup(() => registry.put(ChangePasswordController, new ChangePasswordController()));
   // An instance still registered from an earlier visit would show its old entries.
   usePostFrame(() => registry.find(ChangePasswordController).clearData());
   return (
     <PageFrame appBar={<CustomAppBar title="Change Password" />} bodyClassName={styles.body}>
-      <h2 className={styles.heading} style={headingStyle}>
-        {tr('Create new password')}
-      </h2>
-      <p className={styles.text} style={{ ...textStyle, color: undefined }}>
-        {tr('Please provide a strong password to protect your account')}
-      </p>
+      <h2 className={styles.heading}>{tr('Create new password')}</h2>
+      <p className={styles.text}>{tr('Please provide a strong password to protect your account')}</p>
       <ChangePasswordForm />
     </PageFrame>
   );

@@ -1,15 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { MyColor } from '../../../../core/utils/my_color';
-import { copyWith, css, regularLarge } from '../../../../core/utils/style';
 import { HomeController } from '../../../../data/controller/home/home_controller';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
 import styles from './locations.module.css';
 
-const lineStyle = { background: MyColor.midGrey };
 // The dialog's panel is white in both themes, so the text keeps the light theme's ink.
-const streetStyle = css(copyWith(regularLarge, { color: MyColor.ink }));
 
 /** The location picker: choosing an address puts it in the filter's location field. */
 export function Locations() {
@@ -21,7 +17,7 @@ export function Locations() {
       <ul className={styles.list}>
         {controller.addresses.map((address, index) => (
           <li key={address.street}>
-            {index > 0 && <div className={styles.line} style={lineStyle} />}
+            {index > 0 && <div className={styles.line} />}
             <button
               type="button"
               className={styles.row}
@@ -30,7 +26,7 @@ export function Locations() {
                 close();
               }}
             >
-              <span style={streetStyle}>{address.street}</span>
+              <span className={styles.street}>{address.street}</span>
             </button>
           </li>
         ))}

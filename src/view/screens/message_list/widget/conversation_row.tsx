@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import { MyColor } from '../../../../core/utils/my_color';
-import { copyWith, css, regularDefault, regularLarge, regularSmall } from '../../../../core/utils/style';
 import {
   type ConversationRecord,
   hasUnread,
@@ -8,12 +6,6 @@ import {
 import { appNavigator } from '../../../../platform/app_services';
 import { tr } from '../../../../platform/translation';
 import styles from './conversation_row.module.css';
-
-const nameStyle = css(regularLarge);
-const unreadMessageStyle = css(copyWith(regularSmall, { color: 'var(--unread-text)' }));
-const readMessageStyle = css(copyWith(regularSmall, { color: 'var(--read-text)' }));
-const timeStyle = css(copyWith(regularDefault, { color: 'var(--time-text)' }));
-const badgeStyle = css(copyWith(regularDefault, { color: MyColor.white }));
 
 const openChat = () => appNavigator.push('/chat-screen');
 
@@ -28,21 +20,21 @@ export const ConversationRow = memo(function ConversationRow({ record }: { recor
       </span>
       <span className={styles.title}>
         {/* Names and messages run in the direction of their own text. */}
-        <span className={styles.line} style={nameStyle} dir="auto">
+        <span className={`${styles.line} ${styles.name}`} dir="auto">
           {record.name}
         </span>
-        <span className={styles.line} style={unread ? unreadMessageStyle : readMessageStyle} dir="auto">
+        <span className={`${styles.line} ${unread ? styles.unread : styles.read}`} dir="auto">
           {record.lastMessage}
         </span>
       </span>
       <span className={styles.trailing}>
         {unread ? (
-          <span className={styles.badge} style={badgeStyle}>
+          <span className={styles.badge}>
             {record.pendingMessages}
             <span className={styles.srOnly}>{` ${tr('unread')}`}</span>
           </span>
         ) : (
-          <span style={timeStyle}>2 min ago</span>
+          <span className={styles.time}>2 min ago</span>
         )}
       </span>
       {record.isActive && <span className={styles.srOnly}>{tr('Online')}</span>}

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
-import { boldMediumLarge, css, regularDefault, textSize } from '../../../../core/utils/style';
 import { profileEmail, profileName } from '../../../../data/controller/account/profile_controller';
 import { appNavigator } from '../../../../platform/app_services';
 import { CardColumn } from '../../../components/column_widget/card_column';
@@ -26,25 +25,13 @@ const menu = [
   { title: 'About', icon: 'assets/images/info.svg', route: '/about-screen' },
 ] as const;
 
-const nameStyle = css(boldMediumLarge);
-// The colour comes from the style sheet, which follows the theme.
-const emailStyle = {
-  fontFamily: regularDefault.fontFamily,
-  fontSize: textSize(regularDefault.fontSize),
-  fontWeight: regularDefault.fontWeight,
-};
-
 /** The profile card: avatar, name, e-mail and the menu of account pages. */
 export function ProfileTopSection() {
   return (
-    <section className={styles.card} style={{ background: ThemeColor.cardBg }}>
+    <section className={styles.card}>
       <PickImageWidget image="" />
-      <h2 className={styles.name} style={nameStyle}>
-        {profileName}
-      </h2>
-      <p className={styles.email} style={emailStyle}>
-        {profileEmail}
-      </p>
+      <h2 className={styles.name}>{profileName}</h2>
+      <p className={styles.email}>{profileEmail}</p>
       <nav className={styles.menu}>
         {menu.map((row, index) => (
           <Fragment key={row.route}>

@@ -1,3 +1,4 @@
+// @ts-check
 // Lighthouse mobile figures of the first load, measured on what `npm start` serves. Not a test.
 //
 //   node scripts/bench_lighthouse.mjs [dist]     (the build must exist: npx vite build)
@@ -14,18 +15,23 @@ export const LIGHTHOUSE_TARGET = { performance: 0.95, lcpMs: 2500, tbtMs: 150 };
  * mobile settings (emulated phone, simulated slow 4G and 4x CPU slowdown). `runs` cold loads; the
  * median run by score is reported, as Lighthouse's own guidance suggests for noisy machines.
  */
+/** @typedef {{ performance: number; lcpMs: number; tbtMs: number; fcpMs: number; cls: number }} Figures */
+
+/** @returns {Promise<Figures>} */
 export async function lighthouseMobile({ dist = 'dist', runs = 3 } = {}) {
   const chromePath = findChromium();
   if (!chromePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  /** @type {import('node:http').Server} */
   const server = await new Promise((ready) => {
     const started = createApp(dist).listen(0, '127.0.0.1', () => ready(started));
   });
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', ...chromiumArgs],
   });
   try {
+    /** @type {Figures[]} */
     const results = [];
     for (let run = 0; run < runs; run++) {
       const result = await lighthouse(url, {
@@ -33,17 +39,23 @@ export async function lighthouseMobile({ dist = 'dist', runs = 3 } = {}) {
         onlyCategories: ['performance'],
         logLevel: 'error',
       });
-      const { categories, audits } = result.lhr;
+      // The run asked for these; a missing one fails here as it always did.
+      const { categories, audits } = /** @type {NonNullable<typeof result>} */ (result).lhr;
+      /** @param {string} id */
+      const numeric = (id) =>
+        /** @type {number} */ (/** @type {{ numericValue?: number }} */ (audits[id]).numericValue);
       results.push({
-        performance: categories.performance.score,
-        lcpMs: audits['largest-contentful-paint'].numericValue,
-        tbtMs: audits['total-blocking-time'].numericValue,
-        fcpMs: audits['first-contentful-paint'].numericValue,
-        cls: audits['cumulative-layout-shift'].numericValue,
+        performance: /** @type {number} */ (
+          /** @type {{ score: number | null }} */ (categories.performance).score
+        ),
+        lcpMs: numeric('largest-contentful-paint'),
+        tbtMs: numeric('total-blocking-time'),
+        fcpMs: numeric('first-contentful-paint'),
+        cls: numeric('cumulative-layout-shift'),
       });
     }
     results.sort((a, b) => a.performance - b.performance);
-    return results[Math.floor(results.length / 2)];
+    return /** @type {Figures} */ (results[Math.floor(results.length / 2)]);
   } finally {
     await chrome.kill();
     await new Promise((closed) => server.close(closed));

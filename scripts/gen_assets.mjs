@@ -1,3 +1,4 @@
+// @ts-check
 // Builds every packaged image under public/assets/images from open-licensed
 // npm packages (see ASSETS.md). Offline, deterministic, safe to re-run: a file
 // is only rewritten when its bytes change.
@@ -27,8 +28,13 @@ const WHITE = '#FFFFFF';
 const BLUSH = '#FBDDE6';
 const ROSE = '#F7A8BF';
 
+/** @type {{ rel: string; bytes: number; changed: boolean }[]} */
 const written = [];
 
+/**
+ * @param {string} rel
+ * @param {Buffer} data
+ */
 async function put(rel, data) {
   const file = path.join(outDir, rel);
   await mkdir(path.dirname(file), { recursive: true });
@@ -38,19 +44,33 @@ async function put(rel, data) {
   written.push({ rel, bytes: data.length, changed });
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body
+ */
 const svgDoc = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
   `<defs>${defs}</defs>${body}</svg>`;
 
 // Palette PNGs keep flat art small; effort is fixed so output stays byte-stable.
+/**
+ * @param {string} svg
+ * @param {import('sharp').PngOptions} [opts]
+ */
 const png = (svg, opts = {}) =>
   sharp(Buffer.from(svg))
     .png({ compressionLevel: 9, effort: 10, palette: true, quality: 95, ...opts })
     .toBuffer();
 
-const jpg = (svg, quality = 80) =>
+const jpg = (/** @type {string} */ svg, quality = 80) =>
   sharp(Buffer.from(svg)).flatten({ background: WHITE }).jpeg({ quality, mozjpeg: true }).toBuffer();
 
+/**
+ * A gradient's stops: a colour, or a colour and its opacity.
+ * @param {string} id
+ * @param {readonly (string | readonly [string, number])[]} colors
+ */
 const linear = (id, colors, [x1, y1, x2, y2] = [0, 0, 1, 1]) =>
   `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
   colors
@@ -61,21 +81,22 @@ const linear = (id, colors, [x1, y1, x2, y2] = [0, 0, 1, 1]) =>
     .join('') +
   '</linearGradient>';
 
-const softShadow = (id, dy = 8, blur = 10, alpha = 0.16) =>
+const softShadow = (/** @type {string} */ id, dy = 8, blur = 10, alpha = 0.16) =>
   `<filter id="${id}" x="-30%" y="-30%" width="160%" height="160%">` +
   `<feGaussianBlur in="SourceAlpha" stdDeviation="${blur}"/><feOffset dy="${dy}"/>` +
   `<feComponentTransfer><feFuncA type="linear" slope="${alpha}"/></feComponentTransfer>` +
   '<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
 
-const blurFilter = (id, sd) =>
+const blurFilter = (/** @type {string} */ id, /** @type {number} */ sd) =>
   `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
 
 // ---------------------------------------------------------------- lucide icons
 
-const lucide = (name) => readFile(path.join(lucideDir, `${name}.svg`), 'utf8');
+const lucide = (/** @type {string} */ name) => readFile(path.join(lucideDir, `${name}.svg`), 'utf8');
 
 // Inner markup of a lucide icon (its paths), for re-colouring or compositing.
-const lucideBody = (src) => src.replace(/^[\s\S]*?<svg[\s\S]*?>/, '').replace(/<\/svg>\s*$/, '');
+const lucideBody = (/** @type {string} */ src) =>
+  src.replace(/^[\s\S]*?<svg[\s\S]*?>/, '').replace(/<\/svg>\s*$/, '');
 
 const ICONS = {
   'user_filled.svg': 'user-round',
@@ -137,6 +158,12 @@ async function vectorIcons() {
 }
 
 // A lucide glyph as a one-colour bitmap.
+/**
+ * @param {string} rel
+ * @param {string} name
+ * @param {number} size
+ * @param {string} color
+ */
 async function glyphPng(rel, name, size, color, strokeWidth = 2) {
   const body = lucideBody(await lucide(name));
   const svg =
@@ -148,10 +175,10 @@ async function glyphPng(rel, name, size, color, strokeWidth = 2) {
 // ---------------------------------------------------------------- social marks
 
 async function socialLogos() {
-  for (const [rel, icon] of [
+  for (const [rel, icon] of /** @type {const} */ ([
     ['social/google.png', siGoogle],
     ['social/facebook.png', siFacebook],
-  ]) {
+  ])) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24"><path fill="#${icon.hex}" d="${icon.path}"/></svg>`;
     await put(rel, await png(svg));
   }
@@ -162,6 +189,21 @@ async function socialLogos() {
 let avatarCount = 0;
 
 // A lorelei face with every part chosen (nothing left to the seed), as markup in a 980-unit box.
+/**
+ * A person's look; the face parts are lorelei's names.
+ * @template {keyof import('@dicebear/collection').lorelei.Options} K
+ * @typedef {NonNullable<import('@dicebear/collection').lorelei.Options[K]> extends readonly (infer T)[] ? T : never} Part
+ */
+/**
+ * @typedef {{
+ *   seed: string; hair: Part<'hair'>; hairColor: string; skin: string; eyes?: Part<'eyes'>;
+ *   eyebrows?: Part<'eyebrows'>; mouth?: Part<'mouth'>; nose?: Part<'nose'>; glasses?: boolean;
+ *   earrings?: boolean; earringsColor?: string; beard?: boolean; freckles?: boolean; flowers?: boolean;
+ *   shirt: string; shirtAccent?: string; bg: [string, string];
+ * }} Person
+ */
+
+/** @param {Person} p */
 function face(p) {
   const svg = createAvatar(lorelei, {
     seed: p.seed,
@@ -197,19 +239,26 @@ function face(p) {
 
 // Shoulders in the same 980-unit box, drawn over the neck's lower edge so the
 // bust ends in clothes rather than in the style's cut-off neck.
-const shirt = (color, accent) =>
+const shirt = (/** @type {string} */ color, /** @type {string | undefined} */ accent) =>
   `<path d="M270 850 Q466 920 665 850 C745 862 812 892 850 950 C885 1005 895 1090 905 1400 L30 1400 C40 1090 50 1005 85 950 C123 892 190 862 270 850 Z" fill="${color}" stroke="#000" stroke-width="10" stroke-linejoin="round"/>` +
   (accent
     ? `<path d="M300 861 Q466 930 635 861" fill="none" stroke="${accent}" stroke-width="16" stroke-linecap="round"/>`
     : '');
 
 // A person (face and shoulders) with the face's centre line at cx, hair top at top.
+/**
+ * @param {Person} p
+ * @param {number} cx
+ * @param {number} top
+ * @param {number} scale
+ */
 function bust(p, cx, top, scale) {
   const tx = cx - 466 * scale;
   const ty = top - 150 * scale;
   return `<g transform="translate(${tx.toFixed(2)} ${ty.toFixed(2)}) scale(${scale})">${face(p)}${shirt(p.shirt, p.shirtAccent)}</g>`;
 }
 
+/** @satisfies {Record<string, Person>} */
 const PEOPLE = {
   mira: {
     seed: 'mira',
@@ -294,6 +343,12 @@ const PEOPLE = {
 };
 
 // Soft gradient backdrop with a few blurred light spots; spots vary by name.
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {[string, string]} colors
+ * @param {string} key
+ */
 function backdrop(w, h, [c1, c2], key) {
   let seed = [...key].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
   const rnd = () => {
@@ -311,6 +366,13 @@ function backdrop(w, h, [c1, c2], key) {
   };
 }
 
+/**
+ * @param {keyof typeof PEOPLE} key
+ * @param {number} w
+ * @param {number} h
+ * @param {number} scale
+ * @param {number} top
+ */
 function portraitSvg(key, w, h, scale, top) {
   const p = PEOPLE[key];
   const bg = backdrop(w, h, p.bg, key);
@@ -318,13 +380,13 @@ function portraitSvg(key, w, h, scale, top) {
 }
 
 async function portraits() {
-  const list = [
+  const list = /** @type {const} */ ([
     ['girl1.jpg', 'mira'],
     ['girl2.jpg', 'ava'],
     ['girl3.jpg', 'june'],
     ['girl4.jpg', 'nia'],
     ['boy_smile.jpg', 'leo'],
-  ];
+  ]);
   for (const [rel, key] of list) await put(rel, await jpg(portraitSvg(key, 600, 800, 0.62, 170)));
   await put('demo_portrait.jpg', await jpg(portraitSvg('rosa', 240, 240, 0.2, 34)));
   await put(
@@ -375,7 +437,8 @@ const HEART =
   'M200 352 C128 300 52 242 52 160 C52 104 94 64 144 64 C172 64 190 78 200 96 C210 78 228 64 256 64 C306 64 348 104 348 160 C348 242 272 300 200 352 Z';
 const INITIAL = 'M138 138 L172 138 L200 226 L228 138 L262 138 L216 270 L184 270 Z';
 
-const mark = (color) => `<path d="${HEART} ${INITIAL}" fill="${color}" fill-rule="evenodd"/>`;
+const mark = (/** @type {string} */ color) =>
+  `<path d="${HEART} ${INITIAL}" fill="${color}" fill-rule="evenodd"/>`;
 
 async function logos() {
   await put('logo2.png', await png(svgDoc(400, 400, mark(WHITE))));
@@ -417,13 +480,13 @@ async function network() {
   const s = 800;
   const c = s / 2;
   let rings = '';
-  for (const [f, op] of [
+  for (const [f, op] of /** @type {const} */ ([
     [1, 0.35],
     [0.8, 0.45],
     [0.6, 0.55],
     [0.4, 0.65],
     [0.2, 0.8],
-  ]) {
+  ])) {
     rings += `<circle cx="${c}" cy="${c}" r="${(c - 4) * f}" fill="none" stroke="${PINK}" stroke-opacity="${op}" stroke-width="3"${f === 0.8 || f === 0.4 ? ' stroke-dasharray="10 14"' : ''}/>`;
   }
   const defs =
@@ -439,7 +502,8 @@ async function network() {
 async function dotMap() {
   const map = new DottedMap({ height: 70, grid: 'diagonal' });
   const src = map.getSVG({ radius: 0.3, color: PINK, shape: 'circle' });
-  const [, vw, vh] = src.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/).map(Number);
+  const viewBox = /** @type {RegExpMatchArray} */ (src.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/));
+  const [, vw, vh] = /** @type {[number, number, number]} */ (viewBox.map(Number));
   const dots = src.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   const w = 1200;
   const h = Math.round((w * (vh + 2)) / (vw + 2));
@@ -449,15 +513,28 @@ async function dotMap() {
 
 // ---------------------------------------------------------------- onboarding
 
-const heartPath = (x, y, size) => {
+const heartPath = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ size) => {
   const k = size / 24;
   return `<path transform="translate(${x - 12 * k} ${y - 12 * k}) scale(${k})" d="M12 21.4 C5.6 16.6 2 13.2 2 8.9 C2 5.9 4.4 3.5 7.3 3.5 C9.2 3.5 11 4.5 12 6.1 C13 4.5 14.8 3.5 16.7 3.5 C19.6 3.5 22 5.9 22 8.9 C22 13.2 18.4 16.6 12 21.4 Z"/>`;
 };
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {string} color
+ */
 const sparkle = (x, y, r, color) =>
   `<path d="M${x} ${y - r} Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y} Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r} Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y} Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r} Z" fill="${color}"/>`;
 
 // A round portrait medallion with a white rim.
+/**
+ * @param {string} id
+ * @param {keyof typeof PEOPLE} key
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function medallion(id, key, cx, cy, r) {
   const p = PEOPLE[key];
   const defs = `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>${linear(`${id}_bg`, p.bg)}`;
@@ -506,8 +583,12 @@ function onboardPhone() {
       ],
       [0, 0, 0, 1],
     );
-  const button = (cx, cy, r, inner) =>
-    `<g filter="url(#shadow)"><circle cx="${cx}" cy="${cy}" r="${r}" fill="${WHITE}"/></g>${inner}`;
+  const button = (
+    /** @type {number} */ cx,
+    /** @type {number} */ cy,
+    /** @type {number} */ r,
+    /** @type {string} */ inner,
+  ) => `<g filter="url(#shadow)"><circle cx="${cx}" cy="${cy}" r="${r}" fill="${WHITE}"/></g>${inner}`;
   const body =
     `<circle cx="350" cy="360" r="310" fill="${BLUSH}" opacity="0.7"/>` +
     // a second card tilted behind the phone
@@ -542,7 +623,7 @@ function onboardPhone() {
 function onboardChat() {
   const a = medallion('ca', 'nia', 220, 470, 130);
   const b = medallion('cb', 'sam', 480, 470, 130);
-  const lines = (x, y, color) =>
+  const lines = (/** @type {number} */ x, /** @type {number} */ y, /** @type {string} */ color) =>
     `<rect x="${x}" y="${y}" width="150" height="14" rx="7" fill="${color}"/>` +
     `<rect x="${x}" y="${y + 28}" width="104" height="14" rx="7" fill="${color}"/>`;
   const body =
@@ -568,8 +649,13 @@ function onboardChat() {
 // screen names is the 2x size; AVIF at 2x and 3x (a third of the WebP's bytes) serve its srcset.
 const ONBOARD_SHOWN_PX = 300;
 
+/**
+ * @param {string} rel
+ * @param {string} svg
+ */
 async function illustration(rel, svg) {
-  const at = (px) => svg.replace('width="700" height="700" viewBox', `width="${px}" height="${px}" viewBox`);
+  const at = (/** @type {number} */ px) =>
+    svg.replace('width="700" height="700" viewBox', `width="${px}" height="${px}" viewBox`);
   await put(`${rel}.png`, await png(at(2 * ONBOARD_SHOWN_PX)));
   for (const density of [2, 3]) {
     const px = density * ONBOARD_SHOWN_PX;
@@ -586,13 +672,13 @@ async function onboarding() {
   await illustration('onboard/onboard1', onboardPhone());
   await illustration('onboard/onboard2', onboardMatch());
   await illustration('onboard/onboard3', onboardChat());
-  for (const [rel, name] of [
+  for (const [rel, name] of /** @type {const} */ ([
     ['onboard/home.png', 'house'],
     ['onboard/connections.png', 'users-round'],
     ['onboard/favourites.png', 'heart'],
     ['onboard/chat.png', 'message-circle'],
     ['onboard/profile.png', 'user-round'],
-  ]) {
+  ])) {
     await glyphPng(rel, name, 72, MID_GREY);
   }
 }
@@ -614,6 +700,10 @@ for (const f of written) {
   total += f.bytes;
   console.log(`${f.changed ? 'wrote    ' : 'unchanged'} ${f.rel} (${(f.bytes / 1024).toFixed(1)} KB)`);
 }
+/**
+ * @param {string} dir
+ * @returns {Promise<number>}
+ */
 async function dirBytes(dir) {
   let sum = 0;
   for (const e of await readdir(dir, { withFileTypes: true })) {

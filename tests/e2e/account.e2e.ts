@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { type HarnessWindow, harness } from './support/harness';
 import { expectReachable } from './support/reach';
 
@@ -404,7 +404,7 @@ test.describe('long input', () => {
 
 // Each screen as it opens is checked by route_walk.e2e.ts; these are the states it does not reach.
 test.describe('accessibility', () => {
-  for (const theme of ['light', 'dark'] as Theme[]) {
+  for (const theme of themes) {
     test(`change password with its messages in the ${theme} theme`, async ({ page }) => {
       await openRoute(page, '/change_password_screen', theme);
       const view = screen(page, '/change_password_screen');
@@ -414,7 +414,7 @@ test.describe('accessibility', () => {
     });
   }
 
-  for (const theme of ['light', 'dark'] as Theme[]) {
+  for (const theme of themes) {
     test(`the date picker and the photo message in the ${theme} theme`, async ({ page }) => {
       await openRoute(page, '/add-profile-details-screen', theme);
       const view = screen(page, '/add-profile-details-screen');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { buildInterests } from '../../src/data/model/interest/interest_model';
-import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
 import { type HarnessWindow, harness } from './support/harness';
 import { screenReady } from './support/press_guard';
@@ -291,7 +291,7 @@ async function withCreepingClock<T>(page: Page, scan: Promise<T>, limitMs: numbe
 }
 
 test.describe('accessibility', () => {
-  for (const theme of ['light', 'dark'] as Theme[]) {
+  for (const theme of themes) {
     test(`the connection search has no serious findings in the ${theme} theme`, async ({ page }) => {
       await page.clock.install();
       await openRoute(page, '/search-connection-screen', theme);

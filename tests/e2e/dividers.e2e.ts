@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openRoute, type Theme } from './support/app';
+import { openRoute, themes } from './support/app';
 
 /** Contrast of each divider line, as drawn at its opacity, against the card behind it. */
 function lineContrasts(): number[] {
@@ -28,7 +28,7 @@ function lineContrasts(): number[] {
   });
 }
 
-for (const theme of ['light', 'dark'] as Theme[]) {
+for (const theme of themes) {
   test(`two-factor set-up: both dividers stand out from their card in the ${theme} theme`, async ({
     page,
   }) => {

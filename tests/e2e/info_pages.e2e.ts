@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 
 const pages = [
   {
@@ -99,7 +99,7 @@ for (const { route, title, heading, update, opening } of pages) {
       ).toBeLessThan(1);
     });
 
-    for (const theme of ['light', 'dark'] as Theme[]) {
+    for (const theme of themes) {
       for (const size of [undefined, { width: 320, height: 400 }]) {
         const where = size ? ', also where the text scrolls' : '';
         test(`has no serious accessibility findings in the ${theme} theme${where}`, async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { openRoute, seriousA11yViolations, themes } from './support/app';
 import { type HarnessWindow, harness } from './support/harness';
 
 const route = '/registration_screen';
@@ -207,7 +207,7 @@ test.describe('leaving the registration form', () => {
 });
 
 test.describe('accessibility', () => {
-  for (const theme of ['light', 'dark'] as Theme[]) {
+  for (const theme of themes) {
     test(`registration in the ${theme} theme, with messages, rules and typed text`, async ({ page }) => {
       await openRoute(page, route, theme);
       await signUp(page).tap();

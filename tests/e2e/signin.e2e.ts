@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
 import { countrySelectorParts, cutParts } from './support/reach';
 import { swipe } from './support/touch';
@@ -287,7 +287,7 @@ test.describe('profile completion', () => {
 
 // Each screen's axe check as it opens is in route_walk.e2e.ts; the open picker is not.
 test.describe('accessibility', () => {
-  for (const theme of ['light', 'dark'] as Theme[]) {
+  for (const theme of themes) {
     test(`country picker in the ${theme} theme`, async ({ page }) => {
       await openRoute(page, '/profile_complete_screen', theme);
       const form = screen(page, '/profile_complete_screen');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousA11yViolations, type Theme } from './support/app';
+import { seriousA11yViolations, shownRoute, type Theme } from './support/app';
 import { installPausedClock } from './support/clock';
 import { swipe } from './support/touch';
 
@@ -298,7 +298,7 @@ test.describe('a start-up that throws', () => {
       );
       expect(hit).toBe('Try again');
       await retry.tap();
-      await expect(page.locator('[data-route]:not([hidden])')).toHaveCount(1);
+      await expect(shownRoute(page)).toHaveCount(1);
       await expect(face).toHaveCount(0);
     });
   }

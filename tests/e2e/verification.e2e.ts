@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
 import { type HarnessWindow, harness } from './support/harness';
 
@@ -212,7 +212,7 @@ test.describe('accessibility', () => {
     { route: '/two-factor-screen', ready: 'Enter 6-digit code from your two factor authenticator APP.' },
     { route: '/two-factor-setup-screen', ready: 'Enable 2FA Security' },
   ];
-  for (const theme of ['light', 'dark'] as Theme[]) {
+  for (const theme of themes) {
     for (const { route, ready } of routes) {
       test(`${route} in the ${theme} theme, with typed digits`, async ({ page }) => {
         await openRoute(page, route, theme);

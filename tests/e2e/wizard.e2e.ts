@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { buildInterests } from '../../src/data/model/interest/interest_model';
-import { openRoute, seriousA11yViolations, type Theme } from './support/app';
+import { openRoute, seriousA11yViolations, themes } from './support/app';
 
 // The ten interests, in the order the data gives them.
 const interestNames = buildInterests().map((interest) => interest.name);
@@ -77,7 +77,7 @@ const accessibilityCases: { route: string; ready: string; choice: string }[] = [
 
 test.describe('accessibility', () => {
   for (const { route, ready, choice } of accessibilityCases) {
-    for (const theme of ['light', 'dark'] as Theme[]) {
+    for (const theme of themes) {
       test(`${route} in the ${theme} theme`, async ({ page }) => {
         await openRoute(page, route, theme);
         await expect(screen(page, route).getByText(ready)).toBeVisible();

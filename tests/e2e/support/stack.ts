@@ -7,7 +7,7 @@ export const routeStack = (page: Page) =>
     .evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
 
 /** The one route container shown. */
-export const topRoute = (page: Page) => page.locator('#root > [data-route]:not([hidden])');
+export { shownRoute as topRoute } from './app';
 
 /** A tab of the main shell's bar. */
 export const shellTab = (page: Page, name: string) =>

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
-import { css, regularMediumLarge } from '../../../core/utils/style';
 import { ChatController } from '../../../data/controller/chat/chat_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -14,7 +13,6 @@ import { LabelTextField } from '../../components/text-field/label_text_field';
 import styles from './chat_screen.module.css';
 import { MessageBubble } from './widget/message_bubble';
 
-const nameStyle = css(regularMediumLarge);
 const openCall = () => appNavigator.push('/audio-call-screen');
 
 /** Anything that takes a tap itself keeps the focus; a tap elsewhere closes the keyboard. */
@@ -80,9 +78,7 @@ export function ChatScreen() {
           <div className={canGoBack ? styles.partner : `${styles.partner} ${styles.noBack}`}>
             <img className={styles.avatar} src={partner.profilePicture} alt="" draggable={false} />
             <div className={styles.partnerText}>
-              <h1 className={styles.name} style={nameStyle}>
-                {partner.name}
-              </h1>
+              <h1 className={styles.name}>{partner.name}</h1>
               <p
                 className={
                   partner.isActive

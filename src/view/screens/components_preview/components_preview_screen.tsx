@@ -1,6 +1,4 @@
-import { textRoleMetrics } from '../../../core/theme/theme_data';
 import { ThemeColor } from '../../../core/utils/my_color';
-import { copyWith, css, regularLarge, title } from '../../../core/utils/style';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -15,17 +13,6 @@ import styles from './components_preview_screen.module.css';
 
 const cardCount = 20;
 const cards = Array.from({ length: cardCount }, (_, index) => index);
-
-const labelMedium = textRoleMetrics.labelMedium;
-// The theme's medium label role: an Inter style at that role's size and weight.
-const primaryStyle = css(
-  copyWith(regularLarge, {
-    fontSize: labelMedium.size,
-    fontWeight: labelMedium.weight,
-    color: ThemeColor.primaryText,
-  }),
-);
-const secondaryStyle = css(copyWith(title, { color: ThemeColor.primaryText }));
 
 /** The sun/moon control that flips between the light and the dark theme. */
 function ThemeSwitch() {
@@ -59,8 +46,8 @@ export function ComponentPreviewScreen() {
       safeArea="bottom"
     >
       <section className={styles.typography}>
-        <span style={primaryStyle}>TypoGraphy primary</span>
-        <span style={secondaryStyle}>TypoGraphy secondary</span>
+        <span className={styles.primary}>TypoGraphy primary</span>
+        <span className={styles.secondary}>TypoGraphy secondary</span>
         <TweenAnimation />
       </section>
       {/* A scroll area with nothing focusable inside: it takes the focus itself, so keys can scroll it. */}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { AddProfileDetailsController } from '../../../../data/controller/auth/auth/add_profile_details';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -13,9 +12,6 @@ import { PageFrame } from '../../../components/page_frame/page_frame';
 import fieldStyles from '../../../components/text-field/field_parts.module.css';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import styles from './add_profile_details.module.css';
-
-const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
-const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);
 
 export function AddProfileDetailsScreen() {
   const controller = useScreenSetup(() =>
@@ -41,12 +37,8 @@ export function AddProfileDetailsScreen() {
 
   return (
     <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body}>
-      <h2 className={styles.title} style={titleStyle}>
-        Add profile details
-      </h2>
-      <p className={styles.subtitle} style={subtitleStyle}>
-        Please add your profile details here
-      </p>
+      <h2 className={styles.title}>Add profile details</h2>
+      <p className={styles.subtitle}>Please add your profile details here</p>
       <div className={styles.photo}>
         <PickImageWidget image="" onTap={ignore} />
       </div>

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Drawer } from 'vaul';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { copyWith, css, regularDefault } from '../../../../core/utils/style';
 import { boxShadow, MyUtils } from '../../../../core/utils/util';
 import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import type { Countries } from '../../../../data/model/country_model/country_model';
@@ -16,7 +15,6 @@ import styles from './country_bottom_sheet.module.css';
 import { CountryFlag } from './country_flag';
 
 // The row cards stay white in both themes, so their text keeps the light theme's text colour.
-const rowTextStyle = css(copyWith(regularDefault, { color: MyColor.black }));
 const searchFill = withOpacity(MyColor.midGrey, 1);
 
 function SearchIcon() {
@@ -59,7 +57,7 @@ const CountryRow = memo(function CountryRow({
           child={
             <span className={styles.rowContent}>
               <CountryFlag countryCode={country.countryCode} />
-              <span className={styles.rowText} style={rowTextStyle}>
+              <span className={styles.rowText}>
                 {`${country.dialCode ?? ''}  ${tr(country.country ?? '')}`}
               </span>
             </span>

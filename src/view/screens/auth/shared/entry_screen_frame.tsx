@@ -1,6 +1,4 @@
-import { type CSSProperties, useState } from 'react';
-import { ThemeColor } from '../../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
+import { useState } from 'react';
 import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -14,13 +12,6 @@ import { LabelTextField } from '../../../components/text-field/label_text_field'
 import { CountrySelector } from './country_selector';
 import styles from './entry_screen_frame.module.css';
 import { continueToVerification, type EntryScreenKind, entryScreens } from './entry_screens';
-import { onWhiteGrey } from './on_white';
-
-const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
-const { color: _subtitleColor, ...subtitleStyle } = css(regularDefault);
-const { color: _lineColor, ...questionStyle } = css(copyWith(regularDefault, { fontWeight: 500 }));
-const linkStyle = css(copyWith(regularDefault, { fontWeight: 500, color: ThemeColor.primaryOnPage }));
-const pageVars = { '--on-light-grey': onWhiteGrey } as CSSProperties;
 
 const texts = {
   email: {
@@ -49,19 +40,11 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   usePostFrame(() => void controller.getCountryData());
 
   return (
-    <PageFrame
-      appBar={<CustomAppBar title="" />}
-      style={{ ...pageVars, backgroundColor: ThemeColor.scaffoldBg }}
-      bodyClassName={styles.body}
-    >
+    <PageFrame appBar={<CustomAppBar title="" />} background="scaffold" bodyClassName={styles.body}>
       <FocusChainScope value={controller.entryFocusChain}>
         <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-          <h2 className={styles.title} style={titleStyle}>
-            {text.title}
-          </h2>
-          <p className={`${styles.subtitle} ${styles.secondary}`} style={subtitleStyle}>
-            {text.subtitle}
-          </p>
+          <h2 className={styles.title}>{text.title}</h2>
+          <p className={`${styles.subtitle} ${styles.secondary}`}>{text.subtitle}</p>
           <LabelTextField
             hideLabel={true}
             hintText={text.hint}
@@ -101,13 +84,10 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
           />
           {screen.signUpRoute !== undefined && (
             <p className={styles.signUp}>
-              <span className={`${styles.piece} ${styles.secondary}`} style={questionStyle}>
-                {tr("Don't have an account?")}
-              </span>
+              <span className={`${styles.piece} ${styles.secondary}`}>{tr("Don't have an account?")}</span>
               <button
                 type="button"
                 className={`${styles.link} ${styles.piece}`}
-                style={linkStyle}
                 onClick={() => screen.signUpRoute && appNavigator.push(screen.signUpRoute)}
               >
                 {tr('SignUp')}

@@ -1,5 +1,3 @@
-import { ThemeColor } from '../../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import {
   goesToTwoFactorArgument,
   VerificationCodeController,
@@ -13,26 +11,17 @@ import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_w
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import styles from './verification_code_screen.module.css';
 
-const titleStyle = css(copyWith(boldOverLarge, { fontSize: 20 }));
 // The colour comes from the stylesheet (`.secondary`).
-const secondaryStyle = css(copyWith(regularDefault, { color: 'inherit' }));
-const pinkStyle = css(copyWith(regularDefault, { color: ThemeColor.primaryOnPage }));
 
 function ResendLine({ controller }: { controller: VerificationCodeController }) {
   useController(controller);
   if (controller.canResend) {
-    return (
-      <p className={`${styles.resend} ${styles.centered}`} style={pinkStyle}>
-        Resend Code
-      </p>
-    );
+    return <p className={`${styles.resend} ${styles.centered} ${styles.pink}`}>Resend Code</p>;
   }
   return (
     <p className={styles.resend}>
-      <span className={styles.secondary} style={secondaryStyle}>
-        Resend in
-      </span>
-      <span className={styles.seconds} style={pinkStyle} data-testid="resend-seconds">
+      <span className={styles.secondary}>Resend in</span>
+      <span className={`${styles.seconds} ${styles.pink}`} data-testid="resend-seconds">
         {`${controller.remainingSeconds}:00`}
       </span>
     </p>
@@ -60,12 +49,8 @@ export function VerificationCodeScreen() {
 
   return (
     <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body} background="scaffold">
-      <h2 className={styles.title} style={titleStyle}>
-        Enter Verification Code
-      </h2>
-      <p className={`${styles.subtitle} ${styles.secondary}`} style={secondaryStyle}>
-        Please enter your code to continue
-      </p>
+      <h2 className={styles.title}>Enter Verification Code</h2>
+      <p className={`${styles.subtitle} ${styles.secondary}`}>Please enter your code to continue</p>
       <div className={styles.code}>
         <OTPFieldWidget />
       </div>

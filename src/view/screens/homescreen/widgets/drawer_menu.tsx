@@ -1,6 +1,5 @@
-import { brandGradient, MyColor } from '../../../../core/utils/my_color';
+import { MyColor } from '../../../../core/utils/my_color';
 import type { RouteName } from '../../../../core/utils/route_params';
-import { copyWith, css, regularMediumLarge } from '../../../../core/utils/style';
 import { appNavigator } from '../../../../platform/app_services';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
@@ -23,9 +22,6 @@ const pageEntries: readonly MenuEntry[] = [
   { text: 'Terms & Conditions', route: '/terms-and-conditions-screen' },
 ];
 
-const entryText = css(copyWith(regularMediumLarge, { color: MyColor.white }));
-const menuStyle = { backgroundImage: brandGradient('to bottom right') };
-
 function Entry({ entry, space }: { entry: MenuEntry; space: number }) {
   return (
     <li>
@@ -36,9 +32,7 @@ function Entry({ entry, space }: { entry: MenuEntry; space: number }) {
         onClick={() => appNavigator.push(entry.route)}
       >
         {entry.icon && <CustomSvgPicture image={entry.icon} height={20} width={20} color={MyColor.white} />}
-        <span className={styles.text} style={entryText}>
-          {entry.text}
-        </span>
+        <span className={styles.text}>{entry.text}</span>
       </button>
     </li>
   );
@@ -47,7 +41,7 @@ function Entry({ entry, space }: { entry: MenuEntry; space: number }) {
 /** The side drawer's menu. Choosing an entry leaves the drawer open under the pushed screen. */
 export function DrawerMenu() {
   return (
-    <nav className={styles.menu} style={menuStyle} aria-label="Menu">
+    <nav className={styles.menu} aria-label="Menu">
       <img className={styles.logo} src="assets/images/logo2.png" height={30} alt="Velmora" />
       <ul className={styles.list}>
         {mainEntries.map((entry) => (

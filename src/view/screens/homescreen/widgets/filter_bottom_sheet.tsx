@@ -1,7 +1,6 @@
 import * as Slider from '@radix-ui/react-slider';
 import { Drawer } from 'vaul';
 import { MyColor, PaletteColor, withOpacity } from '../../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularDefault } from '../../../../core/utils/style';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -23,9 +22,6 @@ import { LabelTextField } from '../../../components/text-field/label_text_field'
 import styles from './filter_bottom_sheet.module.css';
 import { Locations } from './locations';
 
-// The sheet is white in both themes, so its texts keep the light theme's ink.
-const headingStyle = css(copyWith(boldOverLarge, { color: MyColor.ink }));
-const valueLabelStyle = css(copyWith(regularDefault, { color: MyColor.white }));
 // 25 steps in all: every step key, page keys too, moves the distance by one.
 const distanceKeySteps: Record<string, 1 | -1> = {
   ArrowRight: 1,
@@ -59,9 +55,7 @@ export function FilterBottomSheet() {
   return (
     <div className={styles.sheet} data-light-surface>
       <BottomSheetBar />
-      <Drawer.Title className={styles.heading} style={headingStyle}>
-        Filter
-      </Drawer.Title>
+      <Drawer.Title className={styles.heading}>Filter</Drawer.Title>
       <CustomDivider space={20} color={MyColor.ink} />
 
       <LabelTextField
@@ -77,9 +71,7 @@ export function FilterBottomSheet() {
         }
       />
 
-      <h3 className={styles.heading} style={headingStyle}>
-        Distance
-      </h3>
+      <h3 className={styles.heading}>Distance</h3>
       <Slider.Root
         className={styles.slider}
         style={distanceColors}
@@ -102,15 +94,11 @@ export function FilterBottomSheet() {
           <Slider.Range className={styles.range} />
         </Slider.Track>
         <Slider.Thumb className={styles.thumb} aria-label="Distance" aria-valuetext={`${distanceKm} Km`}>
-          <span className={styles.valueLabel} style={valueLabelStyle}>
-            {`${distanceKm} Km`}
-          </span>
+          <span className={styles.valueLabel}>{`${distanceKm} Km`}</span>
         </Slider.Thumb>
       </Slider.Root>
 
-      <h3 className={styles.heading} style={headingStyle}>
-        Age
-      </h3>
+      <h3 className={styles.heading}>Age</h3>
       <Slider.Root
         className={styles.slider}
         style={ageColors}
@@ -129,16 +117,12 @@ export function FilterBottomSheet() {
         {ageRange.map((age, thumb) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the two thumbs are the start and the end
           <Slider.Thumb key={thumb} className={styles.thumb} aria-label={ageThumbNames[thumb]}>
-            <span className={styles.valueLabel} style={valueLabelStyle}>
-              {Math.round(age)}
-            </span>
+            <span className={styles.valueLabel}>{Math.round(age)}</span>
           </Slider.Thumb>
         ))}
       </Slider.Root>
 
-      <h3 className={styles.heading} style={headingStyle}>
-        Interested In
-      </h3>
+      <h3 className={styles.heading}>Interested In</h3>
       <ul className={styles.genders}>
         {genderOptions.map((record, index) => (
           <li key={record.genders}>

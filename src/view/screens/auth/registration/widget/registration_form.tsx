@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { PaletteColor, ThemeColor } from '../../../../../core/utils/my_color';
-import { boldDefault, copyWith, css, regularDefault } from '../../../../../core/utils/style';
+import { PaletteColor } from '../../../../../core/utils/my_color';
+import { boldDefault } from '../../../../../core/utils/style';
 import {
   RegistrationController,
   validateConfirmPassword,
@@ -19,8 +19,6 @@ import styles from './registration_form.module.css';
 import { ValidationWidget } from './validation_widget';
 
 const passwordLabelStyle = boldDefault;
-const agreeStyle = css(copyWith(regularDefault, { color: 'var(--text)' }));
-const policiesStyle = css(copyWith(regularDefault, { color: ThemeColor.primaryOnPage }));
 
 export function RegistrationForm() {
   const controller = useController(registry.find(RegistrationController));
@@ -122,14 +120,13 @@ export function RegistrationForm() {
                 </svg>
               )}
             </span>
-            <span id={agreeId} className={styles.agreeText} style={agreeStyle}>
+            <span id={agreeId} className={styles.agreeText}>
               {tr('I agree with the')}
             </span>
             <button
               id={policiesId}
               type="button"
               className={styles.policies}
-              style={policiesStyle}
               onClick={() => appNavigator.push('/privacy-screen')}
             >
               {tr('Policies').toLowerCase()}

@@ -1,4 +1,3 @@
-import { boldDefault, copyWith, css, regularDefault, regularSmall } from '../../../core/utils/style';
 import {
   type NotificationRecord,
   NotificationsController,
@@ -11,21 +10,14 @@ import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './notification_screen.module.css';
 
 const dateHeader = 'Today, February 14,2023';
-const headerStyle = css(copyWith(regularDefault, { color: 'var(--header-text)' }));
-const titleStyle = css(copyWith(boldDefault, { fontWeight: 800 }));
-const timeStyle = css(copyWith(regularSmall, { color: 'var(--time-text)' }));
 
 function NotificationRow({ record }: { record: NotificationRecord }) {
   return (
     <li className={styles.row}>
       <img className={styles.picture} src={record.image} alt="" draggable={false} />
       <div className={styles.rowText}>
-        <p className={styles.text} style={titleStyle}>
-          {record.notification}
-        </p>
-        <p className={styles.text} style={timeStyle}>
-          {record.time}
-        </p>
+        <p className={`${styles.text} ${styles.title}`}>{record.notification}</p>
+        <p className={`${styles.text} ${styles.time}`}>{record.time}</p>
       </div>
     </li>
   );
@@ -38,9 +30,7 @@ export function NotificationScreen() {
   );
   const section = (key: string) => (
     <section key={key} className={styles.section}>
-      <h2 className={styles.text} style={headerStyle}>
-        {dateHeader}
-      </h2>
+      <h2 className={`${styles.text} ${styles.header}`}>{dateHeader}</h2>
       <ul className={styles.list}>
         {controller.notifications.map((record, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the demo list repeats records and never changes

@@ -1,5 +1,4 @@
-import { brandGradient, MyColor, ThemeColor } from '../../../core/utils/my_color';
-import { boldOverLarge, copyWith, css, regularLarge } from '../../../core/utils/style';
+import { MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { PartnersProfileController } from '../../../data/controller/partners_profile/partners_profile_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -19,18 +18,9 @@ const about =
   'I’m drawn to challenges and to the kind of innovation that changes how people live and work. ' +
   'In my free time I’m exploring new places, drinking a lot of coffee and following the latest in technology. ';
 
-// The secondary greys of the palette fall short of a readable contrast at 13 px; this mix keeps
-// the look of a grey and stays readable on either theme's page.
-const readableGrey = 'color-mix(in srgb, var(--primary-text) 65%, var(--scaffold-bg))';
 // Ink and black drawn on the page follow the theme, so they stay visible on the dark page.
 const inkOnPage = ThemeColor.primaryText;
 const blackOnPage = ThemeColor.text;
-
-const headingStyle = css(boldOverLarge);
-const secondaryStyle = css(copyWith(regularLarge, { fontSize: 13, color: readableGrey }));
-const chipTextStyle = css(copyWith(regularLarge, { color: inkOnPage }));
-const chipStyle = { borderColor: blackOnPage };
-const messageStyle = { background: brandGradient() };
 
 /** One candidate in full: photo, name, about text, interests and gallery. */
 export function PartnersProfileScreen() {
@@ -60,17 +50,12 @@ export function PartnersProfileScreen() {
 
       <div className={styles.nameRow}>
         <div className={styles.nameColumn}>
-          <h1 className={styles.text} style={headingStyle}>
-            Mira Lane
-          </h1>
-          <p className={styles.text} style={secondaryStyle}>
-            Entrepreneur
-          </p>
+          <h1 className={`${styles.text} ${styles.heading}`}>Mira Lane</h1>
+          <p className={`${styles.text} ${styles.secondary}`}>Entrepreneur</p>
         </div>
         <button
           type="button"
           className={styles.message}
-          style={messageStyle}
           aria-label={tr('Message')}
           onClick={() => appNavigator.push('/chat-screen')}
         >
@@ -80,30 +65,20 @@ export function PartnersProfileScreen() {
 
       <section className={styles.details}>
         <CustomDivider space={20} color={inkOnPage} />
-        <h2 className={styles.text} style={headingStyle}>
-          About
-        </h2>
-        <p className={styles.text} style={secondaryStyle}>
-          {about}
-        </p>
+        <h2 className={`${styles.text} ${styles.heading}`}>About</h2>
+        <p className={`${styles.text} ${styles.secondary}`}>{about}</p>
 
-        <h2 className={styles.text} style={headingStyle}>
-          Interests
-        </h2>
+        <h2 className={`${styles.text} ${styles.heading}`}>Interests</h2>
         <ul className={styles.chips}>
           {controller.interests.map((interest) => (
-            <li key={interest.name} className={styles.chip} style={chipStyle}>
+            <li key={interest.name} className={styles.chip}>
               <CustomSvgPicture image={interest.image} width={20} height={20} color={blackOnPage} />
-              <span className={styles.text} style={chipTextStyle}>
-                {interest.name}
-              </span>
+              <span className={`${styles.text} ${styles.chipText}`}>{interest.name}</span>
             </li>
           ))}
         </ul>
 
-        <h2 className={styles.text} style={headingStyle}>
-          Gallery
-        </h2>
+        <h2 className={`${styles.text} ${styles.heading}`}>Gallery</h2>
         <ul className={styles.gallery}>
           {Array.from({ length: galleryTiles }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: six fixed tiles of one picture

@@ -1,13 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
-import { type HarnessWindow, harness } from './support/harness';
+import { type HarnessWindow, harnessPush, openHarness } from './support/harness';
 import { expectReachable } from './support/reach';
 
 /** Opens `route` above the harness's start screen, so the screen has one below it to go back to. */
 async function pushOverStart(page: Page, route: string) {
-  await page.goto(harness);
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
-  await page.evaluate((name) => (window as unknown as HarnessWindow).appNavigator.push(name), route);
+  await openHarness(page);
+  await harnessPush(page, route);
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);

@@ -1,13 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type HarnessWindow, harness } from './support/harness';
+import { type HarnessWindow, harnessPush, openHarness } from './support/harness';
 
 async function open(page: Page, route: string, args?: unknown) {
-  await page.goto(harness);
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
-  await page.evaluate(
-    ([name, value]) => (window as unknown as HarnessWindow).appNavigator.push(name as string, value),
-    [route, args],
-  );
+  await openHarness(page);
+  await harnessPush(page, route, args);
 }
 
 const exitDialog = (page: Page) => page.getByRole('alertdialog');

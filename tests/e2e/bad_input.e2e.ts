@@ -1,15 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectScreenShown, failureText, shownRoute } from './support/app';
-import { type HarnessWindow, harness } from './support/harness';
+import { harnessPush, openHarness } from './support/harness';
 import { watchPage } from './support/watch';
 
 async function pushInHarness(page: Page, route: string, args: unknown) {
-  await page.goto(harness);
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
-  await page.evaluate(
-    ([name, value]) => (window as unknown as HarnessWindow).appNavigator.push(name as string, value),
-    [route, args] as const,
-  );
+  await openHarness(page);
+  await harnessPush(page, route, args);
 }
 
 const wrongArguments: { label: string; args: unknown }[] = [

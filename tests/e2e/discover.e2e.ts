@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { buildInterests } from '../../src/data/model/interest/interest_model';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
-import { type HarnessWindow, harness } from './support/harness';
+import { harnessBack, harnessPush, openHarness } from './support/harness';
 import { screenReady } from './support/press_guard';
 import { allScreensLoaded, expectReachable } from './support/reach';
 
@@ -17,21 +17,8 @@ const favourites = (page: Page) => route(page, '/my-favourite-screen');
 const preview = (page: Page) => route(page, '/preview-image-screen');
 const scene = (page: Page) => search(page).getByRole('main', { name: 'Searching for a connection' });
 
-async function openHarness(page: Page) {
-  await page.goto(harness);
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
-}
-
-function push(page: Page, name: string, args?: unknown) {
-  return page.evaluate(([n, a]) => (window as unknown as HarnessWindow).appNavigator.push(n as string, a), [
-    name,
-    args,
-  ] as const);
-}
-
-function back(page: Page) {
-  return page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.back());
-}
+const push = harnessPush;
+const back = harnessBack;
 
 test.describe('connection search', () => {
   test('opens the match screen 4 seconds after it starts', async ({ page }) => {

@@ -1,21 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute, seriousA11yViolations, themes } from './support/app';
-import { type HarnessWindow, harness } from './support/harness';
+import { harnessPush, harnessStack, openHarness } from './support/harness';
 
 const route = '/registration_screen';
 
 async function openOverStart(page: Page) {
-  await page.goto(harness);
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
-  await page.evaluate((name) => (window as unknown as HarnessWindow).appNavigator.push(name), route);
+  await openHarness(page);
+  await harnessPush(page, route);
   // The route's frame shows before its lazily loaded screen does.
   await expect(signUp(page)).toBeVisible();
 }
 
 const signInScreen = (page: Page) => page.locator('[data-route="/login_screen"] main').first();
 
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.stack.map((entry) => entry.name));
+const stackNames = harnessStack;
 
 const form = (page: Page) => page.locator(`[data-route="${route}"]`);
 const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });

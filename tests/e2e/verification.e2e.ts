@@ -1,24 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
-import { type HarnessWindow, harness } from './support/harness';
+import { type HarnessWindow, harnessPush, harnessStack, openHarness } from './support/harness';
 
 /** Opens the harness and pushes `route` over its start screen, with a navigation argument. */
 async function openOverStart(page: Page, route: string, args?: unknown) {
-  await page.goto(harness);
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
-  await page.evaluate(
-    ([name, value]) => (window as unknown as HarnessWindow).appNavigator.push(name as string, value),
-    [route, args] as const,
-  );
+  await openHarness(page);
+  await harnessPush(page, route, args);
   // The route's frame shows before its lazily loaded screen does.
   await expect(page.locator(`[data-route="${route}"] main`)).toBeVisible();
 }
 
 const signInScreen = (page: Page) => page.locator('[data-route="/login_screen"] main').first();
 
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.stack.map((entry) => entry.name));
+const stackNames = harnessStack;
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

@@ -35,6 +35,11 @@ export function harnessPush(page: Page, name: string, args?: unknown): Promise<b
   );
 }
 
+/** A back through the harness's navigator, as the app's own back does. */
+export function harnessBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.back());
+}
+
 /** The route names of the harness's stack, bottom first. */
 export const harnessStack = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.stack.map((entry) => entry.name));

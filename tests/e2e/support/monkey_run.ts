@@ -208,8 +208,14 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     let state = await read();
     let faults = state ? stateFaults(state) : [];
     if (faults.length > 0) {
-      // A state read mid-way through a navigation's frame: look once more before calling it a fault.
+      // A state read mid-way through a navigation or a reload: once the page has loaded, has drawn a
+      // route and its animations have ended, look once more before calling it a fault.
       await settle();
+      await page
+        .locator('#root > [data-route]')
+        .first()
+        .waitFor({ state: 'attached', timeout: 2000 })
+        .catch(() => {});
       await quiet();
       state = await read();
       faults = state ? stateFaults(state) : [];

@@ -214,11 +214,25 @@ test.describe('storage holds nothing but the preferences', () => {
     await expectCleanStorage(page, seen, 'shell after the phone road');
   });
 
+  // Its 4-second search pushes the match screen over the shell, so it has a test of its own.
+  test('the connection search tab', async ({ page }) => {
+    const seen = await watch(page);
+    await page.goto('/#/bottom_nav_bar');
+    await expect(bar(page)).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Connections', exact: true }).click();
+    await expect(bar(page).getByRole('button', { name: 'Connections', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.locator('[data-route="/match-screen"]')).toBeVisible({ timeout: 10_000 });
+    await expectCleanStorage(page, seen, 'connection search and match');
+  });
+
   test('the shell tabs and the account pages, through to log-out', async ({ page }) => {
     const seen = await watch(page);
     await page.goto('/#/bottom_nav_bar');
     await expect(bar(page)).toBeVisible();
-    for (const tab of ['Connections', 'Favourites', 'Messages', 'Profile', 'Home']) {
+    for (const tab of ['Favourites', 'Messages', 'Profile', 'Home']) {
       await bar(page).getByRole('button', { name: tab, exact: true }).click();
       await expect(bar(page).getByRole('button', { name: tab, exact: true })).toHaveAttribute(
         'aria-current',

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { buildInterests } from '../../src/data/model/interest/interest_model';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
-import { pauseClock } from './support/clock';
+import { installPausedClock, pauseClock } from './support/clock';
 import { harnessBack, harnessPush, openHarness } from './support/harness';
 import { screenReady } from './support/press_guard';
 import { allScreensLoaded, expectReachable } from './support/reach';
@@ -22,13 +22,21 @@ const back = harnessBack;
 
 test.describe('connection search', () => {
   test('opens the match screen 4 seconds after it starts', async ({ page }) => {
-    await page.clock.install();
+    // Stopped before the page loads: a slow load must not count towards the 4 seconds.
+    // The clock moves only in small steps until the scene shows, so the search began at most
+    // `started` ms of page time ago.
+    await installPausedClock(page);
     await page.goto('/#/search-connection-screen');
-    await expect(scene(page).locator('img[data-ring]')).toHaveCount(6);
-    await pauseClock(page);
-    await page.clock.runFor(3500);
+    const rings = scene(page).locator('img[data-ring]');
+    let started = 0;
+    while ((await rings.count()) < 6 && started < 3000) {
+      await page.clock.runFor(50);
+      started += 50;
+    }
+    await expect(rings).toHaveCount(6);
+    await page.clock.runFor(3900 - started);
     await expect(match(page)).toHaveCount(0);
-    await page.clock.runFor(600);
+    await page.clock.runFor(started + 200);
     await expect(match(page)).toBeVisible();
     await expect(search(page)).toBeHidden();
     await expect(page).toHaveURL(/#\/match-screen$/);

@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
-import { pauseClock } from './support/clock';
+import { installPausedClock, pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
 
@@ -177,15 +177,20 @@ test.describe('a press that began on the screen before', () => {
   for (const input of ['touch', 'mouse'] as const) {
     test(`does not act on the screen a timer opened under it (${input})`, async ({ page }) => {
       await countInput(page);
-      await page.clock.install();
       await openRoute(page, '/match-screen');
       const sayHello = await pointIn(top(page).getByRole('button', { name: 'Say Hello' }));
 
       await page.goto('about:blank');
+      // Stopped before the search loads and moved in small steps until it shows, so the finger
+      // goes down well inside its 4 seconds however slow the load.
+      await installPausedClock(page);
       await openRoute(page, '/search-connection-screen');
+      const rings = page.locator('[data-route="/search-connection-screen"] img[data-ring]');
+      for (let waited = 0; (await rings.count()) < 6 && waited < 2000; waited += 50) {
+        await page.clock.runFor(50);
+      }
+      await expect(rings).toHaveCount(6);
       await expect(top(page)).toHaveAttribute('data-route', '/search-connection-screen');
-      await page.waitForLoadState('networkidle');
-      await pauseClock(page);
       const cdp = await page.context().newCDPSession(page);
       await press(cdp, page, input, sayHello, 'down');
       // The search opens the match after four seconds; the finger is still down, and stays past the guard.

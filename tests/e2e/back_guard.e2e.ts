@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type HarnessWindow, harnessPush, openHarness } from './support/harness';
+import { type HarnessWindow, harnessPush, harnessStack, openHarness } from './support/harness';
 
 async function open(page: Page, route: string, args?: unknown) {
   await openHarness(page);
@@ -16,9 +16,13 @@ test.describe('back guard', () => {
     await expect(page.locator('[data-route="/login_screen"]')).toBeVisible();
     await expect(page.locator('[data-route="/guarded_to_login"]')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/login_screen$/);
-    // The guarded screen was replaced, not stacked under: one more back reaches the start.
+    // The guarded screen was replaced, not stacked under.
+    await expect.poll(() => harnessStack(page)).toEqual(['/demo_start', '/login_screen']);
+    // Its guard is there once its code is.
+    await expect(page.getByRole('button', { name: 'Continue with Email' })).toBeVisible();
+    // The sign-in choice guards its own back: it asks before leaving.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    await expect(exitDialog(page)).toBeVisible();
   });
 
   test('with no next route it asks first; "No" and back keep the screen', async ({ page }) => {

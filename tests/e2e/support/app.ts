@@ -31,19 +31,42 @@ export async function expectScreenShown(page: Page, route?: string | RegExp) {
 /** Waits until every finite animation (entrances, sheets, fades) has ended, so a check sees final states. */
 export async function settle(page: Page): Promise<void> {
   const finiteRunning = () =>
-    page.evaluate(async () => {
-      const running = document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
-      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-      return running.length;
-    });
+    bounded(
+      page.evaluate(async () => {
+        const running = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+          );
+        await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+        return running.length;
+      }),
+      0,
+    );
   for (let round = 0; round < 3; round++) if ((await finiteRunning()) === 0) break;
   // Transitions started by a class change in the frame after an open are picked up by a second look.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  await bounded(
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(0))),
+        ),
+    ),
+    0,
   );
   await finiteRunning();
+}
+
+/**
+ * A paused animation never finishes and a page going away may never answer: each look is bounded
+ * in real time, so a settle can end early but never hang a run. A look that fails after its bound
+ * is dropped quietly; one that fails within it fails the settle, as before.
+ */
+function bounded<T>(look: Promise<T>, fallback: T, ms = 3000): Promise<T> {
+  look.catch(() => undefined);
+  return Promise.race([look, new Promise<T>((resolve) => setTimeout(() => resolve(fallback), ms))]);
 }
 
 /** Opens one route alone (the hash deep link) in the given theme, stored before the app starts. */

@@ -180,7 +180,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   };
 
   const settle = async () => {
-    await page.waitForLoadState('load').catch(() => {});
+    await page.waitForLoadState('load', { timeout: 5000 }).catch(() => {});
   };
 
   /** The page's animations have ended and two frames have run (a page going away ends the wait). */

@@ -63,7 +63,7 @@ function write(file: string, text: string): void {
   writeFileSync(file, text, { flag: 'a' });
 }
 
-function spec(from: string, to: string): string {
+function importPath(from: string, to: string): string {
   const path = relative(dirname(from), to).replace(/\.tsx?$/, '');
   return path.startsWith('.') ? path : `./${path}`;
 }
@@ -73,11 +73,14 @@ beforeAll(() => {
   writeFileSync(join(root, 'tsconfig.app.json'), '{ "compilerOptions": { "jsx": "react-jsx" } }');
   for (const [from, to] of [...cases, ...cycle]) {
     write(join(root, 'src', to), 'export {};\n');
-    write(join(root, 'src', from), `import '${spec(from, to)}';\n`);
+    write(join(root, 'src', from), `import '${importPath(from, to)}';\n`);
   }
   const [from, to] = typeOnly;
   write(join(root, 'src', to), 'export type Shown = boolean;\n');
-  write(join(root, 'src', from), `import type { Shown } from '${spec(from, to)}';\nexport type S = Shown;\n`);
+  write(
+    join(root, 'src', from),
+    `import type { Shown } from '${importPath(from, to)}';\nexport type S = Shown;\n`,
+  );
 
   const result = spawnSync(
     resolve('node_modules/.bin/depcruise'),

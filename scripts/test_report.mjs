@@ -5,8 +5,8 @@
  * The parts of Playwright's JSON report read here.
  * @typedef {{ name: string; path?: string }} Attachment
  * @typedef {{ status?: string; results?: { attachments?: Attachment[] }[] }} Test
- * @typedef {{ title: string; file: string; line: number; tests?: Test[] }} Spec
- * @typedef {{ title: string; specs?: Spec[]; suites?: Suite[] }} Suite
+ * @typedef {{ title: string; file: string; line: number; tests: Test[] }} TestCase
+ * @typedef {{ title: string; suites?: Suite[]; [list: string]: unknown }} Suite
  * @typedef {{
  *   suites?: Suite[];
  *   errors?: unknown[];
@@ -15,15 +15,24 @@
  * @typedef {{ title: string; trace: string | undefined }} FlakyTest
  */
 
-// The top suites are the files; the ones below them are the describe blocks.
+// The top suites are the files; the ones below them (`suites`) are the describe blocks. A suite's
+// test cases are the entries of its other lists that carry `tests`.
 /**
  * @param {Suite} suite
  * @param {string[]} path
- * @returns {Generator<{ spec: Spec; path: string[] }>}
+ * @returns {Generator<{ testCase: TestCase; path: string[] }>}
  */
-function* specsOf(suite, path) {
-  for (const spec of suite.specs ?? []) yield { spec, path };
-  for (const child of suite.suites ?? []) yield* specsOf(child, [...path, child.title]);
+function* casesOf(suite, path) {
+  for (const [key, list] of Object.entries(suite)) {
+    if (key === 'suites' || !Array.isArray(list)) continue;
+    for (const entry of list) if (isTestCase(entry)) yield { testCase: entry, path };
+  }
+  for (const child of suite.suites ?? []) yield* casesOf(child, [...path, child.title]);
+}
+
+/** @returns {entry is TestCase} */
+function isTestCase(/** @type {unknown} */ entry) {
+  return typeof entry === 'object' && entry !== null && Array.isArray(/** @type {TestCase} */ (entry).tests);
 }
 
 /** Tests that failed first and passed on a retry, each with the trace its retry recorded. */
@@ -31,13 +40,16 @@ export function flakyTests(/** @type {Report} */ report) {
   /** @type {FlakyTest[]} */
   const found = [];
   for (const suite of report.suites ?? []) {
-    for (const { spec, path } of specsOf(suite, [])) {
-      for (const test of spec.tests ?? []) {
+    for (const { testCase, path } of casesOf(suite, [])) {
+      for (const test of testCase.tests) {
         if (test.status !== 'flaky') continue;
         const trace = test.results
           ?.flatMap((result) => result.attachments ?? [])
           .find((attachment) => attachment.name === 'trace')?.path;
-        found.push({ title: [`${spec.file}:${spec.line}`, ...path, spec.title].join(' › '), trace });
+        found.push({
+          title: [`${testCase.file}:${testCase.line}`, ...path, testCase.title].join(' › '),
+          trace,
+        });
       }
     }
   }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { e2eResult } from './test_report.mjs';
 
-// The shape of Playwright's JSON report (trimmed) for one flaky test in a describe block and one pass.
+// Playwright's JSON report (trimmed) for one flaky test in a describe block and one pass; a suite's list
+// of test cases is found by its entries' `tests`, not by its key.
 const result = (status: string, retry: number, trace?: string) => ({
   status,
   retry,
@@ -12,7 +13,7 @@ const report = {
     {
       title: 'roads.e2e.ts',
       file: 'roads.e2e.ts',
-      specs: [
+      cases: [
         {
           title: 'passes',
           file: 'roads.e2e.ts',
@@ -24,7 +25,7 @@ const report = {
         {
           title: 'group',
           file: 'roads.e2e.ts',
-          specs: [
+          cases: [
             {
               title: 'fails first',
               file: 'roads.e2e.ts',

@@ -5,12 +5,40 @@ export interface ScreenSize {
   height: number;
 }
 
+/**
+ * The widest a phone's screen is held upright (the largest phones are about 430 wide). A window
+ * whose both sides are wider than this (a tablet, an unfolded foldable, a desktop browser) shows
+ * the app in a centred column this wide; a phone, upright or sideways, uses its whole window.
+ */
+export const PHONE_WIDTH = 480;
+
+/**
+ * Which size the app lays itself out at, from the window's size. The on-screen keyboard shrinks
+ * the window's height only, so the tallest height seen at the current width decides whether the
+ * window is a phone's: opening the keyboard on a tablet never throws the column away.
+ */
+export class ScreenColumn {
+  private width = Number.NaN;
+  private tallest = 0;
+
+  measure(window: ScreenSize): ScreenSize {
+    if (window.width !== this.width) {
+      this.width = window.width;
+      this.tallest = window.height;
+    } else {
+      this.tallest = Math.max(this.tallest, window.height);
+    }
+    const phone = Math.min(window.width, this.tallest) <= PHONE_WIDTH;
+    return { width: phone ? window.width : PHONE_WIDTH, height: window.height };
+  }
+}
+
+const column = new ScreenColumn();
 let size: ScreenSize | undefined;
 
 function read(): ScreenSize {
-  if (!size || size.width !== window.innerWidth || size.height !== window.innerHeight) {
-    size = { width: window.innerWidth, height: window.innerHeight };
-  }
+  const next = column.measure({ width: window.innerWidth, height: window.innerHeight });
+  if (!size || size.width !== next.width || size.height !== next.height) size = next;
   return size;
 }
 
@@ -19,9 +47,22 @@ function subscribe(listener: () => void): () => void {
   return () => window.removeEventListener('resize', listener);
 }
 
-/** The logical size of the screen, following rotations and resizes. */
+/**
+ * The logical size of the screen the app is laid out on, following rotations and resizes: the
+ * column's size on a wide window (see PHONE_WIDTH), the window's otherwise.
+ */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Keeps `--screen-width` on `root` at the laid-out width, so the stylesheet draws the column
+ * (and sizes anything "as wide as the screen") from the same figure as the code.
+ */
+export function followScreenWidth(root: HTMLElement): () => void {
+  const update = () => root.style.setProperty('--screen-width', `${read().width}px`);
+  update();
+  return subscribe(update);
 }
 
 export function isLandscape({ width, height }: ScreenSize): boolean {

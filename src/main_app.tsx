@@ -9,7 +9,6 @@ import { LocalizationController } from './data/controller/localization/localizat
 import { appNavigator, attachRegistryToNavigator, registry } from './platform/app_services';
 import { useController } from './platform/controller';
 import { NavigatorView, type PageBuilder } from './platform/navigator_view';
-import { followScreenWidth } from './platform/screen_metrics';
 import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
 import { UpdateNotice } from './platform/update_notice';
 import { OverlayHost } from './view/components/overlay/overlay_host';
@@ -37,8 +36,6 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
     applyTheme(isDark ? darkThemeData() : lightThemeData());
   }, [locale, isDark]);
 
-  // The column is drawn before the first screen paints, at the width the screens lay out at.
-  useLayoutEffect(() => followScreenWidth(document.documentElement), []);
   useEffect(prefetchScreens, []);
 
   return (

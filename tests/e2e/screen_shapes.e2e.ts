@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openRoute, shownRoute, themes } from './support/app';
+import { openRoute, settle, shownRoute, themes } from './support/app';
+import { harnessPush, openHarness } from './support/harness';
 import { expectReachable } from './support/reach';
 
 interface Box {
@@ -48,11 +49,19 @@ const beside = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
-function expectInside(inner: Box, outer: Box): void {
-  expect(inner.left).toBeGreaterThanOrEqual(outer.left - 0.5);
-  expect(inner.right).toBeLessThanOrEqual(outer.right + 0.5);
-  expect(inner.top).toBeGreaterThanOrEqual(outer.top - 0.5);
-  expect(inner.bottom).toBeLessThanOrEqual(outer.bottom + 0.5);
+/** The sides of `inner` that stick out of `outer`, by more than rounding. */
+function outside(inner: Box, outer: Box): string[] {
+  const out: string[] = [];
+  if (inner.left < outer.left - 0.5) out.push(`left ${inner.left} < ${outer.left}`);
+  if (inner.right > outer.right + 0.5) out.push(`right ${inner.right} > ${outer.right}`);
+  if (inner.top < outer.top - 0.5) out.push(`top ${inner.top} < ${outer.top}`);
+  if (inner.bottom > outer.bottom + 0.5) out.push(`bottom ${inner.bottom} > ${outer.bottom}`);
+  return out;
+}
+
+/** Waits until the element stands inside the box (a slide may still be running). */
+async function expectInside(element: Locator, outer: Box): Promise<void> {
+  await expect.poll(async () => outside(await boxOf(element), outer)).toEqual([]);
 }
 
 const PHONE_COLUMN = 480;
@@ -86,7 +95,7 @@ test.describe('the column', () => {
         // The screen fills the column, and the code lays it out at the column's width.
         expect(await boxOf(shownRoute(page))).toEqual(column);
         const tabs = page.getByRole('navigation', { name: 'Main' });
-        expectInside(await boxOf(tabs), column);
+        await expectInside(tabs, column);
         await expectReachable(tabs.getByRole('button', { name: 'Profile', exact: true }));
         const side = await beside(page, column.left / 2, shape.height / 2);
         expect(side.hit).toBe('html');
@@ -108,6 +117,106 @@ test.describe('the column', () => {
         top: 0,
         bottom: shape.height,
       });
+    });
+  }
+});
+
+interface OverlayCase {
+  name: string;
+  route: string;
+  open: (page: Page) => Promise<Locator>;
+  /** A control inside the overlay that a finger must reach. */
+  control: (overlay: Locator) => Locator;
+}
+
+const overlays: OverlayCase[] = [
+  {
+    name: 'the drawer',
+    route: '/bottom_nav_bar',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      return page.getByRole('navigation', { name: 'Menu' });
+    },
+    control: (menu) => menu.getByRole('button').first(),
+  },
+  {
+    name: 'the filter sheet',
+    route: '/bottom_nav_bar',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Filter' }).click();
+      return page.getByRole('dialog', { name: 'Filter' });
+    },
+    control: (sheet) => sheet.getByRole('textbox', { name: 'Location' }),
+  },
+  {
+    name: 'the location picker',
+    route: '/bottom_nav_bar',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('dialog', { name: 'Filter' }).getByRole('textbox', { name: 'Location' }).click();
+      return page.getByRole('dialog', { name: 'Location' });
+    },
+    control: (dialog) => dialog.getByRole('button').first(),
+  },
+  {
+    name: 'the country sheet',
+    route: '/enter-phone-numeber-screen',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Choose country/ }).click();
+      return page.getByRole('dialog', { name: 'Choose country' });
+    },
+    control: (sheet) => sheet.getByRole('textbox').first(),
+  },
+  {
+    name: 'the date picker',
+    route: '/add-profile-details-screen',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Select your date of birth' }).click();
+      return page.getByRole('dialog', { name: 'Select date' });
+    },
+    control: (dialog) => dialog.getByRole('button').last(),
+  },
+  {
+    name: 'the exit dialog',
+    route: '/profile_complete_screen',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Back' }).click();
+      return page.getByRole('alertdialog');
+    },
+    control: (dialog) => dialog.getByRole('button', { name: 'No' }),
+  },
+];
+
+test.describe('overlays on a wide window', () => {
+  for (const shape of [wide[0], wide[2]] as Shape[]) {
+    for (const overlay of overlays) {
+      test(`${shapeName(shape)}: ${overlay.name} opens inside the column and its controls are reachable`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(shape);
+        await openRoute(page, overlay.route);
+        await expect(shownRoute(page)).toBeVisible();
+        const shown = await overlay.open(page);
+        await expect(shown).toBeVisible();
+        await settle(page);
+        const column = await columnBox(page);
+        await expectInside(shown, column);
+        await expectReachable(overlay.control(shown));
+        // The barrier behind it covers the column only: beside it lies the bare page.
+        expect((await beside(page, column.left / 2, shape.height / 2)).hit).toBe('html');
+      });
+    }
+    test(`${shapeName(shape)}: the image preview fills the column`, async ({ page }) => {
+      await page.setViewportSize(shape);
+      await openHarness(page);
+      await harnessPush(page, '/preview-image-screen', 'assets/images/girl1.jpg');
+      const image = page.locator('[data-route="/preview-image-screen"] img');
+      await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      const column = await columnBox(page);
+      expect(await boxOf(shownRoute(page))).toEqual(column);
+      await expectInside(image, column);
+      expect((await boxOf(image)).right - (await boxOf(image)).left).toBeCloseTo(PHONE_COLUMN, 0);
+      await expectReachable(shownRoute(page).getByRole('button', { name: 'Back' }));
     });
   }
 });

@@ -118,7 +118,8 @@ export default defineConfig(({ mode }) => {
           start_url: './',
           scope: './',
           display: 'standalone',
-          orientation: 'portrait',
+          // Held either way: the screens have rules for landscape, as the Android activity allows it.
+          orientation: 'any',
           background_color: '#EA4C7B',
           theme_color: '#EA4C7B',
           // The mark sits inside the central 60 %, within the maskable safe zone, so one file serves both.

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, settle, shownRoute, themes } from './support/app';
 import { harnessPush, openHarness } from './support/harness';
@@ -219,4 +220,88 @@ test.describe('overlays on a wide window', () => {
       await expectReachable(shownRoute(page).getByRole('button', { name: 'Back' }));
     });
   }
+});
+
+const upright: Shape = { width: 412, height: 915 };
+const sideways: Shape = { width: 915, height: 412 };
+const tablet: Shape = { width: 800, height: 1280 };
+const tabletSideways: Shape = { width: 1280, height: 800 };
+
+/** Turns the device: the window swaps its sides, as a rotation reports it. */
+async function rotate(page: Page, to: Shape): Promise<void> {
+  await page.setViewportSize(to);
+  await expect.poll(() => page.evaluate(() => [innerWidth, innerHeight])).toEqual([to.width, to.height]);
+  await settle(page);
+}
+
+test.describe('a rotation keeps the screen as it was', () => {
+  test('typed text and the focus in a sign-in form', async ({ page }) => {
+    await page.setViewportSize(upright);
+    await openRoute(page, '/enter-email-screen');
+    const email = page.getByRole('textbox', { name: 'Enter your email' });
+    await email.click();
+    await page.keyboard.type('ana@example.com');
+    for (const shape of [sideways, upright]) {
+      await rotate(page, shape);
+      await expect(email).toHaveValue('ana@example.com');
+      await expect(email).toBeFocused();
+      await expectReachable(email);
+    }
+  });
+
+  test('the deck position and its caption', async ({ page }) => {
+    await page.setViewportSize(upright);
+    await openRoute(page, '/bottom_nav_bar');
+    const frontCard = page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+    const caption = page.locator('[data-testid="caption"]');
+    await expect(frontCard).toHaveAccessibleName('Alexa, 22');
+    await page.getByRole('button', { name: 'Like', exact: true }).click();
+    await expect(frontCard).toHaveAccessibleName('Bella, 32');
+    for (const shape of [sideways, upright]) {
+      await rotate(page, shape);
+      await expect(frontCard).toHaveAccessibleName('Bella, 32');
+      await expect(caption).toHaveText('Bella, 32');
+    }
+  });
+
+  for (const [from, to] of [
+    [upright, sideways],
+    [tablet, tabletSideways],
+  ] as const) {
+    test(`${shapeName(from)} to ${shapeName(to)}: an open sheet stays open, inside the screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(from);
+      await openRoute(page, '/bottom_nav_bar');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filter' });
+      await expect(sheet).toBeVisible();
+      const location = sheet.getByRole('textbox', { name: 'Location' });
+      for (const shape of [to, from]) {
+        await rotate(page, shape);
+        await expect(sheet).toBeVisible();
+        await expectInside(sheet, await columnBox(page));
+        await expectReachable(location);
+      }
+    });
+  }
+});
+
+test('the installed web app and the Android activity both turn with the device, and a turn keeps the page', async ({
+  request,
+}) => {
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest.orientation).toBe('any');
+  const android = await readFile(
+    new URL('../../android/app/src/main/AndroidManifest.xml', import.meta.url),
+    'utf8',
+  );
+  const activity = android.match(/<activity\b[^>]*>/)?.[0] ?? '';
+  // Turning with the sensor, within the user's rotation lock.
+  expect(activity).toMatch(/android:screenOrientation="(unspecified|fullUser|user|fullSensor|sensor)"/);
+  // The activity takes the turn itself instead of being built anew, so the page keeps its state.
+  const changes = activity.match(/android:configChanges="([^"]*)"/)?.[1].split('|') ?? [];
+  expect(changes).toEqual(
+    expect.arrayContaining(['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize']),
+  );
 });

@@ -58,6 +58,19 @@ describe('guardStart', () => {
     expect(face()).toBeNull();
   });
 
+  it('counts the launch splash of the page as nothing shown, and its replacement by the app as the app', async () => {
+    const launch = document.createElement('div');
+    launch.setAttribute('data-launch-splash', '');
+    root.append(launch);
+    void guardStart(() => new Promise<void>(() => {}), root);
+    await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS);
+    expect(face()).not.toBeNull();
+
+    root.replaceChildren(document.createElement('main'));
+    await settle();
+    expect(face()).toBeNull();
+  });
+
   it('shows no face over an app that started; the timeout only hides the splash once more', async () => {
     await guardStart(async () => {
       root.append(document.createElement('main'));

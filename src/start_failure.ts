@@ -6,6 +6,14 @@ export const START_TIMEOUT_MS = 10_000;
 
 const FACE = 'data-start-failure';
 
+/** The page's own launch splash (index.html) sits in the root until the app's first frame replaces it. */
+const LAUNCH_SPLASH = 'data-launch-splash';
+
+/** Whether the app has drawn anything into `root` (the launch splash alone is not the app). */
+function showsApp(root: HTMLElement): boolean {
+  return [...root.children].some((child) => !child.hasAttribute(LAUNCH_SPLASH));
+}
+
 /**
  * A failure face drawn with plain DOM, so it shows even when React or the app's style sheets are
  * what failed. It follows the theme the page started in and reloads the app on "Try again".
@@ -77,11 +85,11 @@ export function guardStart(
 ): Promise<void> {
   const lastResort = setTimeout(() => {
     hideSplash();
-    if (!root || root.childElementCount > 0) return;
+    if (!root || showsApp(root)) return;
     console.error(`start-up has shown nothing after ${timeoutMs} ms`);
     const face = showStartFailure();
     const observer = new MutationObserver(() => {
-      if (root.childElementCount === 0) return;
+      if (!showsApp(root)) return;
       observer.disconnect();
       face.remove();
     });

@@ -1,28 +1,34 @@
-import { type KeyboardEvent, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  type KeyboardEvent,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { MyColor, ThemeColor, withOpacity } from '../../../core/utils/my_color';
-import { boldLarge, boldOverLarge, copyWith, css, regularLarge, textSize } from '../../../core/utils/style';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
 import { hapticTick } from '../../../platform/native/haptics';
 import { useScreenSetup } from '../../../platform/screen';
-import { useScreenSize } from '../../../platform/screen_metrics';
+import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
+import { type DeckRoom, deckLayout } from './deck_layout';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
 import { TinderSwapCard } from './widgets/swipe_image';
 import { ZoomDrawer } from './widgets/zoom_drawer';
 
-const captionStyle = css(copyWith(boldOverLarge, { color: MyColor.white }));
-const roleStyle = css(copyWith(regularLarge, { color: withOpacity(MyColor.white, 70) }));
-// The secondary grey reads 4.48:1 on white; the primary text, toned down, keeps the look and reads.
-const cityStyle = { fontSize: textSize(13), fontWeight: 400, color: ThemeColor.primaryText, opacity: 0.65 };
-const searchBoxStyle = { background: withOpacity(MyColor.midGrey, 12) };
 const DECK_SELECTOR = '[data-deck]';
+/** The page's padding (home_screen.module.css). */
+const PAGE_PADDING = 15;
+/** Header and search to the left of the deck once a window this wide lies on its side. */
+const SIDE_BY_SIDE_WIDTH = 640;
 
 const roundButtons = [
   {
@@ -31,7 +37,7 @@ const roundButtons = [
     height: 12,
     width: 20,
     tint: MyColor.alertRed,
-    padding: 15,
+    circle: styles.roundSmall,
     throwCard: 'triggerLeft',
   },
   {
@@ -40,7 +46,7 @@ const roundButtons = [
     height: 25,
     width: 20,
     tint: MyColor.alertRed,
-    padding: 20,
+    circle: styles.roundLarge,
     throwCard: 'triggerUp',
   },
   {
@@ -49,10 +55,13 @@ const roundButtons = [
     height: 12,
     width: 20,
     tint: withOpacity(MyColor.gold, 74),
-    padding: 15,
+    circle: styles.roundSmall,
     throwCard: 'triggerRight',
   },
 ] as const;
+
+/** The heart's circle: 25 high with 20 of padding above and below. */
+const BUTTONS_HEIGHT = 65;
 
 const deckKeys: Record<string, 'triggerLeft' | 'triggerRight' | 'triggerUp'> = {
   ArrowLeft: 'triggerLeft',
@@ -75,14 +84,60 @@ export function HomeScreen() {
   );
 }
 
+/** Measures what the header and the search row leave for the deck, again whenever they change. */
+function useDeckRoom(area: RefObject<HTMLDivElement | null>) {
+  const [measured, setMeasured] = useState<{ room: DeckRoom; areaWidth: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = area.current;
+    const page = element?.parentElement;
+    if (!element || !page) return;
+    const measure = () => {
+      // A hidden tab has no size; it measures again when shown.
+      if (page.clientHeight === 0) return;
+      const box = element.getBoundingClientRect();
+      const next = {
+        room: {
+          deckTop: box.top - page.getBoundingClientRect().top + page.scrollTop,
+          viewHeight: page.clientHeight,
+          bottomGap: Number.parseFloat(getComputedStyle(page).paddingBottom) || 0,
+          buttonsHeight: BUTTONS_HEIGHT,
+        },
+        areaWidth: box.width,
+      };
+      setMeasured((last) =>
+        last &&
+        last.areaWidth === next.areaWidth &&
+        last.room.deckTop === next.room.deckTop &&
+        last.room.viewHeight === next.room.viewHeight &&
+        last.room.bottomGap === next.room.bottomGap
+          ? last
+          : next,
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    for (const part of page.children) observer.observe(part);
+    return () => observer.disconnect();
+  }, [area]);
+  return measured;
+}
+
 function HomePage({ controller }: { controller: HomeController }) {
   useController(controller);
   const { width, height } = useScreenSize();
+  const sideBySide = isLandscape({ width, height }) && width >= SIDE_BY_SIDE_WIDTH;
   const drawerOpen = useSyncExternalStore(
     controller.drawerHandle.subscribe,
     () => controller.drawerHandle.isOpen,
   );
   const deckRef = useRef<HTMLDivElement>(null);
+  const deckAreaRef = useRef<HTMLDivElement>(null);
+  const measured = useDeckRoom(deckAreaRef);
+  const areaWidth = measured?.areaWidth ?? width - 2 * PAGE_PADDING;
+  // Beside the header the deck's column stands for the screen's width.
+  const ruleWidth = sideBySide ? areaWidth + 2 * PAGE_PADDING : width;
+  const layout = deckLayout(ruleWidth, height, areaWidth, PAGE_PADDING, measured?.room ?? null);
   /** The focus was in the deck when the last throw ended. */
   const focusWasInDeck = useRef(false);
   const { captionIndex, isDeckAtEnd, profileImages, profileNames } = controller;
@@ -104,14 +159,14 @@ function HomePage({ controller }: { controller: HomeController }) {
   };
 
   return (
-    <PageFrame scroll="body" bodyClassName={styles.body}>
+    <PageFrame scroll="body" bodyClassName={sideBySide ? `${styles.body} ${styles.sideBySide}` : styles.body}>
       <header className={styles.header}>
         <span className={styles.pin}>
           <CustomSvgPicture image="assets/images/pin.svg" height={20} width={20} color={MyColor.white} />
         </span>
         <span className={styles.place}>
-          <span style={css(boldLarge)}>Location</span>
-          <span style={cityStyle}>London</span>
+          <span className={styles.location}>Location</span>
+          <span className={styles.city}>London</span>
         </span>
         <button
           type="button"
@@ -128,7 +183,6 @@ function HomePage({ controller }: { controller: HomeController }) {
         <button
           type="button"
           className={styles.search}
-          style={searchBoxStyle}
           onClick={() => appNavigator.push('/search-connection-screen')}
         >
           <CustomSvgPicture
@@ -137,7 +191,7 @@ function HomePage({ controller }: { controller: HomeController }) {
             width={20}
             color={ThemeColor.primaryText}
           />
-          <span style={css(regularLarge)}>Search</span>
+          <span className={styles.searchText}>Search</span>
         </button>
         <button
           type="button"
@@ -149,16 +203,18 @@ function HomePage({ controller }: { controller: HomeController }) {
         </button>
       </div>
 
-      <div className={styles.deckArea}>
+      <div ref={deckAreaRef} className={styles.deckArea}>
         {isDeckAtEnd ? (
-          <p className={styles.caughtUp}>You are all caught up for today</p>
+          <p className={styles.caughtUp} style={{ marginTop: layout.caughtUpTop }}>
+            You are all caught up for today
+          </p>
         ) : (
           <>
             {/* biome-ignore lint/a11y/useSemanticElements: a deck of cards has no native element */}
             <div
               ref={deckRef}
               className={styles.deck}
-              style={{ height: 0.7 * height }}
+              style={{ height: layout.deckHeight }}
               data-deck=""
               role="group"
               aria-label="Profiles"
@@ -169,10 +225,10 @@ function HomePage({ controller }: { controller: HomeController }) {
               <TinderSwapCard
                 key={controller.deckGeneration}
                 cardCount={profileImages.length}
-                widthFloor={0.5 * width}
-                heightFloor={0.8 * width}
-                widthCeiling={0.9 * width}
-                heightCeiling={1.8 * width}
+                widthFloor={layout.widthFloor}
+                heightFloor={layout.heightFloor}
+                widthCeiling={layout.widthCeiling}
+                heightCeiling={layout.heightCeiling}
                 triggerHandle={controller.swipeController}
                 onDragMoved={() => {}}
                 onSwipeSettled={(orientation, index) => {
@@ -195,24 +251,29 @@ function HomePage({ controller }: { controller: HomeController }) {
                 )}
               />
             </div>
-            {/* The caption starts at 60 % of the screen; large text that would run past the top of
-                the round buttons lifts it instead (the spacer above gives way). */}
-            <div className={styles.captionArea} style={{ left: 0.15 * width, height: 0.67 * height }}>
-              <div className={styles.captionSpacer} style={{ flexBasis: 0.6 * height }} />
+            {/* The caption starts at 60 % of the rule height; large text that would run past the top
+                of the round buttons lifts it instead (the spacer above gives way). */}
+            <div
+              className={styles.captionArea}
+              style={{ left: layout.captionLeft, height: layout.buttonsTop }}
+            >
+              <div className={styles.captionSpacer} style={{ flexBasis: layout.captionTop }} />
               <div className={styles.caption} aria-hidden="true">
-                <span className={styles.name} style={captionStyle} data-testid="caption">
+                <span className={styles.name} data-testid="caption">
                   {profileNames[captionIndex]}
                 </span>
-                <span style={roleStyle}>UI/UX Designer</span>
+                <span className={styles.role}>UI/UX Designer</span>
               </div>
             </div>
-            <div className={styles.buttons} style={{ top: 0.67 * height }}>
+            <div
+              className={styles.buttons}
+              style={{ top: layout.buttonsTop, paddingInline: layout.buttonsInset }}
+            >
               {roundButtons.map((button) => (
                 <button
                   key={button.label}
                   type="button"
-                  className={styles.round}
-                  style={{ padding: button.padding }}
+                  className={button.circle}
                   aria-label={button.label}
                   onClick={() => controller.swipeController?.[button.throwCard]()}
                 >

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { type DeckRoom, deckLayout } from './deck_layout';
+
+const room = (deckTop: number, viewHeight: number): DeckRoom => ({
+  deckTop,
+  viewHeight,
+  bottomGap: 15,
+  buttonsHeight: 65,
+});
+
+describe('deckLayout', () => {
+  it.each([
+    ['before the page is measured', null],
+    ['on a tall phone whose buttons fit', room(150, 859)],
+  ])('keeps the width-based slots and height-based places %s', (_, measured) => {
+    const layout = deckLayout(412, 915, 382, 15, measured);
+    expect(layout).toMatchObject({
+      widthFloor: 0.5 * 412,
+      heightFloor: 0.8 * 412,
+      widthCeiling: 0.9 * 412,
+      heightCeiling: 1.8 * 412,
+      deckHeight: 0.7 * 915,
+      buttonsTop: 0.67 * 915,
+      buttonsInset: 70,
+    });
+    expect(layout.captionTop).toBeCloseTo(0.6 * 915);
+    expect(layout.captionLeft).toBeCloseTo(0.15 * 412);
+    expect(layout.caughtUpTop).toBeCloseTo(200);
+  });
+
+  it.each([
+    ['a small phone', 320, 568, room(150, 512)],
+    ['a phone on its side, header beside the deck', 499, 390, room(15, 334)],
+    ['a desktop window', 1440, 900, room(150, 844)],
+  ])(
+    'on %s brings the buttons in and keeps the front card between the search row and the buttons',
+    (_, width, height, measured) => {
+      const layout = deckLayout(width, height, width - 30, 15, measured);
+      // The buttons end above the page's bottom padding.
+      expect(measured.deckTop + layout.buttonsTop + 65).toBeLessThanOrEqual(measured.viewHeight - 15 + 1e-9);
+      const frontHeight = layout.heightFloor + ((layout.heightCeiling - layout.heightFloor) / 3) * 2;
+      const frontWidth = layout.widthFloor + ((layout.widthCeiling - layout.widthFloor) / 3) * 2;
+      const cardTop = 10 + 0.625 * (layout.deckHeight - frontHeight);
+      expect(cardTop).toBeGreaterThanOrEqual(10 - 1e-9);
+      expect(cardTop + frontHeight).toBeLessThanOrEqual(layout.buttonsTop + 65 / 2 + 1e-9);
+      // The card keeps its shape; only its size follows the room.
+      expect(frontHeight / frontWidth).toBeCloseTo((0.8 + 2 / 3) / (0.5 + 0.4 * (2 / 3)));
+      expect(layout.captionTop).toBeLessThan(layout.buttonsTop);
+    },
+  );
+
+  it('lets the page scroll rather than crush the deck when the header takes nearly all the room', () => {
+    const layout = deckLayout(360, 640, 330, 15, room(500, 584));
+    expect(layout.buttonsTop).toBe(160);
+    expect(layout.widthFloor).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,186 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectScreenShown, openRoute, settle, type Theme, themes } from './support/app';
+import { screenReady } from './support/press_guard';
+
+test.use({ hasTouch: true });
+
+interface Shape {
+  width: number;
+  height: number;
+}
+
+const shapes: Shape[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 844, height: 390 },
+  { width: 673, height: 841 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
+];
+
+const home = (page: Page) => page.getByRole('region', { name: 'Home' });
+const frontCard = (page: Page) =>
+  page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+/** The controls that must always show and take a press, without scrolling anything. */
+function deckControls(page: Page): Record<string, Locator> {
+  const button = (name: string) => home(page).getByRole('button', { name, exact: true });
+  return {
+    menu: button('Menu'),
+    search: button('Search'),
+    filter: button('Filter'),
+    dislike: button('Dislike'),
+    like: button('Like'),
+    'super like': button('Super like'),
+    ...Object.fromEntries(
+      ['Home', 'Connections', 'Favourites', 'Messages', 'Profile'].map((name) => [
+        `${name} tab`,
+        tab(page, name),
+      ]),
+    ),
+  };
+}
+
+/** What a press at the control's centre lands on, as it stands (nothing is scrolled first). */
+function pressAtCentre(control: Locator): Promise<string> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inside = box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+    if (!inside) return `off the screen at ${Math.round(box.left)},${Math.round(box.top)}`;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit && (hit === element || element.contains(hit))) return 'reached';
+    return `covered by ${hit?.closest('[aria-label]')?.getAttribute('aria-label') ?? hit?.tagName}`;
+  });
+}
+
+async function rect(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height, ...box };
+}
+
+type Box = Awaited<ReturnType<typeof rect>>;
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+async function openDeck(page: Page, shape: Shape, theme: Theme = 'light'): Promise<void> {
+  await page.setViewportSize(shape);
+  await openRoute(page, '/bottom_nav_bar', theme);
+  await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
+  await settle(page);
+  await screenReady(page);
+}
+
+test.describe('the home deck on every shape', () => {
+  for (const theme of themes)
+    for (const shape of shapes) {
+      test(`${shape.width}x${shape.height}, ${theme}: header, search, caption, the round buttons and the tabs show uncovered around a card that fits`, async ({
+        page,
+      }, testInfo) => {
+        await openDeck(page, shape, theme);
+        const shot = testInfo.outputPath(`home-deck-${shape.width}x${shape.height}-${theme}.png`);
+        await page.screenshot({ path: shot });
+        await testInfo.attach(`home deck ${shape.width}x${shape.height} ${theme}`, {
+          path: shot,
+          contentType: 'image/png',
+        });
+
+        const missed: Record<string, string> = {};
+        for (const [name, control] of Object.entries(deckControls(page))) {
+          const landed = await pressAtCentre(control);
+          if (landed !== 'reached') missed[name] = landed;
+        }
+        expect(missed).toEqual({});
+
+        const card = await rect(frontCard(page));
+        const header = await rect(home(page).locator('header'));
+        const searchRow = await rect(home(page).getByRole('button', { name: 'Filter' }).locator('..'));
+        const buttons = await rect(home(page).getByRole('button', { name: 'Like', exact: true }));
+        const bar = await rect(page.getByRole('navigation', { name: 'Main' }));
+        const name = await rect(page.getByTestId('caption'));
+        const role = await rect(home(page).getByText('UI/UX Designer'));
+        const tabBox = await rect(home(page));
+
+        // The card keeps clear of the header and the search row, stays inside the tab and ends at
+        // the buttons.
+        expect(overlaps(card, header)).toBe(false);
+        expect(overlaps(card, searchRow)).toBe(false);
+        expect(card.bottom).toBeLessThanOrEqual(buttons.bottom);
+        expect(card.bottom).toBeLessThanOrEqual(bar.top);
+        expect(card.left).toBeGreaterThanOrEqual(tabBox.left);
+        expect(card.right).toBeLessThanOrEqual(tabBox.right);
+        // The caption is drawn on the card, above the buttons, and its texts fit it.
+        for (const text of [name, role]) {
+          expect(text.top).toBeGreaterThanOrEqual(card.top);
+          expect(text.bottom).toBeLessThanOrEqual(buttons.top);
+          expect(text.left).toBeGreaterThanOrEqual(card.left);
+          expect(text.right).toBeLessThanOrEqual(card.right);
+        }
+
+        const sideways = await page.evaluate(() =>
+          [...document.querySelectorAll('*')]
+            .filter((element) => {
+              const style = getComputedStyle(element);
+              return /auto|scroll/.test(style.overflowX) && element.scrollWidth > element.clientWidth;
+            })
+            .map((element) => element.tagName),
+        );
+        expect(sideways).toEqual([]);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          shape.width,
+        );
+      });
+    }
+
+  test('a tall phone keeps the width-proportional cards and the height-proportional places', async ({
+    page,
+  }) => {
+    const shape = { width: 412, height: 915 };
+    await openDeck(page, shape);
+    const card = await rect(frontCard(page));
+    const area = await rect(page.locator('[data-deck]').locator('..'));
+    const buttons = await rect(home(page).getByRole('button', { name: 'Like', exact: true }).locator('..'));
+    const captionArea = await rect(page.getByTestId('caption').locator('../..'));
+    // The front slot: two thirds of the way from 0.5 W × 0.8 W to 0.9 W × 1.8 W.
+    expect(card.width).toBeCloseTo(shape.width * (0.5 + 0.4 * (2 / 3)), 0);
+    expect(card.height).toBeCloseTo(shape.width * (0.8 + 1.0 * (2 / 3)), 0);
+    expect(
+      await page.locator('[data-deck]').evaluate((deck) => deck.getBoundingClientRect().height),
+    ).toBeCloseTo(0.7 * shape.height, 0);
+    expect(buttons.top - area.top).toBeCloseTo(0.67 * shape.height, 0);
+    expect(captionArea.left - area.left).toBeCloseTo(0.15 * shape.width, 0);
+  });
+
+  test('held sideways, a tap on "Search" opens the connection search, not the profile under it', async ({
+    page,
+  }) => {
+    await openDeck(page, { width: 844, height: 390 });
+    const search = home(page).getByRole('button', { name: 'Search', exact: true });
+    const { x, y, width, height } = await search.boundingBox().then((box) => {
+      if (!box) throw new Error('not laid out');
+      return box;
+    });
+    await page.touchscreen.tap(x + width / 2, y + height / 2);
+    await expectScreenShown(page, '/search-connection-screen');
+  });
+
+  test('turning the phone keeps the deck where it was and refits it', async ({ page }) => {
+    await openDeck(page, { width: 412, height: 915 });
+    await home(page).getByRole('button', { name: 'Dislike', exact: true }).tap();
+    await expect(frontCard(page)).toHaveAccessibleName('Bella, 32');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(frontCard(page)).toHaveAccessibleName('Bella, 32');
+    await settle(page);
+    expect(await pressAtCentre(home(page).getByRole('button', { name: 'Like', exact: true }))).toBe(
+      'reached',
+    );
+    const card = await rect(frontCard(page));
+    expect(card.bottom).toBeLessThanOrEqual(390 - 56);
+  });
+});

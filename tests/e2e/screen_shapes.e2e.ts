@@ -305,3 +305,87 @@ test('the installed web app and the Android activity both turn with the device, 
     expect.arrayContaining(['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize']),
   );
 });
+
+/** The window a phone held sideways keeps above its on-screen keyboard (the WebView resizes to it). */
+const sidewaysWithKeyboard: Shape = { width: 844, height: 170 };
+
+interface KeyboardCase {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  field: (page: Page) => Locator;
+  action: (page: Page) => Locator;
+  /** What is typed once the keyboard is up (the search must leave a country to choose). */
+  typed?: string;
+}
+
+const keyboardCases: KeyboardCase[] = [
+  {
+    name: 'the e-mail sign-in form and its "Continue"',
+    open: (page) => openRoute(page, '/enter-email-screen'),
+    field: (page) => page.getByRole('textbox', { name: 'Password' }),
+    action: (page) => page.getByRole('button', { name: 'Continue', exact: true }),
+  },
+  {
+    name: 'the phone sign-in form and its "Continue"',
+    open: (page) => openRoute(page, '/enter-phone-numeber-screen'),
+    field: (page) => page.getByRole('textbox', { name: 'Enter your phone number' }),
+    action: (page) => page.getByRole('button', { name: 'Continue', exact: true }),
+  },
+  {
+    name: 'the chat and its "Send"',
+    open: (page) => openRoute(page, '/chat-screen'),
+    field: (page) => shownRoute(page).getByRole('textbox'),
+    action: (page) => page.getByRole('button', { name: 'Send', exact: true }),
+  },
+  {
+    name: "the country sheet's search and a country",
+    open: async (page) => {
+      await openRoute(page, '/enter-phone-numeber-screen');
+      await page.getByRole('button', { name: /^Choose country/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Choose country' })).toBeVisible();
+      await settle(page);
+    },
+    field: (page) => page.getByRole('dialog', { name: 'Choose country' }).getByRole('textbox'),
+    action: (page) =>
+      page.getByRole('dialog', { name: 'Choose country' }).getByRole('list').getByRole('button').first(),
+    typed: 'uni',
+  },
+];
+
+test.describe('the keyboard up on a phone held sideways', () => {
+  for (const entry of keyboardCases) {
+    test(`${entry.name} stay reachable`, async ({ page }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await entry.open(page);
+      const field = entry.field(page);
+      await field.click();
+      await expect(field).toBeFocused();
+      await rotate(page, sidewaysWithKeyboard);
+      await page.keyboard.type(entry.typed ?? 'hello');
+      await expect(field).toHaveValue(new RegExp(`${entry.typed ?? 'hello'}$`));
+      await expectReachable(field);
+      await expectReachable(entry.action(page));
+      // Typing goes on where it was: reaching the button took the focus nowhere.
+      await expect(field).toBeFocused();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
+        sidewaysWithKeyboard.width,
+      );
+    });
+  }
+});
+
+test('on a tablet held sideways the keyboard leaves the column as it was, its "Continue" reachable', async ({
+  page,
+}) => {
+  await page.setViewportSize(tabletSideways);
+  await openRoute(page, '/enter-email-screen');
+  const email = page.getByRole('textbox', { name: 'Enter your email' });
+  await email.click();
+  const before = await columnBox(page);
+  await rotate(page, { width: tabletSideways.width, height: 420 });
+  const after = await columnBox(page);
+  expect([after.left, after.right]).toEqual([before.left, before.right]);
+  await expect(email).toBeFocused();
+  await expectReachable(email);
+  await expectReachable(page.getByRole('button', { name: 'Continue', exact: true }));
+});

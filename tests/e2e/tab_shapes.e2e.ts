@@ -1,0 +1,110 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectScreenShown, openRoute, settle, shownRoute } from './support/app';
+import { screenReady } from './support/press_guard';
+import { expectReachable } from './support/reach';
+
+test.use({ hasTouch: true });
+
+const shapes = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 844, height: 390 },
+  { width: 673, height: 841 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
+];
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+
+/** Each tab's main controls, its first and last entries among them (a finger scrolls to those). */
+const tabControls: Record<string, (tab: Locator) => Record<string, Locator>> = {
+  Favourites: (tab) => ({
+    back: tab.getByRole('button', { name: 'Back' }),
+    'first tile': tab.getByRole('button', { name: /Alice Johnson, 21/ }),
+    'last tile': tab.getByRole('button', { name: /Katherine Thomas, 23/ }),
+  }),
+  Messages: (tab) => ({
+    search: tab.getByRole('textbox'),
+    'first conversation': tab.getByRole('list', { name: 'Conversations' }).getByRole('button').first(),
+    'last conversation': tab.getByRole('list', { name: 'Conversations' }).getByRole('button').last(),
+  }),
+  Profile: (tab) => ({
+    photo: tab.getByRole('button', { name: 'Edit profile' }),
+    'first row': tab.getByRole('button', { name: 'Personal Details' }),
+    'last row': tab.getByRole('button', { name: 'About' }),
+    logout: tab.getByRole('button', { name: 'Logout' }),
+  }),
+};
+
+const routeControls: Record<string, (route: Locator) => Record<string, Locator>> = {
+  '/chat-screen': (route) => ({
+    'audio call': route.getByRole('button', { name: 'Audio call' }),
+    field: route.getByRole('textbox'),
+    send: route.getByRole('button', { name: 'Send' }),
+  }),
+  '/match-screen': (route) => ({
+    'say hello': route.getByRole('button', { name: 'Say Hello' }),
+    'keep swiping': route.getByRole('button', { name: 'keep Swiping' }),
+  }),
+};
+
+/** Every box of the route that scrolls sideways, by tag and class; the page itself included. */
+function sidewaysScrollers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = [...document.querySelectorAll('[data-route]:not([hidden]) *')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        return /auto|scroll/.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+      })
+      .map((element) => `${element.tagName.toLowerCase()}.${element.className}`);
+    if (document.documentElement.scrollWidth > innerWidth) found.push('the page');
+    return found;
+  });
+}
+
+async function reachAll(controls: Record<string, Locator>): Promise<void> {
+  for (const [name, control] of Object.entries(controls)) {
+    await test.step(name, async () => {
+      await expect(control).toBeVisible();
+      await expectReachable(control);
+    });
+  }
+}
+
+test.describe('the other tabs, the chat and the match on every shape', () => {
+  for (const shape of shapes) {
+    test(`${shape.width}x${shape.height}: each tab's main controls and the tab bar take a press at their centre`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(shape);
+      await openRoute(page, '/bottom_nav_bar');
+      await expectScreenShown(page, '/bottom_nav_bar');
+      for (const [name, controls] of Object.entries(tabControls)) {
+        await bar(page).getByRole('button', { name, exact: true }).tap();
+        const tab = page.getByRole('region', { name });
+        await expect(tab).toBeVisible();
+        await settle(page);
+        await reachAll(controls(tab));
+        await expectReachable(bar(page).getByRole('button', { name, exact: true }));
+        expect(await sidewaysScrollers(page), name).toEqual([]);
+      }
+    });
+
+    for (const [route, controls] of Object.entries(routeControls)) {
+      test(`${shape.width}x${shape.height}: ${route} takes a press at its controls' centres`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(shape);
+        await openRoute(page, route);
+        await expectScreenShown(page, route);
+        await settle(page);
+        await screenReady(page);
+        await reachAll(controls(shownRoute(page)));
+        expect(await sidewaysScrollers(page)).toEqual([]);
+      });
+    }
+  }
+});

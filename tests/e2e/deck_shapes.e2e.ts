@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectScreenShown, openRoute, settle, type Theme, themes } from './support/app';
 import { screenReady } from './support/press_guard';
+import { expectReachable } from './support/reach';
 
 test.use({ hasTouch: true });
 
@@ -183,4 +184,52 @@ test.describe('the home deck on every shape', () => {
     const card = await rect(frontCard(page));
     expect(card.bottom).toBeLessThanOrEqual(390 - 56);
   });
+});
+
+test.describe("the home deck's sheet, picker and drawer on every shape", () => {
+  for (const shape of shapes) {
+    test(`${shape.width}x${shape.height}: every control of the filter sheet, the location picker and the drawer menu takes a press at its centre`, async ({
+      page,
+    }) => {
+      await openDeck(page, shape);
+      await home(page).getByRole('button', { name: 'Filter', exact: true }).tap();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: 'Apply' })).toBeVisible();
+      await settle(page);
+      const sheetControls = [
+        sheet.getByRole('button', { name: 'Choose address' }),
+        sheet.getByRole('slider', { name: 'Distance' }),
+        sheet.getByRole('slider', { name: 'Minimum age' }),
+        sheet.getByRole('slider', { name: 'Maximum age' }),
+        sheet.getByRole('button', { name: 'Men', exact: true }),
+        sheet.getByRole('button', { name: 'Other', exact: true }).last(),
+        sheet.getByRole('button', { name: 'Apply' }),
+      ];
+      for (const control of sheetControls) await expectReachable(control);
+
+      await sheet.getByRole('button', { name: 'Choose address' }).tap();
+      const last = page.getByRole('button', { name: '707 Willow Terrace' });
+      await expect(last).toBeVisible();
+      await settle(page);
+      await expectReachable(page.getByRole('button', { name: '123 Main Street' }));
+      await expectReachable(last);
+      await last.tap();
+      await expect(sheet.getByRole('textbox', { name: 'Location' })).toHaveValue('707 Willow Terrace');
+      await sheet.getByRole('button', { name: 'Apply' }).tap();
+      await expect(sheet).toHaveCount(0);
+
+      await home(page).getByRole('button', { name: 'Menu', exact: true }).tap();
+      await settle(page);
+      const menu = page.getByRole('navigation', { name: 'Menu' });
+      for (const entry of [
+        'My Profile',
+        'Notifications',
+        'My Favourites',
+        'Privacy  Policy',
+        'Terms & Conditions',
+      ]) {
+        await expectReachable(menu.getByRole('button', { name: entry, exact: true }));
+      }
+    });
+  }
 });

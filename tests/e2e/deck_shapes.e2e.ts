@@ -139,6 +139,27 @@ test.describe('the home deck on every shape', () => {
       });
     }
 
+  test('at twice the text size on a small phone the deck still fits under the larger header, its buttons in reach', async ({
+    page,
+  }) => {
+    await openDeck(page, { width: 360, height: 640 });
+    await page.evaluate(async () => {
+      document.documentElement.style.fontSize = '200%';
+      await document.fonts.ready;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+    await settle(page);
+    for (const control of Object.values(deckControls(page))) await expectReachable(control);
+    const card = await rect(frontCard(page));
+    expect(overlaps(card, await rect(home(page).getByRole('button', { name: 'Filter' }).locator('..')))).toBe(
+      false,
+    );
+    const buttons = await rect(home(page).getByRole('button', { name: 'Like', exact: true }));
+    const name = await rect(page.getByTestId('caption'));
+    expect(name.bottom).toBeLessThanOrEqual(buttons.top);
+    expect(card.bottom).toBeLessThanOrEqual(buttons.bottom);
+  });
+
   test('a tall phone keeps the width-proportional cards and the height-proportional places', async ({
     page,
   }) => {

@@ -21,6 +21,7 @@ export function freePort(host = HOST) {
  * The e2e servers' ports: E2E_APP_PORT and E2E_PAGES_PORT when given, else free ones, written
  * back into `env` so Playwright's workers (which inherit the runner's environment) read the same.
  */
+/** @returns {Promise<{ app: number; pages: number }>} */
 export async function e2ePorts(env = process.env) {
   /** @type {{ app?: number; pages?: number }} */
   const ports = {};
@@ -36,5 +37,5 @@ export async function e2ePorts(env = process.env) {
     }
     ports[key] = Number(env[name]);
   }
-  return ports;
+  return /** @type {{ app: number; pages: number }} */ (ports);
 }

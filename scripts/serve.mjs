@@ -44,7 +44,9 @@ export const PERMISSIONS_POLICY = [
   .join(', ');
 
 /** @typedef {import('node:http').ServerResponse} Response */
+/** @typedef {{ listen(port: number, host: string, ready?: () => void): import('node:http').Server }} App */
 
+/** @returns {App} */
 export function createApp(/** @type {string} */ dir) {
   const indexFile = resolve(dir, 'index.html');
   if (!existsSync(indexFile))

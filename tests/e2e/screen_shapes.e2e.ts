@@ -389,3 +389,28 @@ test('on a tablet held sideways the keyboard leaves the column as it was, its "C
   await expectReachable(email);
   await expectReachable(page.getByRole('button', { name: 'Continue', exact: true }));
 });
+
+test.describe('in Safari', () => {
+  // An iPad's Safari: there the sheet library may pin the body (to stop the page scrolling behind a
+  // sheet opened by its trigger), which would drop the column to the window's left edge.
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  });
+
+  test('an open sheet leaves the column where it stood', async ({ page }) => {
+    await page.setViewportSize(tabletSideways);
+    await openRoute(page, '/bottom_nav_bar');
+    const before = await columnBox(page);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await expect(sheet).toBeVisible();
+    await settle(page);
+    expect(await columnBox(page)).toEqual(before);
+    await expectInside(sheet, before);
+    await expectReachable(sheet.getByRole('textbox', { name: 'Location' }));
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    expect(await columnBox(page)).toEqual(before);
+  });
+});

@@ -8,7 +8,8 @@ export interface ViewportMetrics {
 
 /**
  * How much of the layout viewport's bottom the on-screen keyboard hides. Where the keyboard
- * resizes the whole page (the Android WebView) it hides nothing: fixed panels move up by themselves.
+ * resizes the whole page (the Android WebView, and Chrome, which the viewport meta asks to do so)
+ * it hides nothing: fixed panels move up by themselves.
  */
 export function keyboardInset(viewport: ViewportMetrics | null | undefined, layoutHeight: number): number {
   // A pinch-zoomed viewport is smaller too, but nothing covers the page.

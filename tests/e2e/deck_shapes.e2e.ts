@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectScreenShown, openRoute, settle, type Theme, themes } from './support/app';
+import {
+  expectScreenShown,
+  openRoute,
+  seriousA11yViolations,
+  settle,
+  type Theme,
+  themes,
+} from './support/app';
 import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
 
@@ -159,6 +166,31 @@ test.describe('the home deck on every shape', () => {
     expect(name.bottom).toBeLessThanOrEqual(buttons.top);
     expect(card.bottom).toBeLessThanOrEqual(buttons.bottom);
   });
+
+  for (const shape of [shapes[4], shapes[0], shapes[7]] as Shape[]) {
+    test(`${shape.width}x${shape.height}: the end of the deck shows its text on screen, and axe finds nothing serious`, async ({
+      page,
+    }) => {
+      await openDeck(page, shape);
+      expect(await seriousA11yViolations(page)).toEqual([]);
+      // The fourth throw ends the deck and opens the match; back from it shows the end of the deck.
+      for (const name of ['Alexa, 22', 'Bella, 32', 'Catherine, 21', 'Diana, 18']) {
+        await expect(frontCard(page)).toHaveAccessibleName(name);
+        await home(page).getByRole('button', { name: 'Dislike', exact: true }).tap();
+      }
+      await expectScreenShown(page, '/match-screen');
+      await page.goBack();
+      await expectScreenShown(page, '/bottom_nav_bar');
+      const caughtUp = home(page).getByText('You are all caught up for today');
+      await expect(caughtUp).toBeVisible();
+      const text = await rect(caughtUp);
+      expect(text.top).toBeGreaterThanOrEqual((await rect(home(page).locator('header'))).top);
+      expect(text.bottom).toBeLessThanOrEqual(
+        (await rect(page.getByRole('navigation', { name: 'Main' }))).top,
+      );
+      expect(await seriousA11yViolations(page)).toEqual([]);
+    });
+  }
 
   test('a tall phone keeps the width-proportional cards and the height-proportional places', async ({
     page,

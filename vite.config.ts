@@ -64,6 +64,23 @@ function cspMeta(imageOrigins: readonly string[]): Plugin {
 }
 
 /**
+ * Code that first runs inside a tap (the filter sheet with its sliders and sheet library, the chat)
+ * would be compiled function by function in that tap. Chromium compiles a file that starts with this
+ * hint as a whole, in the background, while it downloads.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const EAGER_COMPILE_MODULES = [
+  '/src/view/components/overlay/modal_frames.tsx',
+  '/src/view/screens/homescreen/widgets/filter_bottom_sheet.tsx',
+  '/src/view/screens/chat/chat_screen.tsx',
+];
+
+function compileHint(chunk: { moduleIds: readonly string[] }): string {
+  const eager = chunk.moduleIds.some((id) => EAGER_COMPILE_MODULES.some((path) => id.endsWith(path)));
+  return eager ? EAGER_COMPILE_HINT : '';
+}
+
+/**
  * `vite preview` (the browser tests' server) answers every address with the page, and even a
  * missing script with it; page visits elsewhere than the root go to the root, as `npm start` does.
  */
@@ -137,7 +154,12 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     base: './',
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // After minifying, which would drop the comment.
+      rolldownOptions: { output: { postBanner: compileHint } },
+    },
     preview: { host: '127.0.0.1' },
   };
 });

@@ -1,0 +1,46 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openRoute } from './support/app';
+
+// Chromium compiles a file that starts with this as a whole while it downloads, instead of one
+// function at a time when the code first runs, which for these is inside a tap.
+const HINT = '//# allFunctionsCalledOnLoad';
+
+/** The shipped text of every script file the page has loaded so far. */
+async function loadedScripts(page: Page): Promise<{ url: string; text: string }[]> {
+  return page.evaluate(async () => {
+    const urls = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => new URL(url).pathname.endsWith('.js'));
+    return Promise.all(
+      [...new Set(urls)].map(async (url) => ({ url, text: await (await fetch(url)).text() })),
+    );
+  });
+}
+
+// What each tap first runs, found by a text only that code holds.
+const taps = [
+  { tap: 'the filter sheet', route: '/bottom_nav_bar', marks: ['data-vaul-drawer-direction', 'Minimum age'] },
+  { tap: 'a conversation', route: '/chat-screen', marks: ['Type a message...'] },
+];
+
+for (const { tap, route, marks } of taps) {
+  test(`the code ${tap} opens with arrives compiled ahead, and the start-up files do not`, async ({
+    page,
+  }) => {
+    await openRoute(page, route);
+    await expect(page.locator(`[data-route="${route}"]:not([hidden])`)).toBeVisible();
+    const scripts = await loadedScripts(page);
+    for (const mark of marks) {
+      const holders = scripts.filter(({ text }) => text.includes(mark));
+      expect(holders, mark).not.toHaveLength(0);
+      for (const { url, text } of holders) expect(text.startsWith(HINT), `${mark} in ${url}`).toBe(true);
+    }
+    // Compiling a whole file costs its download's time: the entry stays compiled as it runs.
+    const entry = await page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src,
+    );
+    const entryText = scripts.find(({ url }) => url === entry)?.text;
+    expect(entryText?.startsWith(HINT)).toBe(false);
+  });
+}

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openRoute, settle, shownRoute, themes } from './support/app';
+import { openRoute, seriousA11yViolations, settle, shownRoute, themes } from './support/app';
 import { harnessPush, openHarness } from './support/harness';
 import { expectReachable } from './support/reach';
 
@@ -102,6 +102,7 @@ test.describe('the column', () => {
         expect(side.hit).toBe('html');
         expect(side.colour).toBe(side.pageColour);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(shape.width);
+        expect(await seriousA11yViolations(page)).toEqual([]);
       });
     }
   }

@@ -63,10 +63,13 @@ for (const shape of shapes) {
   });
 }
 
+const wideShape = shapes.find((shape) => shape.name.startsWith('tablet sideways'));
+if (!wideShape) throw new Error('no sideways tablet among the shapes');
+
 // Beside the column of a wide window lies the page colour of the stored theme, from the first paint.
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`a tablet in the ${theme} theme`, () => {
-    test.use(deviceOf(shapes.find((shape) => shape.name.startsWith('tablet sideways')) ?? shapes[0]));
+    test.use(deviceOf(wideShape));
 
     test("the launch splash and the app's splash are the same picture", async ({ page }) => {
       await storeTheme(page, theme);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectScreenShown, openRoute, settle, shownRoute } from './support/app';
+import { pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
 
@@ -91,6 +92,50 @@ test.describe('the other tabs, the chat and the match on every shape', () => {
         await expectReachable(bar(page).getByRole('button', { name, exact: true }));
         expect(await sidewaysScrollers(page), name).toEqual([]);
       }
+    });
+
+    test(`${shape.width}x${shape.height}: the connection search draws the six portraits inside the tab above the bar, at the shape's ring and emblem sizes`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(shape);
+      await page.clock.install();
+      await openRoute(page, '/bottom_nav_bar');
+      await expectScreenShown(page, '/bottom_nav_bar');
+      await bar(page).getByRole('button', { name: 'Connections', exact: true }).tap();
+      // The match opens 4 s after the tab is first shown; the clock stays short of that.
+      await pauseClock(page);
+      const tab = page.getByRole('region', { name: 'Connections' });
+      // A screen whose code is still loading shows on a timer: the clock moves in small steps.
+      const rings = tab.locator('img[data-ring]');
+      for (let ran = 0; (await rings.count()) < 6 && ran < 3000; ran += 100) await page.clock.runFor(100);
+      await expect(rings).toHaveCount(6);
+      // A phone lays the app over its window; anything wider on both sides gets a 480-wide column.
+      const phone = Math.min(shape.width, shape.height) <= 480;
+      const screenWidth = phone ? shape.width : 480;
+      const landscape = phone && shape.width > shape.height;
+      const placed = await tab.evaluate((region) => {
+        const bottom = document.querySelector('nav[aria-label="Main"]')?.getBoundingClientRect().top ?? 0;
+        const area = region.getBoundingClientRect();
+        return [...region.querySelectorAll('img[data-ring], img[src$="network.png"]')].map((img) => {
+          const box = img.getBoundingClientRect();
+          const inside =
+            box.left >= area.left - 0.5 &&
+            box.right <= area.right + 0.5 &&
+            box.top >= area.top - 0.5 &&
+            box.bottom <= bottom + 0.5;
+          return { ring: img.getAttribute('data-ring'), width: Math.round(box.width), inside };
+        });
+      });
+      expect(placed).toEqual([
+        // The emblem is drawn on the screen's centre and may run under the bar; the portraits may not.
+        { ring: null, width: Math.round(screenWidth * (landscape ? 0.4 : 1)), inside: expect.any(Boolean) },
+        ...[0, 1, 2, 3, 4, 5].map((ring) => ({
+          ring: String(ring),
+          width: landscape ? 40 : 60,
+          inside: true,
+        })),
+      ]);
+      expect(await sidewaysScrollers(page)).toEqual([]);
     });
 
     for (const [route, controls] of Object.entries(routeControls)) {

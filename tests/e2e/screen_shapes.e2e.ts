@@ -415,3 +415,29 @@ test.describe('in Safari', () => {
     expect(await columnBox(page)).toEqual(before);
   });
 });
+
+test.describe('the drawer through a turn', () => {
+  for (const [from, to] of [
+    [upright, sideways],
+    [sideways, upright],
+  ] as const) {
+    test(`${shapeName(from)} to ${shapeName(to)}: the open drawer stays open, the page slid by its share of the new width`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(from);
+      await openRoute(page, '/bottom_nav_bar');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const menu = page.getByRole('navigation', { name: 'Menu' });
+      await expect(menu.getByRole('button').first()).toBeFocused();
+      await settle(page);
+      await rotate(page, to);
+      const mainLayer = page.locator('[data-open="true"]');
+      // Open, the page stands 65 % of the screen's width to the right, shrunk to 70 % about its left edge.
+      await expect
+        .poll(async () => Math.round((await boxOf(mainLayer)).left))
+        .toBe(Math.round(to.width * 0.65));
+      await expectInside(menu, await columnBox(page));
+      await expectReachable(menu.getByRole('button').first());
+    });
+  }
+});

@@ -301,7 +301,7 @@ test('the installed web app and the Android activity both turn with the device, 
   // Turning with the sensor, within the user's rotation lock.
   expect(activity).toMatch(/android:screenOrientation="(unspecified|fullUser|user|fullSensor|sensor)"/);
   // The activity takes the turn itself instead of being built anew, so the page keeps its state.
-  const changes = activity.match(/android:configChanges="([^"]*)"/)?.[1].split('|') ?? [];
+  const changes = activity.match(/android:configChanges="([^"]*)"/)?.[1]?.split('|') ?? [];
   expect(changes).toEqual(
     expect.arrayContaining(['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize']),
   );

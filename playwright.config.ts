@@ -43,8 +43,9 @@ export default defineConfig({
   retries: ci ? 1 : 0,
   forbidOnly: ci,
   timeout: 30_000,
-  // A bound for a hung run, well above the suite's length on a busy machine (12 minutes seen).
-  globalTimeout: 30 * 60_000,
+  // A bound for a hung run, well above the suite's length on a busy machine (30 minutes seen once),
+  // and low enough that the whole CI run stays inside its 90 minutes.
+  globalTimeout: 60 * 60_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
   use: {

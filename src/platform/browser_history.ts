@@ -41,6 +41,27 @@ function isReload(): boolean {
 
 let leaveHistory = (): void => window.history.go(-1);
 
+interface NavigationHistory {
+  currentEntry: { index: number } | null;
+  entries(): unknown[];
+}
+
+/**
+ * How far back the tab's history really goes. A tab keeps only so many entries and drops the
+ * oldest, so entries our marks count may be gone; a step past the first entry does nothing at
+ * all, and the app would be left waiting for a page change that never comes. Where the browser
+ * does not say, the marks are taken as they are.
+ */
+function stepsToTabStart(): number {
+  const navigation = (window as { navigation?: NavigationHistory }).navigation;
+  const index = navigation?.currentEntry?.index;
+  if (!navigation || index === undefined) return Number.POSITIVE_INFINITY;
+  // The entries listed are this origin's run around the current one; more in the tab means a page
+  // before it (forward ones are cut by every push of ours).
+  const pageBefore = window.history.length > navigation.entries().length;
+  return index + (pageBefore ? 1 : 0);
+}
+
 /** Leaves the app's history entries for the page before them (or the first of ours, when none). */
 export function leaveBrowserHistory(): void {
   leaveHistory();
@@ -83,7 +104,7 @@ export function installSystemBack(navigator: Navigator, systemBack: SystemBack):
     const depth = markOf(history.state)?.depth ?? 0;
     leaving = true;
     // Without a page before the app, the first entry of ours is as far as a page can go.
-    const steps = outside ? depth + 1 : depth;
+    const steps = Math.min(outside ? depth + 1 : depth, stepsToTabStart());
     if (steps > 0) history.go(-steps);
   };
 

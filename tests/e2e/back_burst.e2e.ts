@@ -109,3 +109,29 @@ test('a back at the bottom of an unguarded stack still leaves the app for the pa
   await page.evaluate(() => window.history.back());
   await expect(page).toHaveURL('about:blank');
 });
+
+test('a back at the bottom goes as far back as the tab goes when the tab has dropped entries the app counted', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await openRoute(page, '/about-screen');
+  await expect(top(page)).toHaveAttribute('data-route', '/about-screen');
+  // Typed addresses on top of the app's own entries: the tab keeps 50 and drops the oldest, the
+  // page before the app and our first entries among them.
+  for (let i = 0; i < 25; i++) {
+    await page.evaluate((n) => {
+      window.location.hash = `#typed-${n}`;
+    }, i);
+  }
+  const tab = () =>
+    page.evaluate(() => {
+      const navigation = (window as { navigation?: { currentEntry: { index: number } | null } }).navigation;
+      return { length: window.history.length, index: navigation?.currentEntry?.index };
+    });
+  expect((await tab()).length).toBe(50);
+  await page.evaluate(() => window.history.back());
+  // Nothing is left before the app to go to: the back ends on the first entry the tab still has,
+  // instead of a step past it that the browser ignores.
+  await expect.poll(async () => (await tab()).index).toBe(0);
+  await expect(top(page)).toHaveAttribute('data-route', '/about-screen');
+});

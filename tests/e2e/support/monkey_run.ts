@@ -97,12 +97,38 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   // The exit dialog's "Yes" leaves a browser page a moment later, after a refused window.close().
   let exitConfirmedAt = Number.NEGATIVE_INFINITY;
   const EXIT_GRACE_MS = 3000;
+  // When the page last went from the app to another address: the run may only notice later.
+  let leftAt = Number.NEGATIVE_INFINITY;
   let files = 0;
   const msByKind: Record<string, number> = {};
 
   const inApp = () => !page.isClosed() && page.url().startsWith(origin);
   const fail = (reason: string): never => {
     throw new MonkeyFailure(seed, index, reason, recent);
+  };
+  /**
+   * A step that does not end in time fails the run with its events, instead of hanging it until
+   * the test's limit, where the report no longer says which event the page stopped answering at.
+   */
+  const within = async <T>(what: string, ms: number, step: () => Promise<T>): Promise<T> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        try {
+          fail(`${what} did not end within ${ms / 1000} s (page ${page.isClosed() ? 'closed' : page.url()})`);
+        } catch (failure) {
+          reject(failure);
+        }
+      }, ms);
+    });
+    const running = step();
+    // Once the bound has failed the run, what the step still does must not surface later.
+    running.catch(() => {});
+    try {
+      return await Promise.race([running, bound]);
+    } finally {
+      clearTimeout(timer);
+    }
   };
 
   await context.exposeFunction('__monkeyExitConfirmed', () => {
@@ -119,6 +145,12 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       if (message.type() === 'error' && inApp()) errors.push(`console error: ${message.text()}`);
     });
     page.on('dialog', (dialog) => void dialog.dismiss().catch(() => {}));
+    page.on('close', () => {
+      leftAt = Date.now();
+    });
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && !frame.url().startsWith(origin)) leftAt = Date.now();
+    });
     page.on('filechooser', (chooser: FileChooser) => {
       files++;
       const choice = files % 3;
@@ -132,16 +164,36 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
             ];
       void chooser.setFiles(payload).catch(() => {});
     });
+    // Every action and navigation has a bound, so a page that stops answering fails the event.
+    page.setDefaultTimeout(15_000);
+    page.setDefaultNavigationTimeout(20_000);
     await page.setViewportSize(viewport);
     cdp = await context.newCDPSession(page);
   };
   await attach(page);
 
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
+  /**
+   * A touch is answered once the page has taken it; a page that navigates away in the middle of a
+   * gesture (the exit dialog's "Yes") may never answer, so the wait has a bound of its own.
+   */
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sent = cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
     });
+    sent.catch(() => {});
+    try {
+      await Promise.race([
+        sent,
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`${type} was not answered within 5 s`)), 5000);
+        }),
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
   const px = (p: Point) => ({
     x: Math.min(viewport.width - 1, Math.max(0, p.fx * viewport.width)),
     y: Math.min(viewport.height - 1, Math.max(0, p.fy * viewport.height)),
@@ -195,11 +247,16 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   /** The page left the app's origin: fine when the app was meant to go, then it is opened again. */
   const handleLeft = async () => {
     const where = page.isClosed() ? 'a closed window' : page.url();
-    if (index > leaveAllowedUntil && Date.now() - exitConfirmedAt > EXIT_GRACE_MS) {
+    if (index > leaveAllowedUntil && leftAt - exitConfirmedAt > EXIT_GRACE_MS) {
       fail(`the app was left unexpectedly, for ${where}`);
     }
     appLeft++;
     if (page.isClosed()) await attach(await context.newPage());
+    else {
+      // A gesture cut off by the page going away may leave its input session waiting: start anew.
+      await cdp.detach().catch(() => {});
+      cdp = await context.newCDPSession(page);
+    }
     await settle();
     await openApp(startUrl);
   };
@@ -243,6 +300,16 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     return before;
   };
 
+  const atTabStart = () =>
+    page
+      .evaluate(() => {
+        const navigation = (
+          window as { navigation?: { currentEntry: { index: number } | null; entries(): unknown[] } }
+        ).navigation;
+        return navigation?.currentEntry?.index === 0 && window.history.length === navigation.entries().length;
+      })
+      .catch(() => false);
+
   /** The app still answers: a system back changes something on the page, or leaves as it may. */
   const checkAnswers = async () => {
     const before = await systemBack('browser');
@@ -254,7 +321,23 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       await quiet();
     }
     if (index <= leaveAllowedUntil && !inApp()) return;
-    fail(`the app did not answer a system back on ${before.routes.join(' > ')}`);
+    // A tab keeps only so many entries: with none left before the app's, a back has nowhere to go.
+    if (index <= leaveAllowedUntil && (await atTabStart())) return;
+    // The tab's history says whether the back had anywhere to go.
+    const history = await page
+      .evaluate(() => {
+        const nav = (
+          window as { navigation?: { currentEntry?: { index: number }; entries(): { url: string | null }[] } }
+        ).navigation;
+        return JSON.stringify({
+          length: window.history.length,
+          state: window.history.state,
+          index: nav?.currentEntry?.index,
+          entries: nav?.entries().map((entry) => entry.url?.replace(/^.*#/, '#')),
+        });
+      })
+      .catch((error: unknown) => String(error));
+    fail(`the app did not answer a system back on ${before.routes.join(' > ')}; history ${history}`);
   };
 
   const tapAt = async (at: { x: number; y: number }) => {
@@ -358,38 +441,43 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     }
   };
 
-  await openApp(startUrl);
+  await within('opening the app', 60_000, () => openApp(startUrl));
   let line = 0;
   for (const event of monkeyEvents(seed, events)) {
     index++;
     recent.push(`${index}: ${describeEvent(event)}`);
     if (recent.length > 12) recent.shift();
-    if (!inApp()) await handleLeft();
+    if (!inApp()) await within('opening the app again', 60_000, handleLeft);
     const started = Date.now();
-    try {
-      await perform(event);
-    } catch (error) {
-      if (!navigatedAway(error) && inApp()) fail(`the event could not run: ${String(error)}`);
-      await settle();
-    }
-    if (!inApp()) await settle();
-    if (!inApp()) {
-      await handleLeft();
-    } else {
-      checkErrors();
-      // Every few events, and after each that changes the stack or the page on purpose, so a
-      // fault shows close to its cause without a page round trip for every tap.
-      if (index % 8 === 0 || NAVIGATING.has(event.kind)) await checkState('after the event');
-    }
+    await within('the event', 60_000, async () => {
+      try {
+        await perform(event);
+      } catch (error) {
+        if (error instanceof MonkeyFailure) throw error;
+        if (!navigatedAway(error) && inApp()) fail(`the event could not run: ${String(error)}`);
+        await settle();
+      }
+      if (!inApp()) await settle();
+      if (!inApp()) {
+        await handleLeft();
+      } else {
+        checkErrors();
+        // Every few events, and after each that changes the stack or the page on purpose, so a
+        // fault shows close to its cause without a page round trip for every tap.
+        if (index % 8 === 0 || NAVIGATING.has(event.kind)) await checkState('after the event');
+      }
+    });
     checkErrors();
     msByKind[event.kind] = (msByKind[event.kind] ?? 0) + Date.now() - started;
     if ((index + 1) % checkpointEvery === 0 || index === events - 1) {
       checkpoints++;
-      await quiet();
-      await checkState('at the checkpoint');
-      await checkAnswers();
-      if (!inApp()) await handleLeft();
-      await checkState('after the checkpoint back');
+      await within('the checkpoint', 90_000, async () => {
+        await quiet();
+        await checkState('at the checkpoint');
+        await checkAnswers();
+        if (!inApp()) await handleLeft();
+        await checkState('after the checkpoint back');
+      });
       checkErrors();
       if (++line % 4 === 0 || index === events - 1)
         log(`seed ${seed}: ${index + 1} events, ${appLeft} times left`);

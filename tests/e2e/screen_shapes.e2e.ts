@@ -441,3 +441,34 @@ test.describe('the drawer through a turn', () => {
     });
   }
 });
+
+test.describe('a desktop browser', () => {
+  test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1, viewport: wide[0] });
+
+  test('the column, a sheet and the drawer stand where they do on a tablet, with no scroll bar', async ({
+    page,
+  }) => {
+    await openRoute(page, '/bottom_nav_bar');
+    await expect(shownRoute(page)).toBeVisible();
+    const column = await columnBox(page);
+    expect(column).toEqual({
+      left: (1440 - PHONE_COLUMN) / 2,
+      right: (1440 + PHONE_COLUMN) / 2,
+      top: 0,
+      bottom: 900,
+    });
+    expect(await page.evaluate(() => [innerWidth - document.documentElement.clientWidth])).toEqual([0]);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await expect(sheet).toBeVisible();
+    await expectInside(sheet, column);
+    await expectReachable(sheet.getByRole('textbox', { name: 'Location' }));
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await expectInside(menu, column);
+    await expectReachable(menu.getByRole('button').first());
+    expect(await columnBox(page)).toEqual(column);
+  });
+});

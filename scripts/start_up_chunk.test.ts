@@ -1,0 +1,71 @@
+import { relative } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+type Chunk = Rolldown.OutputChunk;
+
+// The libraries the splash runs on (the native shell's plugins: preferences, its launch splash, the
+// back button and the keyboard's mode); anything else (sheets, sliders, pickers, the worker's
+// helper) is for later screens and belongs in their chunks.
+const START_LIBRARIES = ['react', 'react-dom', 'scheduler'];
+const isStartLibrary = (name: string) => START_LIBRARIES.includes(name) || name.startsWith('@capacitor/');
+
+let startUp: string[] = [];
+
+/** The modules of the entry chunk and of every chunk it imports statically: what loads before the splash. */
+function startUpModules(chunks: Chunk[]): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error('the build has no entry chunk');
+  const seen = new Set<Chunk>();
+  const visit = (chunk: Chunk) => {
+    if (seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  visit(entry);
+  return [...seen].flatMap((chunk) => chunk.moduleIds.map((id) => relative(process.cwd(), id)));
+}
+
+const libraryOf = (id: string) => {
+  const path = id.split('node_modules/').pop() ?? '';
+  const [scope, name] = path.split('/');
+  return scope?.startsWith('@') ? `${scope}/${name}` : scope;
+};
+
+beforeAll(async () => {
+  // The app's own module graph, built in memory; the worker and the page's policy play no part here.
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [react()],
+    base: './',
+    build: { target: 'es2022', write: false, minify: false },
+  });
+  const results = Array.isArray(output) ? output : [output];
+  const chunks = results
+    .flatMap((result) => ('output' in result ? result.output : []))
+    .filter((file): file is Chunk => file.type === 'chunk');
+  startUp = startUpModules(chunks);
+}, 120_000);
+
+describe('the code loaded before the splash', () => {
+  it('holds the splash and no other screen', () => {
+    const screens = startUp.filter((id) => id.startsWith('src/view/screens/'));
+    expect(screens.length).toBeGreaterThan(0);
+    expect(screens.filter((id) => !id.startsWith('src/view/screens/splash/'))).toEqual([]);
+  });
+
+  it('holds no library a later screen brings', () => {
+    const libraries = new Set(startUp.filter((id) => id.includes('node_modules/')).map(libraryOf));
+    expect([...libraries].filter((name) => !isStartLibrary(name ?? ''))).toEqual([]);
+  });
+
+  it('holds none of the sheets, dialogs or their frames', () => {
+    expect(startUp.filter((id) => /modal_frames|bottom-sheet|alert-dialog|dialog\//.test(id))).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute } from './support/app';
 import { pauseClock } from './support/clock';
+import { runFor } from './support/runs';
 import { swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
@@ -127,7 +128,7 @@ test.describe('a drag that ends without a release snaps the card back', () => {
       const before = await homeTop(page);
       expect(before?.name).toBe('Alexa, 22');
       await end(page, await centre(homeFront(page)));
-      await page.clock.runFor(1000);
+      await runFor(page, 1000);
       // Same card in front, back where it was, caption unchanged, nothing opened.
       expect(await homeTop(page)).toEqual(before);
       await expect(homeFront(page)).toHaveAccessibleName('Alexa, 22');
@@ -137,7 +138,7 @@ test.describe('a drag that ends without a release snaps the card back', () => {
       // The deck is not stuck: a real release still throws.
       const start = await centre(homeFront(page));
       await swipe(page, start, { x: start.x - 300, y: start.y }, 20);
-      await page.clock.runFor(1000);
+      await runFor(page, 1000);
       expect(await exactText(page, '[data-testid="caption"]')).toBe('Bella, 32');
     });
 
@@ -146,7 +147,7 @@ test.describe('a drag that ends without a release snaps the card back', () => {
       const before = await stackTop(page);
       const front = page.getByTestId('card').filter({ hasText: /^0$/ });
       await end(page, await centre(front));
-      await page.clock.runFor(1000);
+      await runFor(page, 1000);
       // The run ends as a snap-back: no throw is reported and the card is back in place.
       await expect(page.getByTestId('log').locator('li')).toHaveText(['recover 0']);
       expect(await stackTop(page)).toEqual(before);
@@ -166,13 +167,13 @@ test.describe('keyboard throws', () => {
       await openHome(page);
       await homeFront(page).focus();
       await page.keyboard.press(key);
-      await page.clock.runFor(1000);
+      await runFor(page, 1000);
       await expect(homeFront(page)).toHaveAccessibleName(next);
       await expect(homeFront(page)).toBeFocused();
 
       // The same key goes on throwing from there.
       await page.keyboard.press(key);
-      await page.clock.runFor(1000);
+      await runFor(page, 1000);
       await expect(homeFront(page)).toHaveAccessibleName(afterNext);
       const focused = await page.evaluate(() => ({
         name: document.activeElement?.getAttribute('aria-label'),

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, settle } from './support/app';
 import { pauseClock } from './support/clock';
+import { runFor } from './support/runs';
 import { swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
@@ -36,7 +37,7 @@ async function openShell(page: Page, theme: 'light' | 'dark' = 'light'): Promise
 
 /** Lets one 800 ms run of the stack play out. */
 async function playRun(page: Page): Promise<void> {
-  await page.clock.runFor(1000);
+  await runFor(page, 1000);
 }
 
 /**
@@ -284,7 +285,7 @@ test.describe('the side drawer', () => {
     await openShell(page);
     const start = await centre(frontCard(page));
     await swipe(page, start, { x: start.x + 300, y: start.y }, 20);
-    await page.clock.runFor(1000);
+    await playRun(page);
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
     expect(await caption(page)).toBe('Bella, 32');
   });

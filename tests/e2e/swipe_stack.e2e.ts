@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PAGES_URL } from './support/harness';
+import { holdAnimations, runFor } from './support/runs';
 import { swipe } from './support/touch';
 
 // What the stack's test page exposes (its own declaration lives with the page, in the app's project).
@@ -139,17 +140,18 @@ test('a mouse press released just outside the stack leaves no drag behind', asyn
 test('a run holds still while its screen is hidden and finishes once it is shown again', async ({ page }) => {
   await openStack(page);
   await pauseClock(page);
+  await holdAnimations(page);
   await page.getByRole('button', { name: 'Left' }).tap();
-  await page.clock.runFor(300);
+  await runFor(page, 300);
   await page.getByRole('button', { name: 'Hide' }).tap();
-  await page.clock.runFor(3000);
+  await runFor(page, 3000);
   expect(await settleCount(page)).toBe(0);
 
   await page.getByRole('button', { name: 'Show' }).tap();
   // Some 300 ms of the run had passed before it was hidden; 400 more are not enough to end it.
-  await page.clock.runFor(400);
+  await runFor(page, 400);
   expect(await settleCount(page)).toBe(0);
-  await page.clock.runFor(200);
+  await runFor(page, 200);
   await expect(page.getByTestId('log').locator('li')).toHaveText(['left 0']);
   await expect.poll(() => topmostCard(page)).toBe('1');
 });

@@ -60,6 +60,16 @@ export class Animator {
     if (!this.paused) this.frame = this.clock.requestFrame(this.tick);
   }
 
+  /**
+   * Carries on a run from `value` (one played elsewhere until now): its first frame only picks up
+   * the progress, as the first frame after a pause does.
+   */
+  forwardFrom(value: number): void {
+    this.forward();
+    this.value = value;
+    this.startTime = 0;
+  }
+
   /** Holds a run where it is; `resume` carries on from the same progress. */
   pause(): void {
     if (this.paused) return;

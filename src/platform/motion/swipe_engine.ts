@@ -1,7 +1,7 @@
 // The swipe card stack without any view: geometry, tweens, runs and outcomes. Time comes from an
 // injected frame clock so that a run can be stepped frame by frame.
 
-import { AnimationStatus, Animator } from './animator';
+import { AnimationStatus, Animator, MAX_STEP_MS } from './animator';
 import { easeOut } from './ease';
 import type { FrameClock } from './frame_clock';
 
@@ -185,6 +185,39 @@ export interface SwipeStackConfig {
   readonly onDragMoved: (update: DragUpdate, alignment: Alignment) => void;
 }
 
+/**
+ * Plays a run whose path is fixed from its start without script per frame (the browser's
+ * compositor, in the view). `frames[i]` is the layout at `offsets[i]` of the run (0 to 1), one per
+ * step of at most 1/60 s; the player goes linearly from one to the next.
+ */
+export interface RunPlayer {
+  play(
+    frames: readonly StackLayout[],
+    offsets: readonly number[],
+    durationMs: number,
+    onFinish: () => void,
+  ): PlayedRun;
+}
+
+export interface PlayedRun {
+  pause(): void;
+  resume(): void;
+  /** Time of the run played so far, in ms. */
+  readonly elapsedMs: number;
+  /** Stops playing; the cards show what `onLayout` wrote last. `onFinish` is not called. */
+  cancel(): void;
+}
+
+/** A run handed to the player: its steps, and the front alignment each one reaches. */
+interface PlayedState {
+  readonly frames: StackLayout[];
+  readonly offsets: number[];
+  readonly aligns: Alignment[];
+  run: PlayedRun | null;
+  /** The frame that starts playing, as a stepped run starts on its first frame. */
+  startFrame: number | null;
+}
+
 function place(box: Size, size: Size, align: Alignment): { left: number; top: number } {
   return {
     left: ((box.width - size.width) / 2) * (1 + align.x),
@@ -214,6 +247,8 @@ export class SwipeStackState {
   private _animationController: Animator;
   private boxSize: Size = { width: 0, height: 0 };
   private paused = false;
+  private player: RunPlayer | null = null;
+  private played: PlayedState | null = null;
 
   constructor(
     private config: SwipeStackConfig,
@@ -224,15 +259,26 @@ export class SwipeStackState {
   }
 
   get animationStatus(): AnimationStatus {
-    return this._animationController.status;
+    return this.played ? AnimationStatus.forward : this._animationController.status;
   }
 
   get progress(): number {
-    return this._animationController.value;
+    const run = this.played?.run;
+    if (run) return Math.min(1, run.elapsedMs / this._animationController.durationMs);
+    return this.played ? 0 : this._animationController.value;
   }
 
   private get running(): boolean {
-    return this._animationController.status === AnimationStatus.forward;
+    return this.played !== null || this._animationController.status === AnimationStatus.forward;
+  }
+
+  /**
+   * From now on a run that nothing changes on its way is computed whole when it starts and played
+   * by `player`; input during it (a drag, a resize) takes it back to frame by frame from where it is.
+   */
+  setPlayer(player: RunPlayer | null): void {
+    this.takeOver();
+    this.player = player;
   }
 
   /** Content index shown by slot k, or null when the slot is empty; slot −1 is the card due next. */
@@ -243,9 +289,11 @@ export class SwipeStackState {
 
   /** A new configuration; only a changed `cardCount` starts the stack afresh. */
   update(config: SwipeStackConfig): void {
-    const previousCount = this.config.cardCount;
+    const previous = this.config;
+    if (config.cardCount !== previous.cardCount) this.cancelPlayed();
+    else if (!sameSizes(config.slotSizes, previous.slotSizes)) this.takeOver();
     this.config = config;
-    if (config.cardCount !== previousCount) {
+    if (config.cardCount !== previous.cardCount) {
       this._animationController.dispose();
       this._animationController = this._initState();
     }
@@ -253,6 +301,7 @@ export class SwipeStackState {
   }
 
   setBoxSize(size: Size): void {
+    if (size.width !== this.boxSize.width || size.height !== this.boxSize.height) this.takeOver();
     this.boxSize = size;
     this.requestBuild();
   }
@@ -262,9 +311,20 @@ export class SwipeStackState {
     this.paused = paused;
     if (paused) this._animationController.pause();
     else this._animationController.resume();
+    const played = this.played;
+    if (!played) return;
+    if (played.run) {
+      if (paused) played.run.pause();
+      else played.run.resume();
+    } else if (paused) {
+      this.cancelStartFrame(played);
+    } else {
+      played.startFrame ??= this.clock.requestFrame(this.startPlayed);
+    }
   }
 
   dispose(): void {
+    this.cancelPlayed();
     this._animationController.dispose();
     const handle = this.config.triggerHandle;
     if (handle?._listener === this.triggerSwap) handle._listener = undefined;
@@ -283,11 +343,18 @@ export class SwipeStackState {
     this.snapBack = false;
     controller.stop();
     controller.reset();
-    controller.forward();
+    if (!this.player) {
+      controller.forward();
+      return;
+    }
+    const played: PlayedState = { frames: [], offsets: [], aligns: [], run: null, startFrame: null };
+    this.played = played;
+    if (!this.paused) played.startFrame = this.clock.requestFrame(this.startPlayed);
   }
 
   /** Accepted at any time; during a run the next frame continues from the shifted alignment. */
   drag(update: DragUpdate, screen: Size): void {
+    this.takeOver();
     const a = this.frontCardAlign;
     this.frontCardAlign = {
       x: a.x + (update.dx * 20) / screen.width,
@@ -298,6 +365,7 @@ export class SwipeStackState {
   }
 
   dragEnd(): void {
+    this.takeOver();
     // A release during a cancelled drag's snap-back decides again, as any release does.
     if (this.running && this.lastTrigger === TriggerDirection.none) this.snapBack = false;
     this.animateCards(TriggerDirection.none);
@@ -309,6 +377,7 @@ export class SwipeStackState {
    * a trigger carries on; one started by a release turns into the snap-back.
    */
   dragCancel(): void {
+    this.takeOver();
     if (this.running) {
       if (this.lastTrigger === TriggerDirection.none) this.snapBack = true;
       return;
@@ -351,12 +420,19 @@ export class SwipeStackState {
 
   /** `drawn` is false for the inner steps of a long frame: they advance the run but show nothing. */
   private _buildCards(drawn = true): void {
-    const { triggerHandle, slotSizes } = this.config;
+    const { triggerHandle } = this.config;
     if (triggerHandle) triggerHandle._listener = this.triggerSwap;
-    const running = this.running;
-    const t = this._animationController.value;
+    const step = this.layoutAt(this._animationController.value, this.frontCardAlign, this.running);
+    this.frontCardAlign = step.align;
+    this.layout = step.layout;
+    if (drawn) this.onLayout?.(this.layout);
+  }
+
+  /** The layout of progress t for a front card that stood at `a` in the previous frame. */
+  private layoutAt(t: number, a: Alignment, running: boolean): { layout: StackLayout; align: Alignment } {
+    const { slotSizes } = this.config;
+    let reached = a;
     // The back slots read the alignment the front reached in the previous frame.
-    const a = this.frontCardAlign;
     const backMoving = running && (a.x > 3 || a.x < -3 || a.y > 3 || a.y < -3);
 
     const backSlot = (k: 0 | 1): SlotLayout | null => {
@@ -382,7 +458,7 @@ export class SwipeStackState {
           ? CardAnimation.snapBackAlign(a)
           : CardAnimation.frontCardAlign(a, this.lastTrigger);
         align = tween.evaluate(t);
-        this.frontCardAlign = align;
+        reached = align;
         rotationDeg = CardAnimation.frontCardRota(align.x).evaluate(t);
       }
       const size = slotSizes[2];
@@ -391,7 +467,82 @@ export class SwipeStackState {
 
     const slot0 = backSlot(0);
     const slot1 = backSlot(1);
-    this.layout = [slot0, slot1, frontSlot()];
-    if (drawn) this.onLayout?.(this.layout);
+    const slot2 = frontSlot();
+    return { layout: [slot0, slot1, slot2], align: reached };
   }
+
+  /** The run's first frame: its steps are computed as a stepped run would take them at 60 Hz. */
+  private readonly startPlayed = (): void => {
+    const played = this.played;
+    const player = this.player;
+    if (!played || !player) return;
+    played.startFrame = null;
+    const duration = this._animationController.durationMs;
+    let a = this.frontCardAlign;
+    for (let i = 0; ; i++) {
+      const t = Math.min(1, (i * MAX_STEP_MS) / duration);
+      const step = this.layoutAt(t, a, true);
+      a = step.align;
+      played.frames.push(step.layout);
+      played.offsets.push(t);
+      played.aligns.push(a);
+      if (t >= 1) break;
+    }
+    const [first] = played.frames;
+    if (first) this.layout = first;
+    played.run = player.play(played.frames, played.offsets, duration, () => this.finishPlayed(played));
+    if (this.paused) played.run.pause();
+  };
+
+  private finishPlayed(played: PlayedState): void {
+    if (this.played !== played) return;
+    this.played = null;
+    const last = played.frames.length - 1;
+    this.frontCardAlign = played.aligns[last] ?? this.frontCardAlign;
+    this.layout = played.frames[last] ?? this.layout;
+    // The last step shows until the stack's own write replaces it in the same frame.
+    this.onLayout?.(this.layout);
+    played.run?.cancel();
+    this._animationController.value = 1;
+    this._animationController.status = AnimationStatus.completed;
+    this.settle();
+  }
+
+  /** A played run goes on frame by frame from the step it has reached. */
+  private takeOver(): void {
+    const played = this.played;
+    if (!played) return;
+    this.played = null;
+    this.cancelStartFrame(played);
+    const run = played.run;
+    if (!run) {
+      this._animationController.forward();
+      return;
+    }
+    const last = played.frames.length - 1;
+    const k = Math.max(0, Math.min(last - 1, Math.floor(run.elapsedMs / MAX_STEP_MS + 1e-9)));
+    this.frontCardAlign = played.aligns[k] ?? this.frontCardAlign;
+    this.layout = played.frames[k] ?? this.layout;
+    this.onLayout?.(this.layout);
+    run.cancel();
+    this._animationController.forwardFrom(played.offsets[k] ?? 0);
+  }
+
+  /** Drops a played run without its end (the stack starts afresh or goes). */
+  private cancelPlayed(): void {
+    const played = this.played;
+    if (!played) return;
+    this.played = null;
+    this.cancelStartFrame(played);
+    played.run?.cancel();
+  }
+
+  private cancelStartFrame(played: PlayedState): void {
+    if (played.startFrame !== null) this.clock.cancelFrame(played.startFrame);
+    played.startFrame = null;
+  }
+}
+
+function sameSizes(a: SlotTriple<Size>, b: SlotTriple<Size>): boolean {
+  return a.every((size, k) => size.width === b[k]?.width && size.height === b[k]?.height);
 }

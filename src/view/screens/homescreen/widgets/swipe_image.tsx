@@ -7,6 +7,8 @@ import {
   type CardSwipeOrientation,
   computeSlotSizes,
   type DragUpdate,
+  type PlayedRun,
+  type RunPlayer,
   type Size,
   type StackLayout,
   type SwipeStackConfig,
@@ -67,6 +69,57 @@ function slotTransform(
   const x = slot.left + (slot.width - front.width) / 2;
   const y = slot.top + (slot.height - front.height) / 2;
   return `translate3d(${x}px, ${y}px, 0) rotate(${slot.rotationDeg}deg) scale(${scaleX}, ${scaleY})`;
+}
+
+/**
+ * Plays a run as one keyframe list per card on the compositor, so no script runs while it plays.
+ * The steps are the engine's; between two of them the browser goes linearly.
+ */
+function compositorPlayer(
+  root: HTMLElement,
+  cards: ReadonlyMap<number, HTMLElement>,
+  front: () => Size,
+): RunPlayer {
+  return {
+    play(frames, offsets, durationMs, onFinish): PlayedRun {
+      const timing: KeyframeAnimationOptions = { duration: durationMs, easing: 'linear', fill: 'forwards' };
+      const animations: Animation[] = [];
+      // A slot shows the same card all through a run: the order changes only once it has ended.
+      frames[0]?.forEach((first, k) => {
+        const element = first && cards.get(first.contentIndex);
+        if (!element) return;
+        const keyframes = frames.map((frame, i) => {
+          const slot = frame[k];
+          return { offset: offsets[i], transform: slot ? slotTransform(slot, front()) : 'none' };
+        });
+        animations.push(element.animate(keyframes, timing));
+      });
+      // With no card to move, the run still takes its time.
+      const timer = animations[0] ?? root.animate([], timing);
+      if (animations.length === 0) animations.push(timer);
+      let ended = false;
+      timer.onfinish = () => {
+        if (ended) return;
+        ended = true;
+        onFinish();
+      };
+      return {
+        pause: () => {
+          for (const animation of animations) animation.pause();
+        },
+        resume: () => {
+          for (const animation of animations) animation.play();
+        },
+        get elapsedMs() {
+          return Number(timer.currentTime ?? 0);
+        },
+        cancel: () => {
+          ended = true;
+          for (const animation of animations) animation.cancel();
+        },
+      };
+    },
+  };
 }
 
 type StackInputs = Pick<
@@ -156,6 +209,9 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     const engine = new SwipeStackState(stackConfig(propsRef.current, propsRef), animationFrameClock);
     engineRef.current = engine;
     engine.onLayout = (layout) => applyLayoutRef.current(layout);
+    if (typeof root.animate === 'function') {
+      engine.setPlayer(compositorPlayer(root, cardElements.current, () => frontRef.current));
+    }
     engine.setBoxSize({ width: root.clientWidth, height: root.clientHeight });
     const resizeObserver = new ResizeObserver(([entry]) => {
       if (entry) engine.setBoxSize({ width: entry.contentRect.width, height: entry.contentRect.height });

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: builds, serves and measures the app. Prints figures beside their targets; not a test.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import {
   CPU_SLOWDOWN,
+  firstLine,
   homeDeckSwipes,
   interactionsToNextPaint,
   shellRoundTrips,
@@ -16,6 +18,13 @@ import {
 } from './bench_app.mjs';
 import { LIGHTHOUSE_TARGET, lighthouseMobile } from './bench_lighthouse.mjs';
 import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium } from './find_chromium.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('./bench_app.mjs').DeckSwipes} DeckSwipes */
+/** @typedef {import('./bench_app.mjs').InteractionFigure} InteractionFigure */
+/** @typedef {import('./bench_app.mjs').RoundTrips} RoundTrips */
+/** @typedef {{ figure: string; value: string; target: string; within: string }} Row */
+/** @typedef {Record<string, unknown>} Results */
 
 // Output folders may be set so that a benchmark does not overwrite another build.
 const DIST = process.env.BENCH_DIST || 'dist';
@@ -31,10 +40,14 @@ const SPLASH_WAIT_MS = 10_000;
 const SWIPE_WAIT_MS = 90_000;
 const FRAME_BUDGET_MS = 16.7;
 const SWIPES_PER_KIND = Number(process.env.BENCH_SWIPES ?? 6);
+// Each interaction runs this many times on a fresh page; its figures are the median of the runs.
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
+// BENCH_ONLY=drawer measures only the interactions whose name contains it.
+const ONLY_INTERACTIONS = process.env.BENCH_ONLY || undefined;
 
 const KB = 1000;
 const TARGET = {
-  startupJs: 90 * KB,
+  startupJs: 80 * KB,
   startupCss: 15 * KB,
   chunk: 25 * KB,
   splashMs: 1000,
@@ -42,12 +55,19 @@ const TARGET = {
   swipeWorstMs: 33,
   framesOver50: 0,
   layoutsPerSwipe: 4,
-  inpMs: 100,
-  heapGrowth: 1e6,
+  throwScriptMs: 25,
+  throwStyleRecalcs: 6,
+  inpWorstMs: 100,
+  inpMedianMs: 64,
+  heapDrift: 0.5e6,
 };
 
 // ── build ────────────────────────────────────────────────────────────────
 
+/**
+ * @param {string[]} args
+ * @returns {Promise<number>}
+ */
 function run(args) {
   return new Promise((done) => {
     const child = spawn('npx', ['--no', '--', ...args], { stdio: 'inherit' });
@@ -80,17 +100,28 @@ async function build() {
 
 // ── sizes ────────────────────────────────────────────────────────────────
 
+/** @param {string} file */
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
+/**
+ * @param {string} source
+ * @returns {Partial<Record<string, string>>}
+ */
 function tagAttributes(source) {
+  /** @type {Partial<Record<string, string>>} */
   const attrs = {};
   for (const m of source.matchAll(/([\w:-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)) {
-    attrs[m[1].toLowerCase()] = m[2] ?? m[3] ?? m[4] ?? '';
+    attrs[/** @type {string} */ (m[1]).toLowerCase()] = m[2] ?? m[3] ?? m[4] ?? '';
   }
   return attrs;
 }
 
-/** The local file an address in `fromFile` points to, or undefined for other origins. */
+/**
+ * The local file an address in `fromFile` points to, or undefined for other origins.
+ * @param {string} root
+ * @param {string} fromFile
+ * @param {string} address
+ */
 function localFile(root, fromFile, address) {
   if (/^[a-z][\w+.-]*:|^\/\//i.test(address)) return undefined;
   const path = address.split(/[?#]/)[0] ?? '';
@@ -102,15 +133,24 @@ function localFile(root, fromFile, address) {
 // `import("./x.js")` is a lazy load and does not match.
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$\s{},*]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g;
 
+/** @param {string} code */
 export function staticImports(code) {
-  return [...code.matchAll(STATIC_IMPORT)].map((m) => m[1]);
+  return [...code.matchAll(STATIC_IMPORT)].map((m) => /** @type {string} */ (m[1]));
 }
 
-/** The JS and CSS files the browser loads before the app's first frame: the HTML's own, and what they import. */
+/** @typedef {{ html: string; js: string[]; css: string[] }} StartupFiles */
+
+/**
+ * The JS and CSS files the browser loads before the app's first frame: the HTML's own, and what they import.
+ * @param {string} root
+ * @returns {StartupFiles}
+ */
 export function startupFiles(root) {
   const html = join(root, 'index.html');
   const source = readFileSync(html, 'utf8');
+  /** @type {Set<string>} */
   const js = new Set();
+  /** @type {Set<string>} */
   const css = new Set();
   for (const m of source.matchAll(/<(script|link)\b([^>]*)>/gi)) {
     const attrs = tagAttributes(m[2] ?? '');
@@ -126,8 +166,7 @@ export function startupFiles(root) {
     else if (rel.includes('stylesheet')) css.add(file);
   }
   const queue = [...js];
-  while (queue.length > 0) {
-    const file = queue.pop();
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
     for (const specifier of staticImports(readFileSync(file, 'utf8'))) {
       const target = localFile(root, file, specifier);
       if (!target) continue;
@@ -140,6 +179,10 @@ export function startupFiles(root) {
   return { html, js: [...js], css: [...css] };
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function listFiles(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -149,11 +192,20 @@ function listFiles(dir) {
 }
 
 // `screen_name-<8 character hash>.js` → `screen_name`
+/** @param {string} file */
 const chunkName = (file) => file.replace(/\.(js|css)$/, '').replace(/-[\w-]{8}$/, '');
 
-/** Every other JS and CSS file of the build, grouped by chunk name. */
+/** @typedef {{ name: string; js: number; css: number; files: string[] }} Chunk */
+
+/**
+ * Every other JS and CSS file of the build, grouped by chunk name.
+ * @param {string} root
+ * @param {StartupFiles} startup
+ * @returns {Chunk[]}
+ */
 export function lazyChunks(root, startup) {
   const loaded = new Set([...startup.js, ...startup.css]);
+  /** @type {Map<string, Chunk>} */
   const groups = new Map();
   for (const file of listFiles(join(root, 'assets'))) {
     const ext = extname(file);
@@ -169,6 +221,7 @@ export function lazyChunks(root, startup) {
 
 // ── serving ──────────────────────────────────────────────────────────────
 
+/** @type {Partial<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -187,7 +240,11 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** A plain static server: no compression, no caching, nothing but files under `root`. */
+/**
+ * A plain static server: no compression, no caching, nothing but files under `root`.
+ * @param {string} root
+ * @returns {Promise<{ url: string; close: () => Promise<void> }>}
+ */
 export function serve(root) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -218,15 +275,23 @@ export function serve(root) {
   });
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => server.close(closed)) });
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
     });
   });
 }
 
 // ── browser figures ──────────────────────────────────────────────────────
 
-/** Milliseconds from navigation start to the splash's first frame, or null when it never comes. */
+/**
+ * Milliseconds from navigation start to the splash's first frame, or null when it never comes.
+ * @param {Browser} browser
+ * @param {string} url
+ * @returns {Promise<number | null>}
+ */
 export async function splashFrameTime(browser, url) {
   const { context, page } = await slowPhonePage(browser);
   try {
@@ -236,7 +301,7 @@ export async function splashFrameTime(browser, url) {
       SPLASH_MARK,
       { timeout: SPLASH_WAIT_MS },
     );
-    return await handle.jsonValue();
+    return /** @type {number | undefined} */ (await handle.jsonValue()) ?? null;
   } catch {
     return null;
   } finally {
@@ -244,7 +309,12 @@ export async function splashFrameTime(browser, url) {
   }
 }
 
-/** Frame durations of the swipe stack bench page, or a note saying why there are none. */
+/**
+ * Frame durations of the swipe stack bench page, or a note saying why there are none.
+ * @param {Browser} browser
+ * @param {string | undefined} pagesUrl
+ * @returns {Promise<{ frames: number[]; note?: undefined } | { note: string; frames?: undefined }>}
+ */
 export async function swipeFrames(browser, pagesUrl) {
   if (!pagesUrl) return { note: `${PAGES_CONFIG} is missing or its build failed` };
   if (!existsSync(join(PAGES_DIST, SWIPE_PAGE)))
@@ -258,7 +328,7 @@ export async function swipeFrames(browser, pagesUrl) {
       return { note: `${SWIPE_PAGE} defines no window.runSwipeBench()` };
     }
     const frames = await withTimeout(
-      page.evaluate(() => window.runSwipeBench()),
+      page.evaluate(() => window.runSwipeBench?.()),
       SWIPE_WAIT_MS,
       'runSwipeBench()',
     );
@@ -268,7 +338,7 @@ export async function swipeFrames(browser, pagesUrl) {
     // Differences of timestamps carry float noise (16.700000000000003): keep whole microseconds.
     return { frames: frames.map((d) => Math.round(d * 1000) / 1000) };
   } catch (error) {
-    return { note: `swipe bench failed: ${error.message.split('\n')[0]}` };
+    return { note: `swipe bench failed: ${firstLine(error)}` };
   } finally {
     await context.close();
   }
@@ -279,34 +349,60 @@ const NAVIGATION_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
 
 // ── figures ──────────────────────────────────────────────────────────────
 
+/** @param {number[]} values */
 const sorted = (values) => [...values].sort((a, b) => a - b);
 
+/** @param {number[]} values */
 function median(values) {
   const s = sorted(values);
   const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  const at = (/** @type {number} */ i) => /** @type {number} */ (s[i]);
+  return s.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 }
 
-// Nearest rank: the smallest value that at least p% of the frames do not exceed.
+/**
+ * Nearest rank: the smallest value that at least p% of the frames do not exceed.
+ * @param {number[]} values
+ * @param {number} p
+ */
 function percentile(values, p) {
   const s = sorted(values);
-  return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)];
+  return /** @type {number} */ (s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)]);
 }
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} kB`;
+/** @param {number} n */
 const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
+/** @param {number} value */
 const ms = (value) => `${value.toFixed(1)} ms`;
+/** @param {number} bytes */
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+/** @param {number} bytes */
+const signedMb = (bytes) => `${bytes >= 0 ? '+' : '−'}${mb(Math.abs(bytes))}`;
 
+/**
+ * @param {string} figure
+ * @param {string} value
+ * @param {string} target
+ * @param {boolean} [within]
+ * @returns {Row}
+ */
 function row(figure, value, target, within) {
   return { figure, value, target, within: within === undefined ? '—' : within ? 'yes' : 'NO' };
 }
 
+/** @type {Record<import('./bench_app.mjs').SwipeKind, string>} */
 const SWIPE_KIND_LABELS = {
   button: 'button throws',
   thrown: 'thrown drags',
   snapped: 'snapped-back drags',
 };
 
+/**
+ * @param {string[]} notes
+ * @param {string} what
+ */
 function jitterNote(notes, what) {
   const start = 'Frame p95 misses 16.7 ms only by timer jitter';
   const note = notes.find((n) => n.startsWith(start));
@@ -320,18 +416,33 @@ function jitterNote(notes, what) {
   );
 }
 
+/**
+ * @param {number[]} values
+ * @param {(value: number) => string} format
+ */
 const spread = (values, format) => `median ${format(median(values))}, most ${format(Math.max(...values))}`;
+/** @param {number} n */
 const count = (n) => String(Math.round(n));
 
+/**
+ * @param {DeckSwipes | { note: string }} deck
+ * @param {string[]} notes
+ * @param {Results} result
+ * @returns {Row[]}
+ */
 function homeDeckRows(deck, notes, result) {
+  /** @type {Row[]} */
   const rows = [];
   const where = `home deck, ${CPU_SLOWDOWN}x CPU`;
-  if (deck.note) notes.push(`Home deck swipes skipped: ${deck.note}.`);
-  const decks = deck.decks ?? [];
-  const ended = decks.flatMap((how, i) => (how === 'end' ? [i + 1] : []));
+  const throwTargets = `script ≤ ${TARGET.throwScriptMs} ms and ≤ ${TARGET.throwStyleRecalcs} style recalculations a throw`;
+  if (!('button' in deck)) {
+    notes.push(`Home deck swipes skipped: ${deck.note}.`);
+    return [row(`swipes (${where})`, 'skipped', throwTargets)];
+  }
+  const ended = deck.decks.flatMap((how, i) => (how === 'end' ? [i + 1] : []));
   if (ended.length > 0) {
     notes.push(
-      `Home deck: the fourth throw of deck ${ended.join(', ')} (of ${decks.length} finished) ended the deck ` +
+      `Home deck: the fourth throw of deck ${ended.join(', ')} (of ${deck.decks.length} finished) ended the deck ` +
         'without opening the match screen; a tab change brought the fresh deck.',
     );
   }
@@ -342,17 +453,21 @@ function homeDeckRows(deck, notes, result) {
     );
   }
   if (deck.stopped) notes.push(`Home deck swipes stopped early, the figures so far kept: ${deck.stopped}.`);
-  for (const missing of deck.notes ?? [])
+  for (const missing of deck.notes)
     notes.push(`Home deck swipes with the ${missing} skipped: no such button.`);
-  result.homeDeck = {};
+  /** @type {Record<string, unknown>} */
+  const figures = {};
+  result.homeDeck = figures;
   notes.push(
     'Home deck: frames run from the press or tap until the cards hold still; the per-swipe figures are ' +
       'Performance.getMetrics differences over the same span, the script time including the frame sampler. ' +
       'The fourth throw of each four-card deck opens the match screen and is not measured; ' +
-      '"keep Swiping" there brings a fresh deck.',
+      '"keep Swiping" there brings a fresh deck. A button throw is within its targets when its median is.',
   );
-  for (const [kind, label] of Object.entries(SWIPE_KIND_LABELS)) {
-    const swipes = deck[kind] ?? [];
+  for (const [kind, label] of /** @type {[import('./bench_app.mjs').SwipeKind, string][]} */ (
+    Object.entries(SWIPE_KIND_LABELS)
+  )) {
+    const swipes = deck[kind];
     const f = swipes.flatMap((s) => s.frames).map((d) => Math.round(d * 1000) / 1000);
     if (f.length === 0) {
       rows.push(
@@ -368,9 +483,12 @@ function homeDeckRows(deck, notes, result) {
     const worst = Math.max(...f);
     const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
     const layouts = swipes.map((s) => s.layouts);
-    result.homeDeck[kind] = { swipes, median: median(f), p95, worst, over };
+    const recalcs = swipes.map((s) => s.styleRecalcs);
+    const script = swipes.map((s) => s.scriptMs);
+    figures[kind] = { swipes, median: median(f), p95, worst, over };
     if (p95 > FRAME_BUDGET_MS && p95 < 17) jitterNote(notes, label);
     const head = `${label} (${swipes.length}, ${f.length} frames, ${where})`;
+    const button = kind === 'button';
     rows.push(
       row(`${head}: frame median`, ms(median(f)), '—'),
       row(`${head}: frame p95`, ms(p95), `≤ ${FRAME_BUDGET_MS} ms`, p95 <= TARGET.swipeP95Ms),
@@ -382,22 +500,22 @@ function homeDeckRows(deck, notes, result) {
         `≤ ${TARGET.layoutsPerSwipe}`,
         Math.max(...layouts) <= TARGET.layoutsPerSwipe,
       ),
-      row(
-        `${head}: style recalculations a swipe`,
-        spread(
-          swipes.map((s) => s.styleRecalcs),
-          count,
-        ),
-        '—',
-      ),
-      row(
-        `${head}: script a swipe`,
-        spread(
-          swipes.map((s) => s.scriptMs),
-          ms,
-        ),
-        '—',
-      ),
+      button
+        ? row(
+            `${head}: style recalculations a throw`,
+            spread(recalcs, count),
+            `median ≤ ${TARGET.throwStyleRecalcs}`,
+            median(recalcs) <= TARGET.throwStyleRecalcs,
+          )
+        : row(`${head}: style recalculations a swipe`, spread(recalcs, count), '—'),
+      button
+        ? row(
+            `${head}: main-thread script a throw`,
+            spread(script, ms),
+            `median ≤ ${TARGET.throwScriptMs} ms`,
+            median(script) <= TARGET.throwScriptMs,
+          )
+        : row(`${head}: script a swipe`, spread(script, ms), '—'),
       row(
         `${head}: layout a swipe`,
         spread(
@@ -419,71 +537,123 @@ function homeDeckRows(deck, notes, result) {
   return rows;
 }
 
+/**
+ * Each interaction's worst and median over its runs: the figure is the median of the runs' own,
+ * the spread of the runs beside it. The filter sheet and the chat have a target on the worst only.
+ * @param {InteractionFigure[]} figures
+ * @param {string[]} notes
+ * @param {Results} result
+ * @returns {Row[]}
+ */
 function inpRows(figures, notes, result) {
   result.interactions = figures;
-  return figures.map((figure) => {
+  notes.push(
+    `Interaction to next paint: each interaction runs ${REPEATS} time${REPEATS === 1 ? '' : 's'} on a freshly ` +
+      'loaded page (so a first opening, with its code fetched, counts in each run); "worst" and "median" ' +
+      "are the median over the runs of each run's own, the runs' own worst in brackets. The match screen is " +
+      'pushed when a throw ends, not on an input: its figure is the longest frame from the tap of the ' +
+      'fourth throw until the match screen is drawn.',
+  );
+  return figures.flatMap((figure) => {
     const label = `interaction to next paint: ${figure.name} (${CPU_SLOWDOWN}x CPU)`;
-    if (!figure.values?.length) {
-      notes.push(
-        `Interaction to next paint of the ${figure.name} skipped: ${figure.note ?? 'no interaction was seen'}.`,
-      );
-      return row(label, 'skipped', `≤ ${TARGET.inpMs} ms`);
+    const worstTarget = `≤ ${TARGET.inpWorstMs} ms`;
+    const medianTarget = figure.others ? `≤ ${TARGET.inpMedianMs} ms` : '—';
+    for (const [i, run] of figure.runs.entries()) {
+      if (run.note) notes.push(`Interaction to next paint of the ${figure.name}, run ${i + 1}: ${run.note}.`);
     }
-    const worst = Math.max(...figure.values);
-    const n = figure.values.length;
-    return row(
-      label,
-      `${ms(worst)} (median ${ms(median(figure.values))} of ${n})`,
-      `≤ ${TARGET.inpMs} ms`,
-      worst <= TARGET.inpMs,
-    );
+    const runs = figure.runs.flatMap((run) => (run.values?.length ? [run.values] : []));
+    if (runs.length === 0) {
+      return [
+        row(`${label}: worst`, 'skipped', worstTarget),
+        row(`${label}: median`, 'skipped', medianTarget),
+      ];
+    }
+    const worsts = runs.map((values) => Math.max(...values));
+    const medians = runs.map(median);
+    const worst = median(worsts);
+    const mid = median(medians);
+    const n = runs.map((values) => values.length).join('+');
+    const of = `(${runs.length} run${runs.length === 1 ? '' : 's'} of ${n}; worst per run ${worsts.map(ms).join(', ')})`;
+    return [
+      row(`${label}: worst`, `${ms(worst)} ${of}`, worstTarget, worst <= TARGET.inpWorstMs),
+      row(`${label}: median`, ms(mid), medianTarget, figure.others ? mid <= TARGET.inpMedianMs : undefined),
+    ];
   });
 }
 
+/**
+ * @param {RoundTrips | { note: string }} trips
+ * @param {string[]} notes
+ * @param {Results} result
+ * @returns {Row[]}
+ */
 function roundTripRows(trips, notes, result) {
   const label = `${NAVIGATION_ROUNDS} round trips through the shell's tabs and pushed screens`;
-  if (trips.note) {
+  const target = `within ±${mb(TARGET.heapDrift)}`;
+  if (!('counts' in trips)) {
     notes.push(`Heap and registry after ${label} skipped: ${trips.note}.`);
-    return [row(`JS heap after ${label}`, 'skipped', '< +1.00 MB')];
+    return [row(`JS heap over ${label}`, 'skipped', target)];
   }
-  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const growth = trips.after - trips.before;
   result.roundTrips = trips;
+  const [first, second] = trips.composition;
+  const code = second.code - first.code;
+  const objects = second.objects - first.objects;
+  const drift = trips.warm - trips.cold;
+  notes.push(
+    `JS heap: after one round trip has loaded every screen's code, two windows of ${trips.rounds} round trips ` +
+      "are measured. The first one grows mostly by the engine's compiled code (a heap snapshot at each " +
+      'edge tells code apart from objects): the optimiser compiles what the rounds have made hot, and ' +
+      'that growth ends. The second window, on a warm engine, is the figure that the app keeps.',
+  );
   const uneven = trips.counts.findIndex(([before, after]) => before !== after);
   const [firstBefore, firstAfter] = trips.counts[0] ?? [0, 0];
   const [lastBefore, lastAfter] = trips.counts.at(-1) ?? [0, 0];
+  const at = trips.counts[uneven] ?? [0, 0];
   const entries =
     uneven < 0
       ? `${lastBefore} before, ${lastAfter} after, in each round`
-      : `round ${uneven + 1}: ${trips.counts[uneven][0]} before, ${trips.counts[uneven][1]} after ` +
+      : `round ${uneven + 1}: ${at[0]} before, ${at[1]} after ` +
         `(first ${firstBefore}/${firstAfter}, last ${lastBefore}/${lastAfter})`;
   return [
-    row('JS heap after one warm-up round trip', mb(trips.before), '—'),
+    row('JS heap after one warm-up round trip', mb(trips.start), '—'),
     row(
-      `JS heap after ${label}`,
-      `${mb(trips.after)} (${growth >= 0 ? '+' : ''}${mb(growth)})`,
-      '< +1.00 MB',
-      growth < TARGET.heapGrowth,
+      `JS heap over the first ${label}`,
+      `${signedMb(trips.cold - trips.start)} (compiled code ${signedMb(code)}, objects ${signedMb(objects)})`,
+      '—',
+    ),
+    row(
+      `JS heap over the next ${label}`,
+      `${signedMb(drift)} (${mb(trips.cold)} → ${mb(trips.warm)})`,
+      target,
+      Math.abs(drift) <= TARGET.heapDrift,
     ),
     row('registry live entries before entering / after leaving the shell', entries, 'equal', uneven < 0),
   ];
 }
 
+/** @param {Row[]} rows */
 function printTable(rows) {
+  /** @type {Row} */
   const head = { figure: 'figure', value: 'value', target: 'target', within: 'within target' };
-  const cols = Object.keys(head);
+  const cols = /** @type {(keyof Row)[]} */ (Object.keys(head));
   const width = Object.fromEntries(
     cols.map((c) => [c, Math.max(...[head, ...rows].map((r) => r[c].length))]),
   );
-  const line = (r) => cols.map((c) => r[c].padEnd(width[c])).join('  │ ');
+  /** @param {Row} r */
+  const line = (r) => cols.map((c) => r[c].padEnd(width[c] ?? 0)).join('  │ ');
   console.log(line(head));
-  console.log(cols.map((c) => '─'.repeat(width[c])).join('──┼─'));
+  console.log(cols.map((c) => '─'.repeat(width[c] ?? 0)).join('──┼─'));
   for (const r of rows) console.log(line(r));
 }
 
 const LIGHTHOUSE_RUNS = 3;
 
-/** Lighthouse's mobile figures of the first load, on what `npm start` serves (median of a few runs). */
+/**
+ * Lighthouse's mobile figures of the first load, on what `npm start` serves (median of a few runs).
+ * @param {string[]} notes
+ * @param {Results} result
+ * @returns {Promise<Row[]>}
+ */
 async function lighthouseRows(notes, result) {
   try {
     const lh = await lighthouseMobile({ dist: DIST, runs: LIGHTHOUSE_RUNS });
@@ -501,7 +671,7 @@ async function lighthouseRows(notes, result) {
       row(`${label}: total blocking time`, ms(lh.tbtMs), `≤ ${t.tbtMs} ms`, lh.tbtMs <= t.tbtMs),
     ];
   } catch (error) {
-    notes.push(`Lighthouse: ${error instanceof Error ? error.message.split('\n')[0] : error}.`);
+    notes.push(`Lighthouse: ${firstLine(error)}.`);
     return [row('Lighthouse mobile', 'skipped', `performance ≥ ${LIGHTHOUSE_TARGET.performance}`)];
   }
 }
@@ -549,7 +719,9 @@ async function main() {
     );
   }
 
+  /** @type {Results} */
   const result = { startupJs, startupCss, chunks: chunks.map(({ name, js, css }) => ({ name, js, css })) };
+  /** @type {string[]} */
   const notes = [];
 
   if (!executablePath) {
@@ -559,6 +731,7 @@ async function main() {
     const pages = pagesBuilt ? await serve(PAGES_DIST) : undefined;
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     try {
+      /** @type {(number | null)[]} */
       const loads = [];
       for (let i = 0; i < COLD_LOADS; i += 1) loads.push(await splashFrameTime(browser, `${app.url}/`));
       const seen = loads.filter((t) => t !== null);
@@ -608,12 +781,18 @@ async function main() {
       }
 
       rows.push(...homeDeckRows(await homeDeckSwipes(browser, app.url, SWIPES_PER_KIND), notes, result));
-      rows.push(...inpRows(await interactionsToNextPaint(browser, app.url), notes, result));
+      rows.push(
+        ...inpRows(
+          await interactionsToNextPaint(browser, app.url, REPEATS, ONLY_INTERACTIONS),
+          notes,
+          result,
+        ),
+      );
 
-      const harness = pages && existsSync(join(PAGES_DIST, HARNESS_PAGE));
-      const trips = harness
-        ? await shellRoundTrips(browser, `${pages.url}/${HARNESS_PAGE}`, NAVIGATION_ROUNDS)
-        : { note: `${PAGES_DIST}/${HARNESS_PAGE} does not exist` };
+      const trips =
+        pages && existsSync(join(PAGES_DIST, HARNESS_PAGE))
+          ? await shellRoundTrips(browser, `${pages.url}/${HARNESS_PAGE}`, NAVIGATION_ROUNDS)
+          : { note: `${PAGES_DIST}/${HARNESS_PAGE} does not exist` };
       rows.push(...roundTripRows(trips, notes, result));
     } finally {
       await browser.close();

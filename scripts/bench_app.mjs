@@ -1,6 +1,16 @@
+// @ts-check
 // Benchmark figures taken on the real screens: home deck swipes, interaction to next paint, and
 // the heap and registry after round trips through the shell. Figures only; nothing here asserts.
+import { heapComposition } from './bench_heap.mjs';
 import { phone } from './find_chromium.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ context: BrowserContext; page: Page; cdp: CDPSession }} Session */
+/** @typedef {{ x: number; y: number }} Point */
 
 export const CPU_SLOWDOWN = 4;
 const READY_MS = 15_000;
@@ -11,6 +21,10 @@ const THROW_DX = 300;
 const SNAP_DX = 40;
 const SNAP_DY = 60;
 
+/**
+ * @param {Browser} browser
+ * @returns {Promise<Session>}
+ */
 export async function slowPhonePage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -21,32 +35,60 @@ export async function slowPhonePage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
   return { context, page, cdp };
 }
 
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @param {string} what
+ * @returns {Promise<T>}
+ */
 export function withTimeout(promise, ms, what) {
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
+  /** @type {Promise<never>} */
   const timeout = new Promise((_, fail) => {
     timer = setTimeout(() => fail(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
+/** @param {unknown} error */
+export const firstLine = (error) =>
+  String(error instanceof Error ? error.message : error).split('\n')[0] ?? '';
 
 // ── home deck swipes ─────────────────────────────────────────────────────
 
-const METRICS = [
+const METRICS = /** @type {const} */ ([
   'LayoutCount',
   'RecalcStyleCount',
   'ScriptDuration',
   'LayoutDuration',
   'RecalcStyleDuration',
-];
+]);
 
+/** @typedef {Record<(typeof METRICS)[number], number>} Metrics */
+
+/**
+ * The main thread's work over one swipe, from Performance.getMetrics.
+ * @typedef {{ layouts: number; styleRecalcs: number; scriptMs: number; layoutMs: number; styleMs: number }} Work
+ */
+/** @typedef {Work & { frames: number[] }} Swipe */
+
+/**
+ * @param {CDPSession} cdp
+ * @returns {Promise<Metrics>}
+ */
 async function metrics(cdp) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   const byName = Object.fromEntries(list.map((m) => [m.name, m.value]));
-  return Object.fromEntries(METRICS.map((name) => [name, byName[name] ?? 0]));
+  return /** @type {Metrics} */ (Object.fromEntries(METRICS.map((name) => [name, byName[name] ?? 0])));
 }
 
+/**
+ * @param {Metrics} before
+ * @param {Metrics} after
+ * @returns {Work}
+ */
 function metricDelta(before, after) {
   return {
     layouts: after.LayoutCount - before.LayoutCount,
@@ -59,17 +101,42 @@ function metricDelta(before, after) {
 
 // Installed in the page: frames are timed by requestAnimationFrame, and a run counts as over once
 // the deck's card styles hold still for a few frames. Reading inline styles forces no layout.
+// A run the compositor plays changes no inline style: a frame with one running in the deck is no
+// still frame either.
+/**
+ * @param {number} stillFrames
+ * @param {number} capMs
+ */
 function installFrameSampler(stillFrames, capMs) {
-  const signature = () =>
-    [...document.querySelectorAll('[data-deck] [style]')]
-      .map((element) => element.getAttribute('style'))
-      .join('|');
+  let frameCount = 0;
+  const signature = () => {
+    const deck = document.querySelector('[data-deck]');
+    const playing = deck?.getAnimations({ subtree: true }).some((a) => a.playState === 'running');
+    const styles = [...(deck?.querySelectorAll('[style]') ?? [])].map((element) =>
+      element.getAttribute('style'),
+    );
+    return `${styles.join('|')}${playing ? `#${frameCount}` : ''}`;
+  };
+  /**
+   * @type {{ times: number[]; lastChange: number; released: boolean; releasedAt: number; still: number;
+   *   sig: string; done: ((frames: number[]) => void) | null } | null}
+   */
   let state = null;
   window.__benchSwipe = {
     begin() {
-      state = { times: [], lastChange: 0, released: false, still: 0, sig: signature(), done: null };
+      state = {
+        times: [],
+        lastChange: 0,
+        released: false,
+        releasedAt: 0,
+        still: 0,
+        sig: signature(),
+        done: null,
+      };
+      /** @param {number} time */
       const tick = (time) => {
         if (!state) return;
+        frameCount++;
         state.times.push(time);
         const sig = signature();
         if (sig !== state.sig) {
@@ -83,7 +150,7 @@ function installFrameSampler(stillFrames, capMs) {
           const times = state.times.slice(0, Math.min(state.times.length, state.lastChange + 2));
           const done = state.done;
           state = null;
-          done(times.slice(1).map((t, i) => t - times[i]));
+          done?.(times.slice(1).map((t, i) => t - /** @type {number} */ (times[i])));
           return;
         }
         requestAnimationFrame(tick);
@@ -91,7 +158,6 @@ function installFrameSampler(stillFrames, capMs) {
       requestAnimationFrame(tick);
     },
     frame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
-    /** Resolves with the frame durations once the run that followed the release has ended. */
     end() {
       return new Promise((resolve) => {
         if (!state) {
@@ -108,10 +174,19 @@ function installFrameSampler(stillFrames, capMs) {
 
 const SAMPLER_SOURCE = `(${installFrameSampler.toString()})(${STILL_FRAMES}, ${RUN_CAP_MS});`;
 
+/** @param {Point} p */
 function touchPoint(p) {
   return [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
 }
 
+/**
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {Point} from
+ * @param {number} dx
+ * @param {number} dy
+ * @param {number} steps
+ */
 async function touchDrag(page, cdp, from, dx, dy, steps) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(from) });
   for (let i = 1; i <= steps; i++) {
@@ -123,23 +198,36 @@ async function touchDrag(page, cdp, from, dx, dy, steps) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @param {Point} at
+ */
 async function touchTap(cdp, at) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(at) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * @param {Locator} locator
+ * @returns {Promise<Point>}
+ */
 async function centreOf(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** @param {Page} page */
 const frontCard = (page) => page.locator('[data-deck] button:not([inert])');
 
+/** @param {Page} page */
 async function deckReady(page) {
   await frontCard(page).first().waitFor({ state: 'visible', timeout: READY_MS });
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-deck] img')].every((img) => img.complete),
+    () =>
+      [...document.querySelectorAll('[data-deck] img')].every(
+        (img) => /** @type {HTMLImageElement} */ (img).complete,
+      ),
     null,
     { timeout: READY_MS },
   );
@@ -148,6 +236,9 @@ async function deckReady(page) {
   });
 }
 
+/** @typedef {'button' | 'thrown' | 'snapped'} SwipeKind */
+
+/** @type {{ button: string[]; thrown: [number, number][]; snapped: [number, number][] }} */
 const SWIPE_KINDS = {
   button: ['Like', 'Dislike', 'Super like'],
   thrown: [
@@ -162,12 +253,22 @@ const SWIPE_KINDS = {
 };
 
 /**
+ * @typedef {{ button: Swipe[]; thrown: Swipe[]; snapped: Swipe[]; notes: string[]; decks: ('match' | 'end')[];
+ *   ignoredTaps: number; note?: string; stopped?: string }} DeckSwipes
+ */
+
+/**
  * Frame durations and per-swipe work of button throws, thrown drags and snapped-back drags on
  * the real home deck. The demo deck holds four cards and its fourth throw opens the match
  * screen: that throw is made unmeasured, and "keep Swiping" there brings a fresh deck.
+ * @param {Browser} browser
+ * @param {string} appUrl
+ * @param {number} perKind
+ * @returns {Promise<DeckSwipes | { note: string }>}
  */
 export async function homeDeckSwipes(browser, appUrl, perKind) {
   const { context, page, cdp } = await slowPhonePage(browser);
+  /** @type {DeckSwipes} */
   const result = { button: [], thrown: [], snapped: [], notes: [], decks: [], ignoredTaps: 0 };
   try {
     await page.addInitScript(SAMPLER_SOURCE);
@@ -179,16 +280,18 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
     }
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
 
+    /** @type {([ 'button', string ] | [ 'thrown' | 'snapped', [number, number] ])[]} */
     const schedule = [];
     for (let i = 0; i < perKind; i++) {
       schedule.push(
-        ['button', SWIPE_KINDS.button[i % 3]],
-        ['thrown', SWIPE_KINDS.thrown[i % 2]],
-        ['snapped', SWIPE_KINDS.snapped[i % 3]],
+        ['button', /** @type {string} */ (SWIPE_KINDS.button[i % 3])],
+        ['thrown', /** @type {[number, number]} */ (SWIPE_KINDS.thrown[i % 2])],
+        ['snapped', /** @type {[number, number]} */ (SWIPE_KINDS.snapped[i % 3])],
       );
     }
     let throwsInDeck = 0;
-    for (const [kind, how] of schedule) {
+    for (const entry of schedule) {
+      const kind = entry[0];
       const throws = kind !== 'snapped';
       if (throws && throwsInDeck === 3) {
         const fresh = await freshDeck(page);
@@ -196,11 +299,13 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
         result.ignoredTaps += fresh.ignoredTaps;
         throwsInDeck = 0;
       }
+      /** @type {Point | undefined} */
       let buttonAt;
-      if (kind === 'button') {
-        const button = page.getByRole('button', { name: how, exact: true });
+      if (entry[0] === 'button') {
+        const button = page.getByRole('button', { name: entry[1], exact: true });
         if ((await button.count()) === 0) {
-          if (!result.notes.includes(`"${how}" button`)) result.notes.push(`"${how}" button`);
+          const missing = `"${entry[1]}" button`;
+          if (!result.notes.includes(missing)) result.notes.push(missing);
           continue;
         }
         buttonAt = await centreOf(button);
@@ -208,8 +313,8 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
       const cardAt = await centreOf(frontCard(page).first());
       const before = await metrics(cdp);
       await page.evaluate(() => window.__benchSwipe.begin());
-      if (kind === 'button') await touchTap(cdp, buttonAt);
-      else await touchDrag(page, cdp, cardAt, how[0], how[1], kind === 'thrown' ? 20 : 10);
+      if (entry[0] === 'button') await touchTap(cdp, /** @type {Point} */ (buttonAt));
+      else await touchDrag(page, cdp, cardAt, entry[1][0], entry[1][1], kind === 'thrown' ? 20 : 10);
       const frames = await withTimeout(
         page.evaluate(() => window.__benchSwipe.end()),
         RUN_CAP_MS + 10_000,
@@ -233,8 +338,18 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
 /**
  * Makes the fourth throw and brings a fresh deck: by "keep Swiping" when the throw opened the
  * match screen, else by a tab change, as the shell renews a finished deck. Says which it took.
+ * `throwIt` makes the throw (a "Super like" tap unless given).
+ * @param {Page} page
+ * @param {() => Promise<void>} [throwIt]
  */
-async function freshDeck(page) {
+async function freshDeck(
+  page,
+  throwIt = () => page.getByRole('button', { name: 'Super like', exact: true }).tap(),
+) {
+  /**
+   * @param {string} what
+   * @param {() => Promise<unknown>} wait
+   */
   const step = async (what, wait) => {
     try {
       await wait();
@@ -245,13 +360,14 @@ async function freshDeck(page) {
   const name = await frontCard(page).first().getAttribute('aria-label');
   const keep = page.getByRole('button', { name: 'keep Swiping' });
   const caughtUp = page.getByText('You are all caught up for today');
+  /** @param {number} timeout */
   const thrown = (timeout) =>
     Promise.any([keep, caughtUp].map((l) => l.waitFor({ state: 'visible', timeout })));
   // A tap the deck ignored is tapped again, and counted.
   let taps = 0;
   for (;;) {
     taps++;
-    await step('the fourth throw', () => page.getByRole('button', { name: 'Super like', exact: true }).tap());
+    await step('the fourth throw', throwIt);
     try {
       await thrown(taps < 3 ? 3_000 : READY_MS);
       break;
@@ -283,8 +399,10 @@ async function freshDeck(page) {
 
 // ── interaction to next paint ────────────────────────────────────────────
 
-// Installed in the page: the longest event duration of each interaction, as INP counts it.
+// Installed in the page: the longest event duration of each interaction, as INP counts it, and a
+// frame recorder for work that follows no input of its own (a screen pushed when a throw ends).
 function installInteractionObserver() {
+  /** @type {Map<number, number>} */
   const longest = new Map();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -299,11 +417,33 @@ function installInteractionObserver() {
       return values;
     },
   };
+  /** @type {number[] | null} */
+  let times = null;
+  /** @param {number} time */
+  const tick = (time) => {
+    if (!times) return;
+    times.push(time);
+    requestAnimationFrame(tick);
+  };
+  window.__benchFrames = {
+    begin() {
+      times = [];
+      requestAnimationFrame(tick);
+    },
+    end() {
+      const t = times ?? [];
+      times = null;
+      return t.slice(1).map((time, i) => time - /** @type {number} */ (t[i]));
+    },
+  };
 }
 
 const INP_SOURCE = `(${installInteractionObserver.toString()})();`;
 
-/** Waits for the paint after the interaction and for its entries to be delivered. */
+/**
+ * Waits for the paint after the interaction and for its entries to be delivered.
+ * @param {Page} page
+ */
 async function takeInteractions(page) {
   await page.evaluate(
     () =>
@@ -314,9 +454,18 @@ async function takeInteractions(page) {
   return page.evaluate(() => window.__benchInp.take());
 }
 
+/**
+ * @param {Page} page
+ * @param {number} [ms]
+ */
 const settle = (page, ms = 400) => page.waitForTimeout(ms);
 
-/** Runs `act` and returns the interactions it made; those of the moves around it are dropped. */
+/**
+ * Runs `act` and returns the interactions it made; those of the moves around it are dropped.
+ * @param {Page} page
+ * @param {() => Promise<unknown>} act
+ * @returns {Promise<number[]>}
+ */
 async function measured(page, act, keys = 1) {
   await takeInteractions(page);
   await act();
@@ -326,60 +475,109 @@ async function measured(page, act, keys = 1) {
   return values;
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} appUrl
+ * @param {string} route
+ * @param {(page: Page) => Locator} ready
+ * @returns {Promise<Session>}
+ */
 async function openPhoneRoute(browser, appUrl, route, ready) {
   const session = await slowPhonePage(browser);
   await session.page.addInitScript(INP_SOURCE);
+  await session.page.addInitScript(SAMPLER_SOURCE);
   await session.page.goto(`${appUrl}/#${route}`);
   await ready(session.page).waitFor({ state: 'visible', timeout: READY_MS });
   await settle(session.page, 800);
   return session;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 const shellTab = (page, name) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+/**
+ * @param {Page} page
+ * @param {string} route
+ */
 const routeView = (page, route) => page.locator(`[data-route="${route}"]`);
 
+/**
+ * Taps `opener` three times, each time waiting for `shown`, then closing it with Escape.
+ * @param {Page} page
+ * @param {Locator} opener
+ * @param {Locator} shown
+ */
+async function openAndEscape(page, opener, shown) {
+  /** @type {number[]} */
+  const values = [];
+  for (let i = 0; i < 3; i++) {
+    values.push(...(await measured(page, () => opener.tap())));
+    await shown.waitFor({ state: 'visible', timeout: READY_MS });
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await shown.waitFor({ state: 'hidden', timeout: READY_MS });
+    await settle(page);
+  }
+  return values;
+}
+
+/**
+ * Taps `opener` three times, each time waiting for `route` to show, then going back.
+ * @param {Page} page
+ * @param {Locator} opener
+ * @param {string} route
+ */
+async function pushAndBack(page, opener, route) {
+  /** @type {number[]} */
+  const values = [];
+  for (let i = 0; i < 3; i++) {
+    values.push(...(await measured(page, () => opener.tap())));
+    await routeView(page, route).waitFor({ state: 'visible', timeout: READY_MS });
+    await settle(page);
+    await page.goBack();
+    await opener.waitFor({ state: 'visible', timeout: READY_MS });
+    await settle(page);
+  }
+  return values;
+}
+
+/**
+ * What one kind of interaction is measured on. `values` are milliseconds, one an interaction.
+ * `others` says it falls in the table's "every other interaction" row, whose median has a target too.
+ * @typedef {{ name: string; route: string; others: boolean; ready: (page: Page) => Locator;
+ *   run: (page: Page) => Promise<number[]> }} Interaction
+ */
+
+/**
+ * An interaction that opens something over its route and closes it with Escape.
+ * @param {Omit<Interaction, 'ready' | 'run'>} where
+ * @param {(page: Page) => Locator} opener
+ * @param {(page: Page) => Locator} shown
+ * @returns {Interaction}
+ */
+const opening = (where, opener, shown) => ({
+  ...where,
+  ready: opener,
+  run: (page) => openAndEscape(page, opener(page), shown(page)),
+});
+
+/** @type {Interaction[]} */
 const INTERACTIONS = [
-  {
-    name: 'tab change in the shell (Favourites, Messages, Home)',
-    route: '/bottom_nav_bar',
-    ready: (page) => shellTab(page, 'Home'),
-    async run(page) {
-      const values = [];
-      for (let round = 0; round < 2; round++) {
-        for (const tab of ['Favourites', 'Messages', 'Home']) {
-          values.push(...(await measured(page, () => shellTab(page, tab).tap())));
-          await settle(page);
-        }
-      }
-      return values;
-    },
-  },
-  {
-    name: 'filter sheet opening on the home deck',
-    route: '/bottom_nav_bar',
-    ready: (page) => page.getByRole('button', { name: 'Filter', exact: true }),
-    async run(page) {
-      const values = [];
-      const sheet = page.getByRole('dialog', { name: 'Filter' });
-      for (let i = 0; i < 3; i++) {
-        values.push(
-          ...(await measured(page, () => page.getByRole('button', { name: 'Filter', exact: true }).tap())),
-        );
-        await sheet.waitFor({ state: 'visible', timeout: READY_MS });
-        await settle(page);
-        await page.keyboard.press('Escape');
-        await sheet.waitFor({ state: 'hidden', timeout: READY_MS });
-        await settle(page);
-      }
-      return values;
-    },
-  },
+  opening(
+    { name: 'filter sheet opening on the home deck', route: '/bottom_nav_bar', others: false },
+    (page) => page.getByRole('button', { name: 'Filter', exact: true }),
+    (page) => page.getByRole('dialog', { name: 'Filter' }),
+  ),
   {
     name: 'chat opening from the message list',
     route: '/message-list-screen',
+    others: false,
     ready: (page) => routeView(page, '/message-list-screen').getByRole('list', { name: 'Conversations' }),
     async run(page) {
+      /** @type {number[]} */
       const values = [];
       const rows = routeView(page, '/message-list-screen')
         .getByRole('list', { name: 'Conversations' })
@@ -396,8 +594,116 @@ const INTERACTIONS = [
     },
   },
   {
+    name: 'tab change in the shell (Favourites, Messages, Home)',
+    route: '/bottom_nav_bar',
+    others: true,
+    ready: (page) => shellTab(page, 'Home'),
+    async run(page) {
+      /** @type {number[]} */
+      const values = [];
+      for (let round = 0; round < 2; round++) {
+        for (const tab of ['Favourites', 'Messages', 'Home']) {
+          values.push(...(await measured(page, () => shellTab(page, tab).tap())));
+          await settle(page);
+        }
+      }
+      return values;
+    },
+  },
+  opening(
+    { name: 'drawer opening on the home deck', route: '/bottom_nav_bar', others: true },
+    (page) => page.getByRole('button', { name: 'Menu', exact: true }),
+    (page) => page.getByRole('navigation', { name: 'Menu' }),
+  ),
+  opening(
+    {
+      name: 'exit dialog opening (the profile complete back button)',
+      route: '/profile_complete_screen',
+      others: true,
+    },
+    (page) => routeView(page, '/profile_complete_screen').getByRole('button', { name: 'Back' }),
+    (page) => page.getByRole('alertdialog', { name: 'Are you sure you want to exit the app?' }),
+  ),
+  {
+    name: 'match screen push after a deck’s fourth throw (longest frame)',
+    route: '/bottom_nav_bar',
+    others: true,
+    ready: (page) => frontCard(page).first(),
+    async run(page) {
+      /** @type {number[]} */
+      const values = [];
+      for (let deck = 0; deck < 3; deck++) {
+        await deckReady(page);
+        for (let i = 0; i < 3; i++) {
+          const name = await frontCard(page).first().getAttribute('aria-label');
+          await page.getByRole('button', { name: 'Like', exact: true }).tap();
+          await page.waitForFunction(
+            (last) =>
+              document.querySelector('[data-deck] button:not([inert])')?.getAttribute('aria-label') !== last,
+            name,
+            { timeout: READY_MS },
+          );
+          await settle(page, 300);
+        }
+        // The push follows no input of its own: its cost is the longest frame from the throw until
+        // the match screen has been drawn.
+        /** @type {number[]} */
+        let frames = [];
+        const fresh = await freshDeck(page, async () => {
+          await page.evaluate(() => window.__benchFrames.begin());
+          await page.getByRole('button', { name: 'Super like', exact: true }).tap();
+          await page
+            .getByRole('button', { name: 'keep Swiping' })
+            .waitFor({ state: 'visible', timeout: READY_MS });
+          await page.evaluate(() => window.__benchSwipe.frame());
+          frames = await page.evaluate(() => window.__benchFrames.end());
+        });
+        if (!fresh.matched) throw new Error('the fourth throw did not open the match screen');
+        values.push(Math.max(...frames));
+      }
+      return values;
+    },
+  },
+  {
+    name: 'onboarding "Next"',
+    route: '/onboard_screen',
+    others: true,
+    ready: (page) => page.locator('section:not([inert])').getByRole('button', { name: 'Next' }),
+    async run(page) {
+      /** @type {number[]} */
+      const values = [];
+      for (let round = 0; round < 2; round++) {
+        if (round > 0) {
+          await page.reload();
+          await settle(page, 800);
+        }
+        for (;;) {
+          const next = page.locator('section:not([inert])').getByRole('button', { name: 'Next' });
+          try {
+            await next.waitFor({ state: 'visible', timeout: 3_000 });
+          } catch {
+            break;
+          }
+          values.push(...(await measured(page, () => next.tap())));
+          await settle(page, 800);
+        }
+      }
+      if (values.length === 0) throw new Error('no "Next" button on the onboarding');
+      return values;
+    },
+  },
+  {
+    name: 'sign-in choice → e-mail entry',
+    route: '/login_screen',
+    others: true,
+    ready: (page) => page.getByRole('button', { name: 'Continue with Email' }),
+    run: (page) =>
+      pushAndBack(page, page.getByRole('button', { name: 'Continue with Email' }), '/enter-email-screen'),
+  },
+  {
     name: 'message search typing (per key)',
     route: '/message-list-screen',
+    others: true,
     ready: (page) => routeView(page, '/message-list-screen').getByPlaceholder('Search'),
     async run(page) {
       await routeView(page, '/message-list-screen').getByPlaceholder('Search').tap();
@@ -408,6 +714,7 @@ const INTERACTIONS = [
   {
     name: 'country search typing on the phone entry (per key)',
     route: '/enter-phone-numeber-screen',
+    others: true,
     ready: (page) =>
       routeView(page, '/enter-phone-numeber-screen').getByRole('button', { name: /^Choose country/ }),
     async run(page) {
@@ -421,34 +728,27 @@ const INTERACTIONS = [
       return typeKeys(page, 'united');
     },
   },
-  {
-    name: 'date picker opening on the profile details',
-    route: '/add-profile-details-screen',
-    ready: (page) =>
+  opening(
+    {
+      name: 'date picker opening on the profile details',
+      route: '/add-profile-details-screen',
+      others: true,
+    },
+    (page) =>
       routeView(page, '/add-profile-details-screen').getByRole('button', {
         name: 'Select your date of birth',
       }),
-    async run(page) {
-      const values = [];
-      const opener = routeView(page, '/add-profile-details-screen').getByRole('button', {
-        name: 'Select your date of birth',
-      });
-      const dialog = page.getByRole('dialog', { name: 'Select date' });
-      for (let i = 0; i < 3; i++) {
-        values.push(...(await measured(page, () => opener.tap())));
-        await dialog.waitFor({ state: 'visible', timeout: READY_MS });
-        await settle(page);
-        await page.keyboard.press('Escape');
-        await dialog.waitFor({ state: 'hidden', timeout: READY_MS });
-        await settle(page);
-      }
-      return values;
-    },
-  },
+    (page) => page.getByRole('dialog', { name: 'Select date' }),
+  ),
 ];
 
-/** Types `text` key by key, then deletes it again; one interaction per key press. */
+/**
+ * Types `text` key by key, then deletes it again; one interaction per key press.
+ * @param {Page} page
+ * @param {string} text
+ */
 async function typeKeys(page, text) {
+  /** @type {number[]} */
   const values = [];
   for (const key of [...text, ...[...text].map(() => 'Backspace')]) {
     values.push(...(await measured(page, () => page.keyboard.press(key))));
@@ -457,28 +757,44 @@ async function typeKeys(page, text) {
   return values;
 }
 
-/** Per interaction kind: the longest event duration of each interaction (ms), or why there is none. */
-export async function interactionsToNextPaint(browser, appUrl) {
-  const figures = [];
-  for (const interaction of INTERACTIONS) {
-    let session;
-    try {
-      session = await openPhoneRoute(browser, appUrl, interaction.route, interaction.ready);
-    } catch (error) {
-      figures.push({
-        name: interaction.name,
-        note: `${interaction.route} did not show its control: ${firstLine(error)}`,
-      });
-      await session?.context.close();
-      continue;
-    }
-    try {
-      const values = await withTimeout(interaction.run(session.page), 120_000, interaction.name);
-      figures.push({ name: interaction.name, values });
-    } catch (error) {
-      figures.push({ name: interaction.name, note: firstLine(error) });
-    } finally {
-      await session.context.close();
+/** @typedef {{ values?: number[]; note?: string }} InteractionRun */
+/** @typedef {{ name: string; others: boolean; runs: InteractionRun[] }} InteractionFigure */
+
+/**
+ * Per interaction kind, `repeats` runs on a freshly loaded page each: the longest event duration
+ * of each interaction (ms), or why a run has none. `only`, when given, keeps the kinds whose name
+ * contains it.
+ * @param {Browser} browser
+ * @param {string} appUrl
+ * @param {number} repeats
+ * @param {string} [only]
+ * @returns {Promise<InteractionFigure[]>}
+ */
+export async function interactionsToNextPaint(browser, appUrl, repeats, only) {
+  const chosen = INTERACTIONS.filter(({ name }) => !only || name.includes(only));
+  /** @type {InteractionFigure[]} */
+  const figures = chosen.map(({ name, others }) => ({ name, others, runs: [] }));
+  // Repeats go round the whole list, so a burst of load on the machine spreads over all of them.
+  for (let repeat = 0; repeat < repeats; repeat++) {
+    for (const [i, interaction] of chosen.entries()) {
+      const runs = /** @type {InteractionFigure} */ (figures[i]).runs;
+      /** @type {Session | undefined} */
+      let session;
+      try {
+        session = await openPhoneRoute(browser, appUrl, interaction.route, interaction.ready);
+      } catch (error) {
+        runs.push({ note: `${interaction.route} did not show its control: ${firstLine(error)}` });
+        await session?.context.close();
+        continue;
+      }
+      try {
+        const values = await withTimeout(interaction.run(session.page), 120_000, interaction.name);
+        runs.push({ values });
+      } catch (error) {
+        runs.push({ note: firstLine(error) });
+      } finally {
+        await session.context.close();
+      }
     }
   }
   return figures;
@@ -490,9 +806,24 @@ const SHELL_TABS = ['Home', 'Connections', 'Favourites', 'Messages', 'Profile'];
 const PUSHED = ['/chat-screen', '/partner-profile-screen', '/match-screen'];
 const PLAIN_ROUTE = '/demo_start';
 
+/** @typedef {import('./bench_heap.mjs').HeapComposition} HeapComposition */
+/**
+ * Heap figures in bytes: `warm` and `cold` are the used JS heap (after a full collection) at the
+ * start and end of each window of rounds, `composition` what the heap held at each edge of the
+ * first window, `counts` the registry's live entries before entering and after leaving the shell.
+ * @typedef {{ rounds: number; start: number; cold: number; warm: number;
+ *   composition: [HeapComposition, HeapComposition]; counts: [number, number][] }} RoundTrips
+ */
+
 /**
  * JS heap (after a full collection) and the registry's live entries around round trips: push the
- * shell, select each tab, push and pop screens over it, then clear to a plain route.
+ * shell, select each tab, push and pop screens over it, then clear to a plain route. One round
+ * loads every screen's code first; then two windows of `rounds` each are measured. In the first
+ * the engine still compiles the code that has grown hot, so the second one is what the app keeps.
+ * @param {Browser} browser
+ * @param {string} harnessUrl
+ * @param {number} rounds
+ * @returns {Promise<RoundTrips | { note: string }>}
  */
 export async function shellRoundTrips(browser, harnessUrl, rounds) {
   const { context, page, cdp } = await slowPhonePage(browser, { slowdown: 1 });
@@ -507,11 +838,17 @@ export async function shellRoundTrips(browser, harnessUrl, rounds) {
     if (!(await page.evaluate(() => typeof window.appRegistry?.liveCount === 'number'))) {
       return { note: 'the harness page exposes no window.appRegistry.liveCount' };
     }
+    /** @param {number} n */
     const cycle = (n) =>
       page.evaluate(
         async ({ n, tabs, pushed, plain }) => {
-          const nav = window.appNavigator;
-          const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+          const nav = /** @type {BenchNavigator} */ (window.appNavigator);
+          const registry = /** @type {{ liveCount: number }} */ (window.appRegistry);
+          const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+          /**
+           * @param {() => unknown} test
+           * @param {string} what
+           */
           const until = async (test, what) => {
             const start = performance.now();
             while (!test()) {
@@ -520,17 +857,22 @@ export async function shellRoundTrips(browser, harnessUrl, rounds) {
             }
             await frame();
           };
-          const shown = (route) => document.querySelector(`[data-route="${route}"]`)?.childElementCount > 0;
+          /** @param {string} route */
+          const shown = (route) =>
+            (document.querySelector(`[data-route="${route}"]`)?.childElementCount ?? 0) > 0;
+          /** @type {[number, number][]} */
           const counts = [];
           for (let i = 0; i < n; i++) {
             await frame();
-            const before = window.appRegistry.liveCount;
+            const before = registry.liveCount;
             nav.push('/bottom_nav_bar');
             await until(() => document.querySelector('nav[aria-label="Main"]'), 'the shell');
             for (const tab of tabs) {
-              document.querySelector(`nav[aria-label="Main"] button[aria-label="${tab}"]`)?.click();
+              /** @type {HTMLElement | null} */ (
+                document.querySelector(`nav[aria-label="Main"] button[aria-label="${tab}"]`)
+              )?.click();
               await until(
-                () => document.querySelector(`section[aria-label="${tab}"]`)?.childElementCount > 0,
+                () => (document.querySelector(`section[aria-label="${tab}"]`)?.childElementCount ?? 0) > 0,
                 `the ${tab} tab`,
               );
             }
@@ -543,18 +885,21 @@ export async function shellRoundTrips(browser, harnessUrl, rounds) {
             nav.clearAndOpen(plain);
             await until(() => !document.querySelector('nav[aria-label="Main"]'), 'the shell leaving');
             await frame();
-            counts.push([before, window.appRegistry.liveCount]);
+            counts.push([before, registry.liveCount]);
           }
           return counts;
         },
         { n, tabs: SHELL_TABS, pushed: PUSHED, plain: PLAIN_ROUTE },
       );
-    // One warm-up round loads every screen's code, which stays: what grows after that would leak.
     await cycle(1);
-    const before = await usedHeap();
+    const start = await usedHeap();
+    const first = await heapComposition(cdp);
     const counts = await withTimeout(cycle(rounds), 600_000, `${rounds} shell round trips`);
-    const after = await usedHeap();
-    return { before, after, counts };
+    const cold = await usedHeap();
+    const second = await heapComposition(cdp);
+    counts.push(...(await withTimeout(cycle(rounds), 600_000, `${rounds} more shell round trips`)));
+    const warm = await usedHeap();
+    return { rounds, start, cold, warm, composition: [first, second], counts };
   } catch (error) {
     return { note: `shell round trips failed: ${firstLine(error)}` };
   } finally {

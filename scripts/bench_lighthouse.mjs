@@ -8,7 +8,7 @@ import lighthouse from 'lighthouse';
 import { CHROMIUM_MISSING_MESSAGE, chromiumArgs, findChromium } from './find_chromium.mjs';
 import { createApp } from './serve.mjs';
 
-export const LIGHTHOUSE_TARGET = { performance: 0.95, lcpMs: 2500, tbtMs: 150 };
+export const LIGHTHOUSE_TARGET = { performance: 0.99, lcpMs: 1800, tbtMs: 50 };
 
 /**
  * Serves `dist` as `npm start` does and runs Lighthouse's performance category with its default

@@ -1,3 +1,4 @@
+// @ts-check
 // `node scripts/bench_throw.mjs <dist> [<dist>…]`: the main thread's work per button throw on the
 // home deck of each built app, measured in turns in one run so that the builds share the machine's
 // state. Figures only; nothing here asserts.
@@ -10,9 +11,17 @@ const DECKS = Number(process.env.BENCH_DECKS ?? 4);
 const BUTTONS = ['Like', 'Dislike', 'Super like'];
 const READY_MS = 15_000;
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {{ scriptMs: number; styleRecalcs: number; layouts: number }} Work */
+
+/** @param {import('playwright-core').Page} page */
 const front = (page) => page.locator('[data-deck] button:not([inert])').first();
 
-/** Resolves once the front card is another and no animation of the deck is left, then two frames. */
+/**
+ * Resolves once the front card is another and no animation of the deck is left, then two frames.
+ * @returns {Promise<void>}
+ */
 function settledThrow() {
   const deck = document.querySelector('[data-deck]');
   const name = () => deck?.querySelector('button:not([inert])')?.getAttribute('aria-label');
@@ -33,6 +42,10 @@ function settledThrow() {
   });
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @returns {Promise<Work>}
+ */
 async function metrics(cdp) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   const byName = Object.fromEntries(list.map((m) => [m.name, m.value]));
@@ -43,22 +56,34 @@ async function metrics(cdp) {
   };
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @param {{ x: number; y: number }} at
+ */
 async function tapAt(cdp, at) {
   const point = [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @returns {Promise<Work[]>}
+ */
 async function oneDeck(browser, url) {
   const { context, page, cdp } = await slowPhonePage(browser);
   try {
     await page.goto(`${url}/#/bottom_nav_bar`);
     await front(page).waitFor({ state: 'visible', timeout: READY_MS });
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-deck] img')].every((i) => i.complete),
+      [...document.querySelectorAll('[data-deck] img')].every(
+        (i) => /** @type {HTMLImageElement} */ (i).complete,
+      ),
     );
     await page.waitForTimeout(500);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    /** @type {Work[]} */
     const throws = [];
     for (const name of BUTTONS) {
       const box = await page.getByRole('button', { name, exact: true }).boundingBox();
@@ -66,7 +91,7 @@ async function oneDeck(browser, url) {
       await page.evaluate(`window.__throwSettled = (${settledThrow})(); undefined`);
       const before = await metrics(cdp);
       await tapAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-      await page.evaluate(() => window.__throwSettled);
+      await page.evaluate(() => /** @type {{ __throwSettled?: Promise<void> }} */ (window).__throwSettled);
       const after = await metrics(cdp);
       throws.push({
         scriptMs: after.scriptMs - before.scriptMs,
@@ -81,10 +106,12 @@ async function oneDeck(browser, url) {
   }
 }
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ i) => /** @type {number} */ (sorted[i]);
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 };
 
 async function main() {
@@ -92,10 +119,10 @@ async function main() {
   if (dists.length === 0) throw new Error('usage: node scripts/bench_throw.mjs <dist> [<dist>…]');
   const servers = await Promise.all(dists.map((dist) => serve(dist)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const results = dists.map(() => []);
+  const results = dists.map(() => /** @type {Work[]} */ ([]));
   try {
     for (let deck = 0; deck < DECKS; deck++) {
-      for (const [i, server] of servers.entries()) results[i].push(...(await oneDeck(browser, server.url)));
+      for (const [i, server] of servers.entries()) results[i]?.push(...(await oneDeck(browser, server.url)));
     }
   } finally {
     await browser.close();
@@ -103,7 +130,11 @@ async function main() {
   }
   console.log(`Button throws on the home deck, ${CPU_SLOWDOWN}x CPU (median, then each throw)`);
   for (const [i, dist] of dists.entries()) {
-    const list = results[i];
+    const list = results[i] ?? [];
+    /**
+     * @param {keyof Work} key
+     * @param {number} digits
+     */
     const figure = (key, digits) =>
       `${median(list.map((t) => t[key])).toFixed(digits)} (${list.map((t) => t[key].toFixed(digits)).join(', ')})`;
     console.log(`\n${dist}`);

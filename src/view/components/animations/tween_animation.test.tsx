@@ -6,13 +6,11 @@ import { TweenAnimation } from './tween_animation';
 
 afterEach(cleanup);
 
-const red = 'rgb(217, 32, 39)';
-const white = 'rgb(255, 255, 255)';
-
-function heart() {
+// The colours are drawn by the style sheet: tests/e2e/kit_looks.e2e.ts checks them in the browser.
+function heartSize() {
   const svg = screen.getByRole('button', { name: 'Heart' }).querySelector('svg');
   if (!svg) throw new Error('no heart');
-  return { size: svg.style.width, color: svg.style.color };
+  return svg.style.width;
 }
 
 async function firstFrame() {
@@ -20,23 +18,23 @@ async function firstFrame() {
 }
 
 describe('TweenAnimation', () => {
-  it('grows in from 0 to a red 40 on first display', async () => {
+  it('grows in from 0 to 40 on first display', async () => {
     render(<TweenAnimation />);
-    expect(heart().size).toBe('0px');
+    expect(heartSize()).toBe('0px');
     await firstFrame();
-    expect(heart()).toEqual({ size: '40px', color: red });
+    expect(heartSize()).toBe('40px');
   });
 
-  it('toggles to a white 50 and back to a red 40', async () => {
+  it('toggles to 50 and back to 40', async () => {
     const user = userEvent.setup();
     render(<TweenAnimation />);
     await firstFrame();
     const button = screen.getByRole('button', { name: 'Heart' });
     await user.click(button);
-    expect(heart()).toEqual({ size: '50px', color: white });
+    expect(heartSize()).toBe('50px');
     expect(button.getAttribute('aria-pressed')).toBe('true');
     await user.click(button);
-    expect(heart()).toEqual({ size: '40px', color: red });
+    expect(heartSize()).toBe('40px');
     expect(button.getAttribute('aria-pressed')).toBe('false');
   });
 });

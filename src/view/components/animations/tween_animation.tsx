@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
 import { animationFrameClock } from '../../../platform/motion/frame_clock';
 import { tr } from '../../../platform/translation';
 import styles from './tween_animation.module.css';
@@ -32,7 +31,7 @@ export function TweenAnimation() {
         data-tone={size === small ? 'red' : 'white'}
         width={drawn}
         height={drawn}
-        style={{ width: drawn, height: drawn, color: size === small ? MyColor.alertRed : MyColor.white }}
+        style={{ width: drawn, height: drawn }}
         viewBox="0 0 24 24"
         aria-hidden="true"
       >

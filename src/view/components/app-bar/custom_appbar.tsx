@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { type Color, MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '../../../core/utils/my_color';
 import { appNavigator } from '../../../platform/app_services';
 import { useBarStyle } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
@@ -13,8 +13,6 @@ export const appBarHeight = 60;
 
 export interface CustomAppBarProps {
   title: string;
-  /** Defaults to the theme's app bar background. */
-  bgColor?: Color;
   centerTitle?: boolean;
   backToSignIn?: boolean;
   confirmExit?: boolean;
@@ -66,7 +64,6 @@ const barStyle = { statusBarColor: MyColor.transparent, statusBarLightIcons: fal
 
 export function CustomAppBar({
   title,
-  bgColor,
   centerTitle = false,
   backToSignIn = false,
   confirmExit = false,
@@ -75,10 +72,7 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   useBarStyle(barStyle);
   return (
-    <header
-      className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}
-      style={bgColor === undefined ? undefined : { background: bgColor }}
-    >
+    <header className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}>
       <IconButton
         label={tr('Back')}
         size={48}

@@ -2,7 +2,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { regularLarge } from '../../../core/utils/style';
 import { CustomTextButton } from './my_text_button';
 
 // The buttons' looks are checked where a browser draws them (tests/e2e/gradient_faces.e2e.ts,
@@ -13,7 +12,7 @@ describe('CustomTextButton', () => {
   it('runs onTap once per press, with its whole text as its name', async () => {
     const onTap = vi.fn();
     const long = 'Sign In '.repeat(40);
-    render(<CustomTextButton text={long} onTap={onTap} style={regularLarge} />);
+    render(<CustomTextButton text={long} onTap={onTap} className="link" />);
 
     await userEvent.click(screen.getByRole('button', { name: long.trim() }));
     expect(onTap).toHaveBeenCalledOnce();

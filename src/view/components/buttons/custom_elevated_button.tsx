@@ -1,16 +1,16 @@
-import type { Color } from '../../../core/utils/my_color';
 import styles from './custom_elevated_button.module.css';
 
 export interface CustomElevatedBtnProps {
   text: string;
   onTap: () => void;
-  bgColor: Color;
+  /** The fill: primary pink unless pale pink is asked for. */
+  fill?: 'primary' | 'palePink';
 }
 
 /** The filled full-width button; always enabled. */
-export function CustomElevatedBtn({ text, onTap, bgColor }: CustomElevatedBtnProps) {
+export function CustomElevatedBtn({ text, onTap, fill = 'primary' }: CustomElevatedBtnProps) {
   return (
-    <button type="button" className={styles.button} style={{ backgroundColor: bgColor }} onClick={onTap}>
+    <button type="button" className={`${styles.button} ${styles[fill]}`} onClick={onTap}>
       <span className={styles.label}>{text}</span>
     </button>
   );

@@ -1,14 +1,29 @@
 import type { Color } from '../../../core/utils/my_color';
-import { copyWith, css, regularLarge } from '../../../core/utils/style';
 import styles from './custom_gradiant_button.module.css';
+
+/** The spaces above and below the text that callers use, in px. */
+export type GradientSpace = 10 | 11 | 12 | 13 | 14 | 15;
 
 export interface CustomGradiantButtonProps {
   text: string;
-  textColor: Color;
+  /**
+   * A colour chosen at run time; without one the text is white on the gradient and the page's
+   * pink on the outline.
+   */
+  textColor?: Color;
   isOutlined: boolean;
   /** Space above and below the text, in px. */
-  verticalSpace: number;
+  verticalSpace: GradientSpace;
 }
+
+const spaces: Record<GradientSpace, string | undefined> = {
+  10: styles.space10,
+  11: styles.space11,
+  12: styles.space12,
+  13: styles.space13,
+  14: styles.space14,
+  15: styles.space15,
+};
 
 /** A gradient (or pink-outlined) panel; it has no tap action, callers wrap it in their own. */
 export function CustomGradiantButton({
@@ -19,10 +34,11 @@ export function CustomGradiantButton({
 }: CustomGradiantButtonProps) {
   return (
     <div
-      className={`${styles.panel} ${isOutlined ? styles.outlined : styles.filled}`}
-      style={{ paddingTop: verticalSpace, paddingBottom: verticalSpace }}
+      className={`${styles.panel} ${isOutlined ? styles.outlined : styles.filled} ${spaces[verticalSpace]}`}
     >
-      <span style={css(copyWith(regularLarge, { color: textColor }))}>{text}</span>
+      <span className={styles.text} style={textColor === undefined ? undefined : { color: textColor }}>
+        {text}
+      </span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { type Color, MyColor, ThemeColor } from '../../../core/utils/my_color';
-import { CustomGradiantButton } from './custom_gradiant_button';
+import type { Color } from '../../../core/utils/my_color';
+import { CustomGradiantButton, type GradientSpace } from './custom_gradiant_button';
 import styles from './gradient_action.module.css';
 
 export interface GradientActionProps {
@@ -10,10 +10,10 @@ export interface GradientActionProps {
   className?: string;
   /** The pink-outlined face instead of the filled gradient. */
   outlined?: boolean;
-  /** Defaults to white on the gradient, to the page's pink on the outline. */
+  /** A colour chosen at run time; white on the gradient and the page's pink on the outline otherwise. */
   textColor?: Color;
   /** Space above and below the text, in px. */
-  verticalSpace?: number;
+  verticalSpace?: GradientSpace;
   /** For a button that toggles: its state, as `aria-pressed`. */
   pressed?: boolean;
   ref?: Ref<HTMLButtonElement>;
@@ -25,7 +25,7 @@ export function GradientAction({
   onTap,
   className,
   outlined = false,
-  textColor = outlined ? ThemeColor.primaryOnPage : MyColor.white,
+  textColor,
   verticalSpace = 15,
   pressed,
   ref,

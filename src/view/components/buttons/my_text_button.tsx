@@ -1,19 +1,17 @@
-import { css, type TextStyle } from '../../../core/utils/style';
 import styles from './my_text_button.module.css';
 
 export interface CustomTextButtonProps {
   text: string;
   onTap: () => void;
-  style: TextStyle;
+  /** The text's style: a module class that composes one of the kit's text styles. */
+  className?: string;
 }
 
 /** A bare text link whose tap target hugs the text; at most two lines. */
-export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
+export function CustomTextButton({ text, onTap, className }: CustomTextButtonProps) {
   return (
     <button type="button" className={styles.button} onClick={onTap}>
-      <span className={styles.text} style={css(style)}>
-        {text}
-      </span>
+      <span className={className === undefined ? styles.text : `${styles.text} ${className}`}>{text}</span>
     </button>
   );
 }

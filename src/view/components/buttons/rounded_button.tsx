@@ -1,4 +1,3 @@
-import type { Color } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translation';
 import styles from './rounded_button.module.css';
 
@@ -6,18 +5,13 @@ export interface RoundedButtonProps {
   /** Translated by the button. */
   text: string;
   onTap: () => void;
-  /** Replaces the pale pink fill, on which the white label is hard to read. */
-  bgColor?: Color;
+  /** Primary pink replaces the pale pink fill, on which the white label is hard to read. */
+  fill?: 'palePink' | 'primary';
 }
 
-export function RoundedButton({ text, onTap, bgColor }: RoundedButtonProps) {
+export function RoundedButton({ text, onTap, fill = 'palePink' }: RoundedButtonProps) {
   return (
-    <button
-      type="button"
-      className={styles.button}
-      style={bgColor === undefined ? undefined : { backgroundColor: bgColor }}
-      onClick={onTap}
-    >
+    <button type="button" className={`${styles.button} ${styles[fill]}`} onClick={onTap}>
       {tr(text)}
     </button>
   );

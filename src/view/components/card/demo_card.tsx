@@ -1,5 +1,3 @@
-import { ThemeColor } from '../../../core/utils/my_color';
-import { boxShadow, MyUtils } from '../../../core/utils/util';
 import { MyImageWidget } from '../image/my_image_widget';
 import styles from './demo_card.module.css';
 
@@ -11,7 +9,6 @@ function demoPortraitUrl(configured: unknown): string {
 }
 
 const portrait = demoPortraitUrl(import.meta.env.VITE_DEMO_PORTRAIT_URL);
-const shadow = boxShadow(MyUtils.getShadow({ blurRadius: 1, color: ThemeColor.shadow }));
 
 function FilledStar() {
   return (
@@ -25,7 +22,7 @@ function FilledStar() {
 /** A sample doctor's card for the components preview; its texts are demo data, shown as written. */
 export function DemoCard() {
   return (
-    <article className={styles.card} style={{ boxShadow: shadow }}>
+    <article className={styles.card}>
       <MyImageWidget imageUrl={portrait} width={55} height={55} radius={30} />
       <div className={styles.details}>
         <span className={styles.name}>Dr. Tomas Ferrow</span>

@@ -1,21 +1,18 @@
-import type { Color } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translation';
 import styles from './card_column.module.css';
 
 export interface CardColumnProps {
   /** Translated by the component. */
   header: string;
-  /** Ink unless given; a card that turns dark with the theme passes a colour that follows it. */
-  color?: Color;
+  /** On a card that turns dark with the theme: the primary text colour instead of ink. */
+  themed?: boolean;
 }
 
 /** The title of a menu row. */
-export function CardColumn({ header, color }: CardColumnProps) {
+export function CardColumn({ header, themed = false }: CardColumnProps) {
   return (
     <div className={styles.column}>
-      <span className={styles.header} style={color === undefined ? undefined : { color }}>
-        {tr(header)}
-      </span>
+      <span className={themed ? `${styles.header} ${styles.themed}` : styles.header}>{tr(header)}</span>
     </div>
   );
 }

@@ -5,17 +5,14 @@ import { CustomSvgPicture } from './custom_svg_picture';
 
 export interface BuildCircleWidgetProps {
   child: ReactNode;
-  /** The same on all four sides. */
-  padding: number;
-  color: string;
+  /** The oval's padding (the same on all four sides) and fill, as a module class. */
+  className?: string;
 }
 
 /** The child on a coloured oval; nested twice it makes the photo badges' ringed icon. */
-export function BuildCircleWidget({ child, padding, color }: BuildCircleWidgetProps) {
+export function BuildCircleWidget({ child, className }: BuildCircleWidgetProps) {
   return (
-    <span className={styles.circle} style={{ padding, backgroundColor: color }}>
-      {child}
-    </span>
+    <span className={className === undefined ? styles.circle : `${styles.circle} ${className}`}>{child}</span>
   );
 }
 
@@ -23,15 +20,31 @@ export function BuildCircleWidget({ child, padding, color }: BuildCircleWidgetPr
 export function RingedBadgeIcon({ image, width, height }: { image: string; width: number; height: number }) {
   return (
     <BuildCircleWidget
-      padding={3}
-      color={MyColor.white}
+      className={styles.ring}
       child={
         <BuildCircleWidget
-          padding={8}
-          color={MyColor.primary}
+          className={styles.disc}
           child={<CustomSvgPicture image={image} width={width} height={height} color={MyColor.white} />}
         />
       }
     />
+  );
+}
+
+export interface PhotoBadgeProps {
+  /** The badge's accessible name. */
+  label: string;
+  onTap: () => void;
+  image: string;
+  width: number;
+  height: number;
+}
+
+/** The ringed icon as a button on a photo's lower right edge; the photo's box is its containing block. */
+export function PhotoBadge({ label, onTap, image, width, height }: PhotoBadgeProps) {
+  return (
+    <button type="button" className={styles.badge} aria-label={label} onClick={onTap}>
+      <RingedBadgeIcon image={image} width={width} height={height} />
+    </button>
   );
 }

@@ -1,7 +1,7 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../platform/translation';
 import { CircleImageWidget } from '../circle_image_button';
-import { RingedBadgeIcon } from './build_circle_widget';
+import { PhotoBadge } from './build_circle_widget';
 import { loadPhoto, photoAccept } from './photo_file';
 import styles from './pick_image.module.css';
 
@@ -89,14 +89,13 @@ export function PickImageWidget({ image, onTap }: PickImageWidgetProps) {
     <div className={styles.picker}>
       <div className={styles.stack}>
         <div className={styles.photo}>{buildImage()}</div>
-        <button
-          type="button"
-          className={styles.badge}
-          aria-label={tr('Choose a photo')}
-          onClick={openGallery}
-        >
-          <RingedBadgeIcon image="assets/images/camera_plus.svg" width={20} height={20} />
-        </button>
+        <PhotoBadge
+          label={tr('Choose a photo')}
+          onTap={openGallery}
+          image="assets/images/camera_plus.svg"
+          width={20}
+          height={20}
+        />
         <input
           ref={fileInput}
           className={styles.fileInput}

@@ -5,8 +5,6 @@ import {
   useId,
   useState,
 } from 'react';
-import { type Color, MyColor, ThemeColor } from '../../../core/utils/my_color';
-import { copyWith, regularDefault, type TextStyle } from '../../../core/utils/style';
 import type { FocusNode, TextEditingController, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
 import { LabelText } from '../text/label_text';
@@ -45,8 +43,10 @@ export interface LabelTextFieldProps {
   readOnly?: boolean;
   isRequired?: boolean;
   hideLabel?: boolean;
-  fillColor?: Color;
-  labelStyle?: TextStyle;
+  /** A module class that fills the field's box; no fill when not given. */
+  fillClassName?: string;
+  /** The label's text style as a module class; the pink label when not given. */
+  labelClassName?: string;
   onTap?: () => void;
   /** Autofill hint; password fields default to "current-password". */
   autoComplete?: HTMLInputAutoCompleteAttribute;
@@ -65,8 +65,6 @@ const keyboards: Record<
   emailAddress: { type: 'text', inputMode: 'email', autoComplete: 'email' },
 };
 
-const defaultLabelStyle = copyWith(regularDefault, { color: ThemeColor.primaryOnPage });
-
 /** The single-line entry field with an optional label row and, for passwords, a show/hide eye. */
 export function LabelTextField({
   labelText = '',
@@ -83,8 +81,8 @@ export function LabelTextField({
   readOnly = false,
   isRequired = false,
   hideLabel = false,
-  fillColor = MyColor.transparent,
-  labelStyle = defaultLabelStyle,
+  fillClassName,
+  labelClassName = styles.labelText,
   onTap,
   autoComplete,
   ariaLabel,
@@ -128,12 +126,13 @@ export function LabelTextField({
     <div className={styles.field}>
       {!hideLabel && (
         <div className={styles.label}>
-          <LabelText isRequired={isRequired} text={labelText} style={labelStyle} htmlFor={id} />
+          <LabelText isRequired={isRequired} text={labelText} className={labelClassName} htmlFor={id} />
         </div>
       )}
       <div
-        className={error === null ? styles.box : `${styles.box} ${styles.invalid}`}
-        style={{ backgroundColor: fillColor }}
+        className={[styles.box, error === null ? '' : styles.invalid, fillClassName ?? '']
+          .filter(Boolean)
+          .join(' ')}
       >
         {prefixIcon !== undefined && <span className={styles.affix}>{prefixIcon}</span>}
         <input

@@ -1,5 +1,3 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { copyWith, css, semiBoldDefault, type TextStyle } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
 import styles from './label_text.module.css';
 
@@ -7,22 +5,21 @@ export interface LabelTextProps {
   isRequired: boolean;
   /** Translated by the label. */
   text: string;
-  style: TextStyle;
+  /** The label's text style: a module class that composes one of the kit's text styles. */
+  className?: string;
   /** The input this label names; makes the row a real <label>. */
   htmlFor?: string;
 }
 
-const asteriskStyle = css(copyWith(semiBoldDefault, { color: MyColor.alertRed }));
-
-export function LabelText({ isRequired, text, style, htmlFor }: LabelTextProps) {
+export function LabelText({ isRequired, text, className, htmlFor }: LabelTextProps) {
   const Row = htmlFor === undefined ? 'div' : 'label';
   return (
     <Row className={styles.row} htmlFor={htmlFor}>
-      <span className={styles.text} style={css(style)}>
+      <span className={className === undefined ? styles.text : `${styles.text} ${className}`}>
         {tr(text)}
       </span>
       {isRequired && (
-        <span className={styles.asterisk} style={asteriskStyle} aria-hidden="true">
+        <span className={styles.asterisk} aria-hidden="true">
           *
         </span>
       )}

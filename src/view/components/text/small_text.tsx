@@ -1,26 +1,39 @@
-import type { CSSProperties } from 'react';
-import { css, type TextStyle } from '../../../core/utils/style';
 import { tr } from '../../../platform/translation';
 import styles from './small_text.module.css';
+
+export type SmallTextAlign = 'start' | 'center' | 'end';
+/** The line limits the kit draws. */
+export type SmallTextLines = 1 | 2 | 3 | 4;
 
 export interface SmallTextProps {
   /** Translated by the component. */
   text: string;
-  textAlign?: CSSProperties['textAlign'];
-  style: TextStyle;
+  textAlign?: SmallTextAlign;
+  /** The paragraph's text style: a module class that composes one of the kit's text styles. */
+  className?: string;
   /** Largest number of lines shown; the last one ends in an ellipsis. */
-  maxLines?: number;
+  maxLines?: SmallTextLines;
 }
 
-export function SmallText({ text, textAlign, style, maxLines }: SmallTextProps) {
-  const clamp: CSSProperties =
-    maxLines === undefined ? {} : { WebkitLineClamp: maxLines, lineClamp: maxLines };
-  return (
-    <p
-      className={maxLines === undefined ? styles.text : `${styles.text} ${styles.clamped}`}
-      style={{ ...css(style), textAlign, ...clamp }}
-    >
-      {tr(text)}
-    </p>
-  );
+const aligns: Record<SmallTextAlign, string | undefined> = {
+  start: styles.alignStart,
+  center: styles.alignCenter,
+  end: styles.alignEnd,
+};
+
+const clamps: Record<SmallTextLines, string | undefined> = {
+  1: styles.lines1,
+  2: styles.lines2,
+  3: styles.lines3,
+  4: styles.lines4,
+};
+
+export function SmallText({ text, textAlign, className, maxLines }: SmallTextProps) {
+  const classes = [
+    styles.text,
+    className,
+    textAlign === undefined ? undefined : aligns[textAlign],
+    maxLines === undefined ? undefined : `${styles.clamped} ${clamps[maxLines]}`,
+  ];
+  return <p className={classes.filter(Boolean).join(' ')}>{tr(text)}</p>;
 }

@@ -120,7 +120,6 @@ export function ChatScreen() {
             controller={controller.messageController}
             keyboardType="text"
             inputAction="next"
-            fillColor={MyColor.transparent}
           />
         </div>
         <button

@@ -1,4 +1,3 @@
-import { PaletteColor } from '../../../core/utils/my_color';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
 import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
 import { registry } from '../../../platform/app_services';
@@ -27,7 +26,7 @@ export function LanguageScreen() {
         <CustomLoader />
       </main>
       <footer className={styles.bottom}>
-        <CustomElevatedBtn text={tr('Confirm')} onTap={() => {}} bgColor={PaletteColor.primary} />
+        <CustomElevatedBtn text={tr('Confirm')} onTap={() => {}} />
       </footer>
     </PageFrame>
   );

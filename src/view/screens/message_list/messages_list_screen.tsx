@@ -36,7 +36,6 @@ export function MessageListScreen() {
           controller={controller.searchController}
           keyboardType="text"
           inputAction="next"
-          fillColor={MyColor.transparent}
           prefixIcon={searchIcon}
         />
       </search>

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
 import { MyFavouriteController } from '../../../data/controller/my_favourites/my_favourite_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -7,16 +5,6 @@ import { useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './my_favourite_screen.module.css';
-
-// The shade picture stretched over the whole tile, drawn in ink through its own transparency.
-const shadeMask = 'url("assets/images/black.svg")';
-const shadeStyle: CSSProperties = {
-  backgroundColor: MyColor.ink,
-  maskImage: shadeMask,
-  WebkitMaskImage: shadeMask,
-  maskSize: '100% 100%',
-  WebkitMaskSize: '100% 100%',
-};
 
 /** The people marked as favourites, as a grid of photo tiles that open the partner profile. */
 export function MyFavouriteScreen() {
@@ -40,7 +28,7 @@ export function MyFavouriteScreen() {
               onClick={() => appNavigator.push('/partner-profile-screen')}
             >
               <img className={styles.layer} src={person.image} alt="" draggable={false} />
-              <span className={styles.layer} style={shadeStyle} aria-hidden="true" />
+              <span className={`${styles.layer} ${styles.shade}`} aria-hidden="true" />
               <span className={styles.name}>{person.name}</span>
               <span className={styles.occupation}>{person.occupation}</span>
             </button>

@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { MyColor, PaletteColor } from '../../../core/utils/my_color';
-import { copyWith, css, regularDefault, title } from '../../../core/utils/style';
 import { OnBoardController } from '../../../data/controller/onboard/onboard_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -18,9 +16,6 @@ const onboardBarStyle = {
   navigationBarColor: 'transparent',
   navigationBarLightIcons: false,
 };
-
-const titleStyle = css(copyWith(title, { fontSize: 24, fontWeight: 400, color: MyColor.ink }));
-const textStyle = css(copyWith(regularDefault, { fontSize: 14, color: PaletteColor.midGrey }));
 
 export function OnboardScreen() {
   const controller = useController(
@@ -86,20 +81,16 @@ export function OnboardScreen() {
             <OnBoardRippleBody model={page} screen={screen} landscape={landscape} />
             <div className={styles.cardLayer} style={{ bottom: screen.height * 0.01 }}>
               <div className={styles.card} style={{ height: cardHeight, width: landscape ? 800 : 330 }}>
-                <h1 className={styles.title} style={titleStyle}>
-                  {page.title}
-                </h1>
-                <p className={styles.text} style={textStyle}>
-                  {page.subtitle}
-                </p>
+                <h1 className={styles.title}>{page.title}</h1>
+                <p className={styles.text}>{page.subtitle}</p>
                 <PageIndicator count={controller.onboardList.length} current={controller.currentIndex} />
                 <div className={styles.spacer} />
                 <div className={styles.buttonBackdrop}>
                   <div className={styles.buttonSlot}>
                     {controller.isLastPage ? (
-                      <CustomElevatedBtn text="Done" onTap={done} bgColor={PaletteColor.primary} />
+                      <CustomElevatedBtn text="Done" onTap={done} />
                     ) : (
-                      <CustomElevatedBtn text="Next" onTap={next} bgColor={PaletteColor.primary} />
+                      <CustomElevatedBtn text="Next" onTap={next} />
                     )}
                   </div>
                 </div>

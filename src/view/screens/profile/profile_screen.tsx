@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../core/utils/my_color';
 import { ProfileController } from '../../../data/controller/account/profile_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -13,10 +12,7 @@ import { ProfileTopSection } from './widget/profile_top_section';
 export function ProfileScreen() {
   useController(useScreenSetup(() => registry.put(ProfileController, new ProfileController())));
   return (
-    <PageFrame
-      appBar={<CustomAppBar title="Profile" centerTitle bgColor={ThemeColor.appBarBg} />}
-      bodyClassName={styles.body}
-    >
+    <PageFrame appBar={<CustomAppBar title="Profile" centerTitle />} bodyClassName={styles.body}>
       <ProfileTopSection />
       <GradientAction
         className={styles.logout}

@@ -15,7 +15,7 @@ export function IdealMatchScreen() {
     <WizardFrame
       heading="Ideal Match"
       line="What are you hoping to find here on Velmora"
-      background={MyColor.offWhite}
+      offWhite
       onContinue={() => appNavigator.push('/bottom_nav_bar')}
     >
       <ul className={styles.list}>

@@ -1,4 +1,3 @@
-import { PaletteColor, ThemeColor } from '../../../../core/utils/my_color';
 import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -28,7 +27,7 @@ export function ProfileCompleteScreen() {
   return (
     <WillPopWidget nextRoute="">
       <PageFrame
-        appBar={<CustomAppBar title="Profile Complete" bgColor={ThemeColor.appBarBg} confirmExit={true} />}
+        appBar={<CustomAppBar title="Profile Complete" confirmExit={true} />}
         bodyClassName={styles.body}
         background="white"
         lightSurface
@@ -80,11 +79,7 @@ export function ProfileCompleteScreen() {
                 />
                 <div className={styles.button}>
                   {/* Pale pink would leave the white label unreadable. */}
-                  <CustomElevatedBtn
-                    text={tr('Update Profile')}
-                    bgColor={PaletteColor.primary}
-                    onTap={noop}
-                  />
+                  <CustomElevatedBtn text={tr('Update Profile')} onTap={noop} />
                 </div>
               </form>
             </FocusChainScope>

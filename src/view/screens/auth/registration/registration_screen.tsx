@@ -1,5 +1,3 @@
-import { ThemeColor } from '../../../../core/utils/my_color';
-import { copyWith, regularLarge } from '../../../../core/utils/style';
 import { RegistrationController } from '../../../../data/controller/auth/auth/registration_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -12,8 +10,6 @@ import { WillPopWidget } from '../../../components/will_pop_widget';
 import { SocialLoginSection } from '../login/widget/social_login_section';
 import styles from './registration_screen.module.css';
 import { RegistrationForm } from './widget/registration_form';
-
-const signInStyle = copyWith(regularLarge, { color: ThemeColor.primaryOnPage });
 
 export function RegistrationScreen() {
   const controller = useScreenSetup(() => registry.put(RegistrationController, new RegistrationController()));
@@ -38,7 +34,7 @@ export function RegistrationScreen() {
         <SocialLoginSection />
         <div className={styles.signIn}>
           <span className={styles.question}>{tr('Already have an account?')}</span>
-          <CustomTextButton text={tr('Sign In')} onTap={signIn} style={signInStyle} />
+          <CustomTextButton text={tr('Sign In')} onTap={signIn} className={styles.signInText} />
         </div>
       </PageFrame>
     </WillPopWidget>

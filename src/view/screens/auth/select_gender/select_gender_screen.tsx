@@ -7,10 +7,14 @@ import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { WizardFrame } from '../shared/wizard_frame';
 import styles from './select_gender_screen.module.css';
 
+/** The space round each picture in its 150-pixel tile. */
+type TileInset = 30 | 35;
+const insets: Record<TileInset, string | undefined> = { 30: styles.inset30, 35: styles.inset35 };
+
 interface GenderTileProps {
   label: string;
   picture: string;
-  padding: number;
+  padding: TileInset;
   selected: boolean;
   onTap: () => void;
 }
@@ -20,8 +24,7 @@ function GenderTile({ label, picture, padding, selected, onTap }: GenderTileProp
   return (
     <button
       type="button"
-      className={selected ? `${styles.tile} ${styles.selected}` : styles.tile}
-      style={{ padding }}
+      className={[styles.tile, insets[padding], selected && styles.selected].filter(Boolean).join(' ')}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}

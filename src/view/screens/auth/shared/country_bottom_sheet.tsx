@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Drawer } from 'vaul';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { boxShadow, MyUtils } from '../../../../core/utils/util';
 import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import type { Countries } from '../../../../data/model/country_model/country_model';
 import { tr } from '../../../../platform/translation';
@@ -13,9 +12,6 @@ import { useControllerText } from '../../../components/text-field/field_parts';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import styles from './country_bottom_sheet.module.css';
 import { CountryFlag } from './country_flag';
-
-// The row cards stay white in both themes, so their text keeps the light theme's text colour.
-const searchFill = withOpacity(MyColor.midGrey, 1);
 
 function SearchIcon() {
   return (
@@ -52,8 +48,6 @@ const CountryRow = memo(function CountryRow({
     <li hidden={!shown}>
       <button type="button" className={styles.row} onClick={() => onChoose(country)}>
         <BottomSheetCard
-          topSpace={7}
-          innerSpace={15}
           child={
             <span className={styles.rowContent}>
               <CountryFlag countryCode={country.countryCode} />
@@ -89,7 +83,7 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
   });
 
   return (
-    <div className={styles.panel} style={{ boxShadow: boxShadow(MyUtils.getShadow()) }}>
+    <div className={styles.panel}>
       <Drawer.Title className={styles.srOnly}>{tr('Choose country')}</Drawer.Title>
       <BottomSheetBar />
       <div className={styles.search}>
@@ -101,7 +95,7 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
           prefixIcon={<SearchIcon />}
           keyboardType="text"
           inputAction="done"
-          fillColor={searchFill}
+          fillClassName={styles.searchFill}
           autoComplete="off"
           onChanged={(text) => controller.filterCountries(text)}
         />

@@ -1,13 +1,11 @@
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { MyColor } from '../../../../core/utils/my_color';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import styles from './message_badge.module.css';
-
-const circleFill = withOpacity(MyColor.primary, 7.5);
 
 /** The pink message glyph in its faint pink circle. */
 export function MessageBadge() {
   return (
-    <div className={styles.circle} style={{ backgroundColor: circleFill }}>
+    <div className={styles.circle}>
       <CustomSvgPicture image="assets/images/message.svg" width={50} height={50} color={MyColor.primary} />
     </div>
   );

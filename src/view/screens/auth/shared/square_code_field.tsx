@@ -1,20 +1,17 @@
-import type { CSSProperties } from 'react';
-import type { Color } from '../../../../core/utils/my_color';
 import { CodeField } from '../../../components/otp_field_widget/otp_field_widget';
 import styles from './square_code_field.module.css';
 
 export interface SquareCodeFieldProps {
   /** Given the whole current code (0 to 6 digits) after every change. */
   onChanged?: (code: string) => void;
-  fill: Color;
-  digitColor: Color;
+  /** A module class that sets the cells' `--cell-fill` and `--digit-color` for the page it sits on. */
+  className?: string;
 }
 
 /** Six square cells for a one-time code: digits only, paste allowed. */
-export function SquareCodeField({ onChanged, fill, digitColor }: SquareCodeFieldProps) {
-  const look = { '--cell-fill': fill, '--digit-color': digitColor } as CSSProperties;
+export function SquareCodeField({ onChanged, className }: SquareCodeFieldProps) {
   return (
-    <div style={look} className={styles.frame}>
+    <div className={className === undefined ? styles.frame : `${styles.frame} ${className}`}>
       <CodeField onChanged={onChanged} classes={styles} />
     </div>
   );

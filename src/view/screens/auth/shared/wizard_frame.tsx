@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import type { Color } from '../../../../core/utils/my_color';
+import type { ReactNode } from 'react';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../components/page_frame/page_frame';
@@ -9,19 +8,17 @@ export interface WizardFrameProps {
   heading: string;
   line: string;
   onContinue: () => void;
-  /** A page of a fixed colour; its texts then keep colours that read on it in both themes. */
-  background?: Color;
+  /** The page stays off-white in both themes; its texts then keep colours that read on it. */
+  offWhite?: boolean;
   children: ReactNode;
 }
 
 /** The frame the three preference steps share: heading, line, choices and "Continue". */
-export function WizardFrame({ heading, line, onContinue, background, children }: WizardFrameProps) {
-  const pageStyle: CSSProperties | undefined = background === undefined ? undefined : { background };
+export function WizardFrame({ heading, line, onContinue, offWhite = false, children }: WizardFrameProps) {
   return (
     <PageFrame
-      appBar={<CustomAppBar title="" bgColor={background} />}
-      className={background === undefined ? undefined : styles.fixed}
-      style={pageStyle}
+      appBar={<CustomAppBar title="" />}
+      className={offWhite ? styles.fixed : undefined}
       bodyClassName={styles.body}
     >
       <h2 className={styles.heading}>{heading}</h2>

@@ -1,5 +1,3 @@
-import { MyColor, PaletteColor, ThemeColor } from '../../../../core/utils/my_color';
-import { copyWith, regularDefault } from '../../../../core/utils/style';
 import { SmsVerificationController } from '../../../../data/controller/auth/auth/sms_verification_controler';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -14,8 +12,6 @@ import { CircularSpinner } from '../shared/circular_spinner';
 import { MessageBadge } from '../shared/message_badge';
 import { SquareCodeField } from '../shared/square_code_field';
 import styles from './sms_verification_screen.module.css';
-
-const messageStyle = copyWith(regularDefault, { color: MyColor.black });
 
 export function SmsVerificationScreen() {
   const controller = useScreenSetup(() =>
@@ -42,20 +38,16 @@ export function SmsVerificationScreen() {
                 text="We've sent you an access code to your phone number for SMS verification"
                 textAlign="center"
                 maxLines={3}
-                style={messageStyle}
+                className={styles.messageText}
               />
             </div>
-            <SquareCodeField
-              onChanged={() => controller.update()}
-              fill={MyColor.white}
-              digitColor={ThemeColor.primaryOnPage}
-            />
+            <SquareCodeField onChanged={() => controller.update()} className={styles.code} />
             {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-            <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} bgColor={PaletteColor.primary} />
+            <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} />
             <div className={styles.resendRow}>
               <span className={styles.question}>{tr("Didn't receive code?")}</span>
               <span className={styles.gap} />
-              <CircularSpinner size={20} label={false} />
+              <CircularSpinner small label={false} />
               <button type="button" className={styles.resend} onClick={() => {}}>
                 {tr('Resend Code')}
               </button>

@@ -1,5 +1,3 @@
-import { ThemeColor } from '../../../../core/utils/my_color';
-import { boldMediumLarge, copyWith, css, regularDefault, textSize } from '../../../../core/utils/style';
 import {
   ProfileController,
   profileEmail,
@@ -15,34 +13,16 @@ import { LabelTextField } from '../../../components/text-field/label_text_field'
 import styles from './edit_profile_form.module.css';
 import { ProfileWidget } from './profile_image';
 
-const nameStyle = css(boldMediumLarge);
-// Primary pink on the dark card is too faint for the labels; the style sheet lightens it there.
-const labelStyle = copyWith(regularDefault, { color: 'var(--field-label)' });
-const emailStyle = {
-  fontFamily: regularDefault.fontFamily,
-  fontSize: textSize(regularDefault.fontSize),
-  fontWeight: regularDefault.fontWeight,
-};
-
 /** The edit-profile card: photo, name, e-mail and the four entries of the shared controller. */
 export function EditProfileForm() {
   const controller = useScreenSetup(() => registry.find(ProfileController));
   useController(controller);
   const ignore = () => {};
   return (
-    <form
-      className={styles.card}
-      style={{ background: ThemeColor.cardBg }}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-    >
+    <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
       <ProfileWidget image="" onTap={ignore} />
-      <h1 className={styles.name} style={nameStyle}>
-        {profileName}
-      </h1>
-      <p className={styles.email} style={emailStyle}>
-        {profileEmail}
-      </p>
+      <h1 className={styles.name}>{profileName}</h1>
+      <p className={styles.email}>{profileEmail}</p>
       <FocusChainScope value={controller.focusChain}>
         <div className={styles.fields}>
           <LabelTextField
@@ -51,7 +31,7 @@ export function EditProfileForm() {
             controller={controller.firstNameController}
             focusNode={controller.firstNameFocus}
             autoComplete="given-name"
-            labelStyle={labelStyle}
+            labelClassName={styles.fieldLabel}
           />
           <LabelTextField
             labelText="Last Name"
@@ -59,7 +39,7 @@ export function EditProfileForm() {
             controller={controller.lastNameController}
             focusNode={controller.firstNameNextFocus}
             autoComplete="family-name"
-            labelStyle={labelStyle}
+            labelClassName={styles.fieldLabel}
           />
           <LabelTextField
             labelText="Address"
@@ -67,7 +47,7 @@ export function EditProfileForm() {
             controller={controller.addressController}
             focusNode={controller.addressFocus}
             autoComplete="street-address"
-            labelStyle={labelStyle}
+            labelClassName={styles.fieldLabel}
           />
           <LabelTextField
             labelText="State"
@@ -75,7 +55,7 @@ export function EditProfileForm() {
             controller={controller.stateController}
             focusNode={controller.stateFocus}
             autoComplete="address-level1"
-            labelStyle={labelStyle}
+            labelClassName={styles.fieldLabel}
           />
         </div>
       </FocusChainScope>

@@ -22,13 +22,13 @@ const pageEntries: readonly MenuEntry[] = [
   { text: 'Terms & Conditions', route: '/terms-and-conditions-screen' },
 ];
 
-function Entry({ entry, space }: { entry: MenuEntry; space: number }) {
+/** The menu's main entries stand further apart than the two page links. */
+function Entry({ entry, wide }: { entry: MenuEntry; wide: boolean }) {
   return (
     <li>
       <button
         type="button"
-        className={styles.entry}
-        style={{ paddingTop: space, paddingBottom: space }}
+        className={`${styles.entry} ${wide ? styles.wide : styles.narrow}`}
         onClick={() => appNavigator.push(entry.route)}
       >
         {entry.icon && <CustomSvgPicture image={entry.icon} height={20} width={20} color={MyColor.white} />}
@@ -45,7 +45,7 @@ export function DrawerMenu() {
       <img className={styles.logo} src="assets/images/logo2.png" height={30} alt="Velmora" />
       <ul className={styles.list}>
         {mainEntries.map((entry) => (
-          <Entry key={entry.route} entry={entry} space={17} />
+          <Entry key={entry.route} entry={entry} wide />
         ))}
       </ul>
       <div className={styles.divider}>
@@ -53,7 +53,7 @@ export function DrawerMenu() {
       </div>
       <ul className={styles.list}>
         {pageEntries.map((entry) => (
-          <Entry key={entry.route} entry={entry} space={10} />
+          <Entry key={entry.route} entry={entry} wide={false} />
         ))}
       </ul>
     </nav>

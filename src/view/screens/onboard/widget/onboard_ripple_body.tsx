@@ -61,7 +61,7 @@ export function OnBoardRippleBody({
   const [phase, finish] = useRippleOnFirstView(body);
   return (
     <div ref={body} className={styles.body} style={{ height: screen.height }}>
-      <div style={{ height: landscape ? 20 : 100 }} />
+      <div className={landscape ? styles.topSpaceLandscape : styles.topSpace} />
       <div className={styles.box}>
         <div className={styles.circle}>
           <div className={styles.ripple} data-ripple={phase}>
@@ -70,7 +70,6 @@ export function OnBoardRippleBody({
                 <span
                   key={ring}
                   className={styles.ring}
-                  style={{ animationDelay: `${ring * 150}ms` }}
                   onAnimationEnd={ring === lastRing ? finish : undefined}
                 />
               ))}
@@ -89,7 +88,7 @@ export function OnBoardRippleBody({
         </div>
       </div>
       <div style={{ height: screen.height * 0.1 }} />
-      <div style={{ height: 20 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

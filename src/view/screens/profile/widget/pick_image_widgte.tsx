@@ -1,7 +1,7 @@
 import { appNavigator } from '../../../../platform/app_services';
 import { tr } from '../../../../platform/translation';
 import { CircleImageWidget } from '../../../components/circle_image_button';
-import { RingedBadgeIcon } from '../../../components/image/build_circle_widget';
+import { PhotoBadge } from '../../../components/image/build_circle_widget';
 import styles from './pick_image_widgte.module.css';
 
 export interface PickImageWidgetProps {
@@ -24,14 +24,13 @@ export function PickImageWidget({ image }: PickImageWidgetProps) {
           label={tr('Profile photo')}
         />
       </div>
-      <button
-        type="button"
-        className={styles.badge}
-        aria-label={tr('Edit profile')}
-        onClick={() => appNavigator.push('/edit_profile_screen')}
-      >
-        <RingedBadgeIcon image="assets/images/edit.svg" width={20} height={10} />
-      </button>
+      <PhotoBadge
+        label={tr('Edit profile')}
+        onTap={() => appNavigator.push('/edit_profile_screen')}
+        image="assets/images/edit.svg"
+        width={20}
+        height={10}
+      />
     </div>
   );
 }

@@ -41,7 +41,7 @@ export function ProfileTopSection() {
                 imageColor={ThemeColor.icon}
                 circleColor={ThemeColor.circle}
               />
-              <CardColumn header={row.title} color={ThemeColor.primaryText} />
+              <CardColumn header={row.title} themed />
               <span className={styles.spacer} />
               <CustomSvgPicture
                 image="assets/images/caret-right.svg"

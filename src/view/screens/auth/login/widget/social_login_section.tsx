@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../../../core/utils/my_color';
 import { SocialLoginController } from '../../../../../data/controller/auth/social_login_controller';
 import { registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
@@ -21,16 +20,10 @@ export function SocialLoginSection() {
         <span className={styles.line} />
       </div>
       <div className={styles.buttons}>
-        <CustomOutlinedBtn
-          text={tr('Google')}
-          image="assets/images/social/google.png"
-          textColor={ThemeColor.primaryText}
-          onTap={doNothing}
-        />
+        <CustomOutlinedBtn text={tr('Google')} image="assets/images/social/google.png" onTap={doNothing} />
         <CustomOutlinedBtn
           text={tr('Facebook')}
           image="assets/images/social/facebook.png"
-          textColor={ThemeColor.primaryText}
           onTap={doNothing}
         />
       </div>

@@ -1,6 +1,4 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { PaletteColor } from '../../../../../core/utils/my_color';
-import { boldDefault } from '../../../../../core/utils/style';
 import {
   RegistrationController,
   validateConfirmPassword,
@@ -17,8 +15,6 @@ import { useControllerText } from '../../../../components/text-field/field_parts
 import { LabelTextField } from '../../../../components/text-field/label_text_field';
 import styles from './registration_form.module.css';
 import { ValidationWidget } from './validation_widget';
-
-const passwordLabelStyle = boldDefault;
 
 export function RegistrationForm() {
   const controller = useController(registry.find(RegistrationController));
@@ -74,7 +70,7 @@ export function RegistrationForm() {
             <LabelTextField
               labelText="Password"
               hintText="Enter your password"
-              labelStyle={passwordLabelStyle}
+              labelClassName={styles.passwordLabel}
               controller={controller.passwordInput}
               focusNode={controller.passwordFocus}
               onChanged={(text) => controller.checkPasswordRules(text)}
@@ -134,11 +130,7 @@ export function RegistrationForm() {
           </div>
           <div className={styles.submit}>
             {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-            <CustomElevatedBtn
-              text={tr('SignUp')}
-              onTap={() => formKey.validate()}
-              bgColor={PaletteColor.primary}
-            />
+            <CustomElevatedBtn text={tr('SignUp')} onTap={() => formKey.validate()} />
           </div>
         </form>
       </FocusChainScope>

@@ -1,5 +1,3 @@
-import { MyColor } from '../../../../../core/utils/my_color';
-import { copyWith, regularDefault } from '../../../../../core/utils/style';
 import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
 import { appNavigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
@@ -12,8 +10,6 @@ import { WillPopWidget } from '../../../../components/will_pop_widget';
 import { MessageBadge } from '../../shared/message_badge';
 import { SquareCodeField } from '../../shared/square_code_field';
 import styles from './two_factor_verification_screen.module.css';
-
-const messageStyle = copyWith(regularDefault, { color: MyColor.black });
 
 export function TwoFactorVerificationScreen() {
   const controller = useScreenSetup(() => registry.put(TwoFactorController, new TwoFactorController()));
@@ -33,15 +29,10 @@ export function TwoFactorVerificationScreen() {
               text="Enter 6-digit code from your two factor authenticator APP."
               textAlign="center"
               maxLines={3}
-              style={messageStyle}
+              className={styles.messageText}
             />
           </div>
-          {/* The page stays white in both themes, so the digits keep the light theme's black. */}
-          <SquareCodeField
-            onChanged={() => controller.update()}
-            fill={MyColor.transparent}
-            digitColor={MyColor.black}
-          />
+          <SquareCodeField onChanged={() => controller.update()} className={styles.code} />
           <GradientAction text="Verify" onTap={() => appNavigator.push('/bottom_nav_bar')} />
         </div>
       </PageFrame>

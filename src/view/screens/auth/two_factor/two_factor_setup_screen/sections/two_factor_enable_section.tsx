@@ -1,5 +1,4 @@
-import { MyColor, PaletteColor, ThemeColor } from '../../../../../../core/utils/my_color';
-import { copyWith, regularDefault } from '../../../../../../core/utils/style';
+import { ThemeColor } from '../../../../../../core/utils/my_color';
 import { TwoFactorController } from '../../../../../../data/controller/auth/two_factor_controller';
 import { registry } from '../../../../../../platform/app_services';
 import { useController } from '../../../../../../platform/controller';
@@ -10,7 +9,6 @@ import { SmallText } from '../../../../../components/text/small_text';
 import { SquareCodeField } from '../../../shared/square_code_field';
 import styles from './two_factor_enable_section.module.css';
 
-const messageStyle = copyWith(regularDefault, { color: ThemeColor.headingText });
 // Ink in the light theme; at 20 % it would vanish on the dark card, where white takes its place.
 const dividerColor = ThemeColor.primaryText;
 
@@ -34,18 +32,14 @@ export function TwoFactorEnableSection() {
             text="Enter 6-digit code from your two factor authenticator APP."
             textAlign="center"
             maxLines={3}
-            style={messageStyle}
+            className={styles.messageText}
           />
         </div>
         <div className={styles.code}>
-          <SquareCodeField
-            onChanged={() => controller.update()}
-            fill={MyColor.transparent}
-            digitColor={ThemeColor.headingText}
-          />
+          <SquareCodeField onChanged={() => controller.update()} className={styles.codeCells} />
         </div>
         {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-        <RoundedButton text="Submit" onTap={() => {}} bgColor={PaletteColor.primary} />
+        <RoundedButton text="Submit" onTap={() => {}} fill="primary" />
       </section>
     </div>
   );

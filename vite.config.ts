@@ -64,6 +64,31 @@ function cspMeta(imageOrigins: readonly string[]): Plugin {
 }
 
 /**
+ * Files the start-up imports lazily before its first frame (the stored preferences' web code):
+ * named in the page's head, they download beside the entry instead of after it has run.
+ */
+const START_UP_LAZY_IMPORTS = ['/@capacitor/preferences/dist/esm/web.js'];
+
+function preloadStartUpImports(): Plugin {
+  return {
+    name: 'velmora-preload-start-up-imports',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const files = Object.values(bundle ?? {}).flatMap((file) =>
+          file.type === 'chunk' && START_UP_LAZY_IMPORTS.some((path) => file.facadeModuleId?.endsWith(path))
+            ? [file.fileName]
+            : [],
+        );
+        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('');
+        return html.replace('</head>', `${links}</head>`);
+      },
+    },
+  };
+}
+
+/**
  * Code that first runs inside a tap (the filter sheet with its sliders and sheet library, the chat)
  * would be compiled function by function in that tap. Chromium compiles a file that starts with this
  * hint as a whole, in the background, while it downloads.
@@ -116,6 +141,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspMeta(imageOrigins),
+      preloadStartUpImports(),
       previewAtAppRoot(),
       VitePWA({
         // Our own worker (src/sw.ts): it refills an emptied precache and redirects stray addresses.

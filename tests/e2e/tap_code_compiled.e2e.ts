@@ -20,16 +20,22 @@ async function loadedScripts(page: Page): Promise<{ url: string; text: string }[
 
 // What each tap first runs, found by a text only that code holds.
 const taps = [
-  { tap: 'the filter sheet', route: '/bottom_nav_bar', marks: ['data-vaul-drawer-direction', 'Minimum age'] },
-  { tap: 'a conversation', route: '/chat-screen', marks: ['Type a message...'] },
+  {
+    tap: 'the filter sheet',
+    route: '/bottom_nav_bar',
+    control: 'Filter',
+    marks: ['data-vaul-drawer-direction', 'Minimum age'],
+  },
+  { tap: 'a conversation', route: '/chat-screen', control: 'Send', marks: ['Type a message...'] },
 ];
 
-for (const { tap, route, marks } of taps) {
+for (const { tap, route, control, marks } of taps) {
   test(`the code ${tap} opens with arrives compiled ahead, and the start-up files do not`, async ({
     page,
   }) => {
     await openRoute(page, route);
-    await expect(page.locator(`[data-route="${route}"]:not([hidden])`)).toBeVisible();
+    // The shell shows before its home tab's code has arrived: its control says the code is in.
+    await expect(page.getByRole('button', { name: control, exact: true })).toBeVisible();
     const scripts = await loadedScripts(page);
     for (const mark of marks) {
       const holders = scripts.filter(({ text }) => text.includes(mark));

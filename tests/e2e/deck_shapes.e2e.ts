@@ -23,6 +23,7 @@ const shapes: Shape[] = [
   { width: 412, height: 915 },
   { width: 915, height: 412 },
   { width: 844, height: 390 },
+  { width: 568, height: 320 },
   { width: 673, height: 841 },
   { width: 800, height: 1280 },
   { width: 1280, height: 800 },
@@ -167,7 +168,12 @@ test.describe('the home deck on every shape', () => {
     expect(card.bottom).toBeLessThanOrEqual(buttons.bottom);
   });
 
-  for (const shape of [shapes[4], shapes[0], shapes[7]] as Shape[]) {
+  for (const shape of [
+    { width: 844, height: 390 },
+    { width: 568, height: 320 },
+    { width: 320, height: 568 },
+    { width: 1280, height: 800 },
+  ]) {
     test(`${shape.width}x${shape.height}: the end of the deck shows its text on screen, and axe finds nothing serious`, async ({
       page,
     }) => {

@@ -19,6 +19,8 @@ export interface DeckLayout {
   deckHeight: number;
   captionTop: number;
   captionLeft: number;
+  /** As far in from the card's right edge as the caption starts from its left one. */
+  captionRight: number;
   buttonsTop: number;
   /** Left and right padding of the round buttons' row. */
   buttonsInset: number;
@@ -85,13 +87,15 @@ export function deckLayout(
   const ruleHeight = buttonsTop / 0.67;
   const front = frontOf(base);
   const cardLeft = (areaWidth - front.width) / 2;
+  const captionInset = base / 30 + (pagePadding * base) / width;
   const inset = BUTTONS_INSET + (frontOf(width).width - front.width) / 2;
   return {
     ruleHeight,
     deckHeight: 0.7 * ruleHeight,
     captionTop: 0.6 * ruleHeight,
     // 0.15 of the width from the screen's edge on a tall phone, as far into a smaller card.
-    captionLeft: cardLeft + base / 30 + (pagePadding * base) / width,
+    captionLeft: cardLeft + captionInset,
+    captionRight: Math.max(0, cardLeft + captionInset),
     buttonsTop,
     buttonsInset: Math.max(0, Math.min(inset, (areaWidth - MIN_BUTTONS_ROW) / 2)),
     caughtUpTop: (200 * ruleHeight) / height,

@@ -27,8 +27,12 @@ import { ZoomDrawer } from './widgets/zoom_drawer';
 const DECK_SELECTOR = '[data-deck]';
 /** The page's padding (home_screen.module.css). */
 const PAGE_PADDING = 15;
-/** Header and search to the left of the deck once a window this wide lies on its side. */
-const SIDE_BY_SIDE_WIDTH = 640;
+/**
+ * A window on its side this wide puts the header and search to the left of the deck: the header's
+ * 330 px (its 220-wide place column, the pin, the menu and paddings), a gap, the page's padding and
+ * a deck column of at least 180.
+ */
+const SIDE_BY_SIDE_WIDTH = 330 + 15 + 2 * PAGE_PADDING + 180;
 
 const roundButtons = [
   {
@@ -255,7 +259,7 @@ function HomePage({ controller }: { controller: HomeController }) {
                 of the round buttons lifts it instead (the spacer above gives way). */}
             <div
               className={styles.captionArea}
-              style={{ left: layout.captionLeft, height: layout.buttonsTop }}
+              style={{ left: layout.captionLeft, right: layout.captionRight, height: layout.buttonsTop }}
             >
               <div className={styles.captionSpacer} style={{ flexBasis: layout.captionTop }} />
               <div className={styles.caption} aria-hidden="true">

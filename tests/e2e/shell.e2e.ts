@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute } from './support/app';
 import { pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
+import { runFor } from './support/runs';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
@@ -68,7 +69,7 @@ test('a tab change after the last card brings a fresh deck', async ({ page }) =>
   await pauseClock(page);
   for (let i = 0; i < 4; i++) {
     await page.getByRole('button', { name: 'Dislike', exact: true }).click();
-    await page.clock.runFor(1000);
+    await runFor(page, 1000);
   }
   await expect(page).toHaveURL(/#\/match-screen$/);
   await page.goBack();
@@ -91,7 +92,7 @@ test('a tab change after the last card brings a fresh deck', async ({ page }) =>
   for (const name of ['Alexa, 22', 'Bella, 32', 'Catherine, 21', 'Diana, 18']) {
     await expect(deck.locator('button:not([inert])')).toHaveAccessibleName(name);
     await page.getByRole('button', { name: 'Super like', exact: true }).tap();
-    await page.clock.runFor(1000);
+    await runFor(page, 1000);
   }
   await expect(page).toHaveURL(/#\/match-screen$/);
 });

@@ -230,6 +230,22 @@ test.describe('the home deck on every shape', () => {
     await expectScreenShown(page, '/search-connection-screen');
   });
 
+  test('a turn made while another tab is shown refits the deck once home is shown again', async ({
+    page,
+  }) => {
+    await openDeck(page, { width: 844, height: 390 });
+    await tab(page, 'Favourites').tap();
+    await expect(home(page)).toBeHidden();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await tab(page, 'Home').tap();
+    await expect(frontCard(page)).toBeVisible();
+    await settle(page);
+    // Upright again: the tall phone's width-proportional front card, not the one sized sideways.
+    const card = await rect(frontCard(page));
+    expect(card.width).toBeCloseTo(412 * (0.5 + 0.4 * (2 / 3)), 0);
+    expect(card.height).toBeCloseTo(412 * (0.8 + 1.0 * (2 / 3)), 0);
+  });
+
   test('turning the phone keeps the deck where it was and refits it', async ({ page }) => {
     await openDeck(page, { width: 412, height: 915 });
     await home(page).getByRole('button', { name: 'Dislike', exact: true }).tap();

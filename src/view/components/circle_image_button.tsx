@@ -26,17 +26,26 @@ export function circleImageFace(image: string, isAsset: boolean): Face {
   return isAsset ? 'asset' : 'network';
 }
 
-function NetworkCircle({ image }: { image: string }) {
+function NetworkCircle({ image, width, height }: { image: string; width: number; height: number }) {
   const { state, onLoad, onError } = useImageLoad(image);
   return (
     <>
-      <img className={styles.fill} src={placeholderImage} alt="" draggable={false} />
+      <img
+        className={styles.fill}
+        src={placeholderImage}
+        width={width}
+        height={height}
+        alt=""
+        draggable={false}
+      />
       {state !== 'failed' && (
         <img
           key={image}
           className={`${styles.fill} ${styles.fadeIn}`}
           data-state={state}
           src={image}
+          width={width}
+          height={height}
           alt=""
           draggable={false}
           decoding="async"
@@ -61,8 +70,10 @@ export function CircleImageWidget({ width, height, image, isAsset, onTap, label 
       aria-label={label}
     >
       {face === 'svg' && <CustomSvgPicture image={image} width={width} height={height} fit="cover" />}
-      {face === 'asset' && <img className={styles.fill} src={image} alt="" draggable={false} />}
-      {face === 'network' && <NetworkCircle image={image} />}
+      {face === 'asset' && (
+        <img className={styles.fill} src={image} width={width} height={height} alt="" draggable={false} />
+      )}
+      {face === 'network' && <NetworkCircle image={image} width={width} height={height} />}
     </button>
   );
 }

@@ -11,7 +11,7 @@ export interface CustomOutlinedBtnProps {
 export function CustomOutlinedBtn({ text, onTap, image }: CustomOutlinedBtnProps) {
   return (
     <button type="button" className={styles.button} onClick={onTap}>
-      <img className={styles.image} src={image} alt="" />
+      <img className={styles.image} src={image} width={22} height={22} alt="" />
       <span className={styles.label}>{text}</span>
     </button>
   );

@@ -76,7 +76,14 @@ export function ChatScreen() {
             </IconButton>
           )}
           <div className={canGoBack ? styles.partner : `${styles.partner} ${styles.noBack}`}>
-            <img className={styles.avatar} src={partner.profilePicture} alt="" draggable={false} />
+            <img
+              className={styles.avatar}
+              src={partner.profilePicture}
+              width={40}
+              height={40}
+              alt=""
+              draggable={false}
+            />
             <div className={styles.partnerText}>
               <h1 className={styles.name}>{partner.name}</h1>
               <p

@@ -14,7 +14,7 @@ const dateHeader = 'Today, February 14,2023';
 function NotificationRow({ record }: { record: NotificationRecord }) {
   return (
     <li className={styles.row}>
-      <img className={styles.picture} src={record.image} alt="" draggable={false} />
+      <img className={styles.picture} src={record.image} width={70} height={100} alt="" draggable={false} />
       <div className={styles.rowText}>
         <p className={`${styles.text} ${styles.title}`}>{record.notification}</p>
         <p className={`${styles.text} ${styles.time}`}>{record.time}</p>

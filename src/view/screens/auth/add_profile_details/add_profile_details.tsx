@@ -82,7 +82,13 @@ export function AddProfileDetailsScreen() {
                   aria-label={tr('Select your date of birth')}
                   onClick={selectDate}
                 >
-                  <img className={styles.calendarIcon} src="assets/images/calendar.png" alt="" />
+                  <img
+                    className={styles.calendarIcon}
+                    src="assets/images/calendar.png"
+                    width={10}
+                    height={10}
+                    alt=""
+                  />
                 </button>
               }
             />

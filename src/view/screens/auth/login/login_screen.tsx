@@ -56,7 +56,7 @@ export function LoginScreen() {
     <WillPopWidget nextRoute="">
       <PageFrame background="white" lightSurface bodyClassName={styles.body}>
         <div className={styles.column}>
-          <img className={styles.logo} src="assets/images/logo.png" alt="" height={100} />
+          <img className={styles.logo} src="assets/images/logo.png" alt="" width={100} height={100} />
           <h1 className={styles.title}>Signup to Continue</h1>
           <p className={styles.subtitle}>Please login to continue</p>
           <FormScope.Provider value={form}>

@@ -15,7 +15,14 @@ export const ConversationRow = memo(function ConversationRow({ record }: { recor
   return (
     <button type="button" className={styles.row} onClick={openChat}>
       <span className={styles.avatar}>
-        <img className={styles.picture} src={record.profilePicture} alt="" draggable={false} />
+        <img
+          className={styles.picture}
+          src={record.profilePicture}
+          width={48}
+          height={48}
+          alt=""
+          draggable={false}
+        />
         {record.isActive && <span className={styles.dot} />}
       </span>
       <span className={styles.title}>

@@ -459,8 +459,11 @@ function homeDeckRows(deck, notes, result) {
   const figures = {};
   result.homeDeck = figures;
   notes.push(
-    'Home deck: frames run from the press or tap until the cards hold still; the per-swipe figures are ' +
-      'Performance.getMetrics differences over the same span, the script time including the frame sampler. ' +
+    "Home deck: a drag's frames run from the press until the cards hold still, and its per-swipe figures " +
+      'are Performance.getMetrics differences over the same span, the script time including the frame ' +
+      'sampler. A button throw, whose path is fixed from the tap and played by the browser, is timed with no ' +
+      'script per frame (it would make the main thread update the style of every frame): from the tap until ' +
+      'the deck has held still, with no animation of its own playing, for 150 ms, then two frames. ' +
       'The fourth throw of each four-card deck opens the match screen and is not measured; ' +
       '"keep Swiping" there brings a fresh deck. A button throw is within its targets when its median is.',
   );
@@ -468,32 +471,39 @@ function homeDeckRows(deck, notes, result) {
     Object.entries(SWIPE_KIND_LABELS)
   )) {
     const swipes = deck[kind];
+    const button = kind === 'button';
     const f = swipes.flatMap((s) => s.frames).map((d) => Math.round(d * 1000) / 1000);
-    if (f.length === 0) {
+    // Button throws are timed without a frame sampler, so they have work figures only.
+    if (swipes.length === 0 || (!button && f.length === 0)) {
       rows.push(
         row(
           `${label} (${where})`,
           'skipped',
-          `p95 ≤ ${FRAME_BUDGET_MS} ms, ≤ ${TARGET.layoutsPerSwipe} layouts a swipe`,
+          button ? throwTargets : `p95 ≤ ${FRAME_BUDGET_MS} ms, ≤ ${TARGET.layoutsPerSwipe} layouts a swipe`,
         ),
       );
       continue;
     }
-    const p95 = percentile(f, 95);
-    const worst = Math.max(...f);
-    const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
     const layouts = swipes.map((s) => s.layouts);
     const recalcs = swipes.map((s) => s.styleRecalcs);
     const script = swipes.map((s) => s.scriptMs);
-    figures[kind] = { swipes, median: median(f), p95, worst, over };
-    if (p95 > FRAME_BUDGET_MS && p95 < 17) jitterNote(notes, label);
-    const head = `${label} (${swipes.length}, ${f.length} frames, ${where})`;
-    const button = kind === 'button';
+    const head = `${label} (${swipes.length}${button ? '' : `, ${f.length} frames`}, ${where})`;
+    if (button) {
+      figures[kind] = { swipes };
+    } else {
+      const p95 = percentile(f, 95);
+      const worst = Math.max(...f);
+      const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
+      figures[kind] = { swipes, median: median(f), p95, worst, over };
+      if (p95 > FRAME_BUDGET_MS && p95 < 17) jitterNote(notes, label);
+      rows.push(
+        row(`${head}: frame median`, ms(median(f)), '—'),
+        row(`${head}: frame p95`, ms(p95), `≤ ${FRAME_BUDGET_MS} ms`, p95 <= TARGET.swipeP95Ms),
+        row(`${head}: worst frame`, ms(worst), `≤ ${TARGET.swipeWorstMs} ms`, worst <= TARGET.swipeWorstMs),
+        row(`${head}: frames over ${FRAME_BUDGET_MS} ms`, `${over} of ${f.length}`, '—'),
+      );
+    }
     rows.push(
-      row(`${head}: frame median`, ms(median(f)), '—'),
-      row(`${head}: frame p95`, ms(p95), `≤ ${FRAME_BUDGET_MS} ms`, p95 <= TARGET.swipeP95Ms),
-      row(`${head}: worst frame`, ms(worst), `≤ ${TARGET.swipeWorstMs} ms`, worst <= TARGET.swipeWorstMs),
-      row(`${head}: frames over ${FRAME_BUDGET_MS} ms`, `${over} of ${f.length}`, '—'),
       row(
         `${head}: layouts a swipe`,
         spread(layouts, count),

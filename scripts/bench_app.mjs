@@ -101,21 +101,38 @@ function metricDelta(before, after) {
 
 // Installed in the page: frames are timed by requestAnimationFrame, and a run counts as over once
 // the deck's card styles hold still for a few frames. Reading inline styles forces no layout.
-// A run the compositor plays changes no inline style: a frame with one running in the deck is no
-// still frame either.
+// A run the browser plays from a keyframe list changes no inline style: while one started in the
+// deck is playing, no frame is still either. Those are counted as `animate` hands them out, since
+// asking the page for its animations would bring its style up to date on every frame.
 /**
  * @param {number} stillFrames
  * @param {number} capMs
  */
 function installFrameSampler(stillFrames, capMs) {
+  let playing = 0;
+  /** @type {(() => void) | null} */
+  let onPlayChange = null;
+  const animate = Element.prototype.animate;
+  /** @type {typeof animate} */
+  Element.prototype.animate = function (keyframes, options) {
+    const animation = animate.call(this, keyframes, options);
+    if (this.closest('[data-deck]')) {
+      playing++;
+      onPlayChange?.();
+      const ended = () => {
+        playing--;
+        onPlayChange?.();
+      };
+      animation.finished.then(ended, ended);
+    }
+    return animation;
+  };
   let frameCount = 0;
   const signature = () => {
-    const deck = document.querySelector('[data-deck]');
-    const playing = deck?.getAnimations({ subtree: true }).some((a) => a.playState === 'running');
-    const styles = [...(deck?.querySelectorAll('[style]') ?? [])].map((element) =>
+    const styles = [...document.querySelectorAll('[data-deck] [style]')].map((element) =>
       element.getAttribute('style'),
     );
-    return `${styles.join('|')}${playing ? `#${frameCount}` : ''}`;
+    return `${styles.join('|')}${playing > 0 ? `#${frameCount}` : ''}`;
   };
   /**
    * @type {{ times: number[]; lastChange: number; released: boolean; releasedAt: number; still: number;
@@ -123,6 +140,31 @@ function installFrameSampler(stillFrames, capMs) {
    */
   let state = null;
   window.__benchSwipe = {
+    quiet() {
+      // No script per frame: a mutation or an animation's start or end looks again, a while later.
+      return new Promise((resolve) => {
+        const deck = document.querySelector('[data-deck]');
+        /** @type {ReturnType<typeof setTimeout> | undefined} */
+        let timer;
+        const finish = () => {
+          clearTimeout(timer);
+          clearTimeout(cap);
+          observer.disconnect();
+          onPlayChange = null;
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        };
+        const look = () => {
+          clearTimeout(timer);
+          timer = setTimeout(() => {
+            if (playing === 0) finish();
+          }, 150);
+        };
+        const observer = new MutationObserver(look);
+        if (deck) observer.observe(deck, { subtree: true, attributes: true, childList: true });
+        onPlayChange = look;
+        const cap = setTimeout(finish, capMs);
+      });
+    },
     begin() {
       state = {
         times: [],
@@ -311,15 +353,24 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
         buttonAt = await centreOf(button);
       }
       const cardAt = await centreOf(frontCard(page).first());
+      /** @type {number[]} */
+      let frames = [];
       const before = await metrics(cdp);
-      await page.evaluate(() => window.__benchSwipe.begin());
-      if (entry[0] === 'button') await touchTap(cdp, /** @type {Point} */ (buttonAt));
-      else await touchDrag(page, cdp, cardAt, entry[1][0], entry[1][1], kind === 'thrown' ? 20 : 10);
-      const frames = await withTimeout(
-        page.evaluate(() => window.__benchSwipe.end()),
-        RUN_CAP_MS + 10_000,
-        'a swipe run',
-      );
+      if (entry[0] === 'button') {
+        // A button throw's path is fixed from the tap: the browser plays it, and a sampler that ran
+        // on every frame would itself make the main thread update the style of each of them.
+        const quiet = page.evaluate(() => window.__benchSwipe.quiet());
+        await touchTap(cdp, /** @type {Point} */ (buttonAt));
+        await withTimeout(quiet, RUN_CAP_MS + 10_000, 'a button throw');
+      } else {
+        await page.evaluate(() => window.__benchSwipe.begin());
+        await touchDrag(page, cdp, cardAt, entry[1][0], entry[1][1], kind === 'thrown' ? 20 : 10);
+        frames = await withTimeout(
+          page.evaluate(() => window.__benchSwipe.end()),
+          RUN_CAP_MS + 10_000,
+          'a swipe run',
+        );
+      }
       const after = await metrics(cdp);
       result[kind].push({ frames, ...metricDelta(before, after) });
       if (throws) throwsInDeck++;

@@ -1,6 +1,8 @@
 // What the benchmark installs in the pages it measures, and what the test pages hand it.
 
 interface BenchSwipe {
+  /** Resolves two frames after the deck has held still with no animation of its own playing. */
+  quiet(): Promise<void>;
   begin(): void;
   frame(): Promise<void>;
   /** Resolves with the frame durations once the run that followed the release has ended. */

@@ -55,6 +55,11 @@ export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/** The size `useScreenSize` gives, read once: for code that measures outside a render (a drag). */
+export function screenSize(): ScreenSize {
+  return read();
+}
+
 /**
  * Keeps `--screen-width` on `root` at the laid-out width, so the stylesheet draws the column
  * (and sizes anything "as wide as the screen") from the same figure as the code.

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, seriousA11yViolations, settle, shownRoute, themes } from './support/app';
 import { harnessPush, openHarness } from './support/harness';
+import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
 
 interface Box {
@@ -471,4 +472,52 @@ test.describe('a desktop browser', () => {
     await expectReachable(menu.getByRole('button').first());
     expect(await columnBox(page)).toEqual(column);
   });
+});
+
+/** The front card's turn, in degrees, while a finger holds it `dx` to the right of where it pressed. */
+async function turnWhileHeld(page: Page, dx: number): Promise<number> {
+  const front = page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+  await expect(front).toHaveAccessibleName('Alexa, 22');
+  await screenReady(page);
+  const box = await boxOf(front);
+  const at = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (x: number) => [{ x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(at.x) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch(at.x + (dx * step) / 10),
+    });
+  }
+  const turn = await front.evaluate(
+    (button) =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => {
+          const turned = [button, ...ancestors(button)].find((node) => /rotate\(/.test(node.style.transform));
+          resolve(Number(/rotate\((-?[\d.e-]+)deg\)/.exec(turned?.style.transform ?? '')?.[1] ?? Number.NaN));
+          function ancestors(node: HTMLElement): HTMLElement[] {
+            const list: HTMLElement[] = [];
+            for (let up = node.parentElement; up; up = up.parentElement) list.push(up);
+            return list;
+          }
+        }),
+      ),
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await cdp.detach();
+  return turn;
+}
+
+test('a card dragged in the column turns as much as on a phone as wide as the column', async ({ page }) => {
+  const turns: number[] = [];
+  for (const shape of [{ width: PHONE_COLUMN, height: 900 }, wide[0] as Shape]) {
+    await page.setViewportSize(shape);
+    // A fresh page each time: a hash alone would not load it again.
+    await page.goto('about:blank');
+    await openRoute(page, '/bottom_nav_bar');
+    turns.push(await turnWhileHeld(page, 90));
+  }
+  expect(turns[0]).toBeGreaterThan(1);
+  expect(turns[1]).toBeCloseTo(turns[0] as number, 1);
 });

@@ -15,6 +15,7 @@ import {
   SwipeStackState,
 } from '../../../../platform/motion/swipe_engine';
 import { useScreenVisible } from '../../../../platform/screen';
+import { screenSize } from '../../../../platform/screen_metrics';
 import styles from './swipe_image.module.css';
 
 export interface TinderSwapCardProps {
@@ -227,7 +228,8 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
       mouseSlop: MOUSE_SLOP,
       captureOnPress: true,
       consumeTouchMoves: true,
-      onMove: (move) => engine.drag(move, { width: window.innerWidth, height: window.innerHeight }),
+      // A drag turns the card by its share of the screen the app is laid out on (the column's).
+      onMove: (move) => engine.drag(move, screenSize()),
       onEnd: (released) => {
         if (released) engine.dragEnd();
         else engine.dragCancel();

@@ -494,13 +494,13 @@ async function turnWhileHeld(page: Page, dx: number): Promise<number> {
     (button) =>
       new Promise<number>((resolve) =>
         requestAnimationFrame(() => {
-          const turned = [button, ...ancestors(button)].find((node) => /rotate\(/.test(node.style.transform));
-          resolve(Number(/rotate\((-?[\d.e-]+)deg\)/.exec(turned?.style.transform ?? '')?.[1] ?? Number.NaN));
-          function ancestors(node: HTMLElement): HTMLElement[] {
-            const list: HTMLElement[] = [];
-            for (let up = node.parentElement; up; up = up.parentElement) list.push(up);
-            return list;
+          // The card that turns holds the button somewhere beneath it.
+          let node: Element | null = button;
+          while (node && !(node instanceof HTMLElement && /rotate\(/.test(node.style.transform))) {
+            node = node.parentElement;
           }
+          const transform = node instanceof HTMLElement ? node.style.transform : '';
+          resolve(Number(/rotate\((-?[\d.e-]+)deg\)/.exec(transform)?.[1] ?? Number.NaN));
         }),
       ),
   );

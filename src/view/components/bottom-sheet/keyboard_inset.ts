@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export interface ViewportMetrics {
   height: number;
@@ -21,14 +21,18 @@ function currentInset(): number {
   return typeof window === 'undefined' ? 0 : keyboardInset(window.visualViewport, window.innerHeight);
 }
 
-/** The keyboard inset in CSS pixels, kept current while the calling view is mounted. */
+/**
+ * The keyboard inset in CSS pixels, kept current while the calling view is mounted. First read
+ * once the view is in the document, before it is painted: a read while rendering would make the
+ * browser lay out the page as it was, only to lay it out again with the new view.
+ */
 export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(currentInset);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
     const update = () => setInset(currentInset());
     update();
+    const viewport = window.visualViewport;
+    if (!viewport) return;
     viewport.addEventListener('resize', update);
     viewport.addEventListener('scroll', update);
     return () => {

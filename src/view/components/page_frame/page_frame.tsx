@@ -1,4 +1,4 @@
-import type { ComponentPropsWithoutRef, CSSProperties, ReactNode, Ref } from 'react';
+import type { ComponentPropsWithoutRef, ReactNode, Ref } from 'react';
 import styles from './page_frame.module.css';
 
 export interface PageFrameProps {
@@ -7,7 +7,6 @@ export interface PageFrameProps {
   children: ReactNode;
   /** What truly differs on this page (its own position, a fixed colour …). */
   className?: string;
-  style?: CSSProperties;
   ref?: Ref<HTMLDivElement>;
   /** The page's colour; without one the route's scaffold shows through. */
   background?: 'white' | 'scaffold';
@@ -44,7 +43,6 @@ export function PageFrame({
   appBar,
   children,
   className,
-  style,
   ref,
   background,
   safeArea,
@@ -67,14 +65,14 @@ export function PageFrame({
   );
   if (plain) {
     return (
-      <div ref={ref} className={pageClass} style={style} {...light}>
+      <div ref={ref} className={pageClass} {...light}>
         {appBar}
         {children}
       </div>
     );
   }
   return (
-    <div ref={ref} className={pageClass} style={style}>
+    <div ref={ref} className={pageClass}>
       {scroll === 'page' && appBar ? <div className={styles.stickyBar}>{appBar}</div> : appBar}
       <main
         {...bodyProps}

@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { darkThemeData } from './core/theme/dark/dark';
+import { lightThemeData } from './core/theme/light/light';
+import { MyColor } from './core/utils/my_color';
+import { PHONE_WIDTH } from './platform/screen_metrics';
+
+// The page draws the launch splash before the palette's code runs, so it writes the colours out.
+const style =
+  readFileSync(new URL('../index.html', import.meta.url), 'utf8').match(/<style>([\s\S]*?)<\/style>/)?.[1] ??
+  '';
+const declared = (selector: string, property: string) =>
+  new RegExp(`${selector.replace(/[[\]"]/g, '\\$&')}\\s*\\{[^}]*${property}:\\s*([^;]+);`, 'i')
+    .exec(style)?.[1]
+    ?.trim();
+
+describe("the launch splash's written-out values", () => {
+  it.each([
+    ['the brand pink of the splash', declared('[data-launch-splash] > div', 'background'), MyColor.primary],
+    [
+      'the light page colour beside the column',
+      declared(':root', '--scaffold-bg'),
+      lightThemeData().scaffoldBg,
+    ],
+    [
+      'the dark page colour beside the column',
+      declared(':root[data-theme="dark"]', '--scaffold-bg'),
+      darkThemeData().scaffoldBg,
+    ],
+  ])('%s is the palette’s', (_name, written, palette) => {
+    expect(written?.toUpperCase()).toBe(palette.toUpperCase());
+  });
+
+  it('takes the column at the width the code does', () => {
+    expect(style).toContain(`(min-width: ${PHONE_WIDTH + 1}px) and (min-height: ${PHONE_WIDTH + 1}px)`);
+    expect(style).toContain(`--screen-width: ${PHONE_WIDTH}px`);
+  });
+});

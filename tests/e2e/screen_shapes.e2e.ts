@@ -521,3 +521,27 @@ test('a card dragged in the column turns as much as on a phone as wide as the co
   expect(turns[0]).toBeGreaterThan(1);
   expect(turns[1]).toBeCloseTo(turns[0] as number, 1);
 });
+
+test.describe('margins given as a share of the screen take the column', () => {
+  const messages = [
+    {
+      route: '/verify_sms_screen',
+      text: "We've sent you an access code to your phone number for SMS verification",
+    },
+    { route: '/two-factor-screen', text: 'Enter 6-digit code from your two factor authenticator APP.' },
+    { route: '/two-factor-setup-screen', text: 'Enter 6-digit code from your two factor authenticator APP.' },
+  ];
+  for (const { route, text } of messages) {
+    test(`${route}: the message stands 7 % of the column in from each side`, async ({ page }) => {
+      await page.setViewportSize(wide[0] as Shape);
+      await openRoute(page, route);
+      const message = shownRoute(page).getByText(text).first();
+      await expect(message).toBeVisible();
+      const margins = await message.evaluate((element) => {
+        const style = getComputedStyle(element.parentElement as Element);
+        return [Number.parseFloat(style.marginLeft), Number.parseFloat(style.marginRight)];
+      });
+      for (const margin of margins) expect(margin).toBeCloseTo(PHONE_COLUMN * 0.07, 0);
+    });
+  }
+});

@@ -459,11 +459,12 @@ function homeDeckRows(deck, notes, result) {
   const figures = {};
   result.homeDeck = figures;
   notes.push(
-    "Home deck: a drag's frames run from the press until the cards hold still, and its per-swipe figures " +
-      'are Performance.getMetrics differences over the same span, the script time including the frame ' +
-      'sampler. A button throw, whose path is fixed from the tap and played by the browser, is timed with no ' +
-      'script per frame (it would make the main thread update the style of every frame): from the tap until ' +
-      'the deck has held still, with no animation of its own playing, for 150 ms, then two frames. ' +
+    "Home deck: a drag's frames are timed from the press to the release, under the finger. The run that " +
+      'follows a release or a button tap has a fixed path and is played by the browser: it is waited for ' +
+      'with no script per frame (a sampler would make the main thread update the style of every frame), ' +
+      'until the deck has held still with no animation of its own playing for 150 ms, then two frames. The ' +
+      'per-swipe figures are Performance.getMetrics differences from the press or tap to that end, the ' +
+      'script time including the frame sampler of a drag. ' +
       'The fourth throw of each four-card deck opens the match screen and is not measured; ' +
       '"keep Swiping" there brings a fresh deck. A button throw is within its targets when its median is.',
   );

@@ -15,7 +15,6 @@ import { phone } from './find_chromium.mjs';
 export const CPU_SLOWDOWN = 4;
 const READY_MS = 15_000;
 const RUN_CAP_MS = 3_000;
-const STILL_FRAMES = 5;
 // A thrown drag ends far past the throw threshold, a snapped-back one well inside it.
 const THROW_DX = 300;
 const SNAP_DX = 40;
@@ -99,16 +98,13 @@ function metricDelta(before, after) {
   };
 }
 
-// Installed in the page: frames are timed by requestAnimationFrame, and a run counts as over once
-// the deck's card styles hold still for a few frames. Reading inline styles forces no layout.
-// A run the browser plays from a keyframe list changes no inline style: while one started in the
-// deck is playing, no frame is still either. Those are counted as `animate` hands them out, since
-// asking the page for its animations would bring its style up to date on every frame.
-/**
- * @param {number} stillFrames
- * @param {number} capMs
- */
-function installFrameSampler(stillFrames, capMs) {
+// Installed in the page: frames under the finger are timed by requestAnimationFrame. A run that
+// follows a tap or a release is played by the browser from a keyframe list, and a sampler running
+// on every frame would make the main thread update the style of each one: its end is waited for
+// with no script per frame, by the deck's mutations and the animations started in it, counted
+// as `animate` hands them out (asking the page for its animations would update its style too).
+/** @param {number} capMs */
+function installFrameSampler(capMs) {
   let playing = 0;
   /** @type {(() => void) | null} */
   let onPlayChange = null;
@@ -127,21 +123,10 @@ function installFrameSampler(stillFrames, capMs) {
     }
     return animation;
   };
-  let frameCount = 0;
-  const signature = () => {
-    const styles = [...document.querySelectorAll('[data-deck] [style]')].map((element) =>
-      element.getAttribute('style'),
-    );
-    return `${styles.join('|')}${playing > 0 ? `#${frameCount}` : ''}`;
-  };
-  /**
-   * @type {{ times: number[]; lastChange: number; released: boolean; releasedAt: number; still: number;
-   *   sig: string; done: ((frames: number[]) => void) | null } | null}
-   */
-  let state = null;
+  /** @type {number[] | null} */
+  let times = null;
   window.__benchSwipe = {
-    quiet() {
-      // No script per frame: a mutation or an animation's start or end looks again, a while later.
+    quiet(started = false) {
       return new Promise((resolve) => {
         const deck = document.querySelector('[data-deck]');
         /** @type {ReturnType<typeof setTimeout> | undefined} */
@@ -153,6 +138,7 @@ function installFrameSampler(stillFrames, capMs) {
           onPlayChange = null;
           requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
         };
+        // Still for 150 ms with nothing of the deck's own playing; each change looks again.
         const look = () => {
           clearTimeout(timer);
           timer = setTimeout(() => {
@@ -163,58 +149,31 @@ function installFrameSampler(stillFrames, capMs) {
         if (deck) observer.observe(deck, { subtree: true, attributes: true, childList: true });
         onPlayChange = look;
         const cap = setTimeout(finish, capMs);
+        // A run already under way has made its first change before this.
+        if (started) look();
       });
     },
     begin() {
-      state = {
-        times: [],
-        lastChange: 0,
-        released: false,
-        releasedAt: 0,
-        still: 0,
-        sig: signature(),
-        done: null,
-      };
+      const own = /** @type {number[]} */ ([]);
+      times = own;
       /** @param {number} time */
       const tick = (time) => {
-        if (!state) return;
-        frameCount++;
-        state.times.push(time);
-        const sig = signature();
-        if (sig !== state.sig) {
-          state.sig = sig;
-          state.lastChange = state.times.length - 1;
-          state.still = 0;
-        } else if (state.released) {
-          state.still++;
-        }
-        if (state.released && (state.still >= stillFrames || time - state.releasedAt > capMs)) {
-          const times = state.times.slice(0, Math.min(state.times.length, state.lastChange + 2));
-          const done = state.done;
-          state = null;
-          done?.(times.slice(1).map((t, i) => t - /** @type {number} */ (times[i])));
-          return;
-        }
+        if (times !== own) return;
+        own.push(time);
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
-    frame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
-    end() {
-      return new Promise((resolve) => {
-        if (!state) {
-          resolve([]);
-          return;
-        }
-        state.released = true;
-        state.releasedAt = performance.now();
-        state.done = resolve;
-      });
+    stop() {
+      const t = times ?? [];
+      times = null;
+      return t.slice(1).map((time, i) => time - /** @type {number} */ (t[i]));
     },
+    frame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
   };
 }
 
-const SAMPLER_SOURCE = `(${installFrameSampler.toString()})(${STILL_FRAMES}, ${RUN_CAP_MS});`;
+const SAMPLER_SOURCE = `(${installFrameSampler.toString()})(${RUN_CAP_MS});`;
 
 /** @param {Point} p */
 function touchPoint(p) {
@@ -363,12 +322,15 @@ export async function homeDeckSwipes(browser, appUrl, perKind) {
         await touchTap(cdp, /** @type {Point} */ (buttonAt));
         await withTimeout(quiet, RUN_CAP_MS + 10_000, 'a button throw');
       } else {
+        // Frames are timed under the finger; the run that the release starts is played by the
+        // browser, and waited for as a button throw is.
         await page.evaluate(() => window.__benchSwipe.begin());
         await touchDrag(page, cdp, cardAt, entry[1][0], entry[1][1], kind === 'thrown' ? 20 : 10);
-        frames = await withTimeout(
-          page.evaluate(() => window.__benchSwipe.end()),
+        frames = await page.evaluate(() => window.__benchSwipe.stop());
+        await withTimeout(
+          page.evaluate(() => window.__benchSwipe.quiet(true)),
           RUN_CAP_MS + 10_000,
-          'a swipe run',
+          'the run after a drag',
         );
       }
       const after = await metrics(cdp);
@@ -450,8 +412,7 @@ async function freshDeck(
 
 // ── interaction to next paint ────────────────────────────────────────────
 
-// Installed in the page: the longest event duration of each interaction, as INP counts it, and a
-// frame recorder for work that follows no input of its own (a screen pushed when a throw ends).
+// Installed in the page: the longest event duration of each interaction, as INP counts it.
 function installInteractionObserver() {
   /** @type {Map<number, number>} */
   const longest = new Map();
@@ -466,25 +427,6 @@ function installInteractionObserver() {
       const values = [...longest.values()];
       longest.clear();
       return values;
-    },
-  };
-  /** @type {number[] | null} */
-  let times = null;
-  /** @param {number} time */
-  const tick = (time) => {
-    if (!times) return;
-    times.push(time);
-    requestAnimationFrame(tick);
-  };
-  window.__benchFrames = {
-    begin() {
-      times = [];
-      requestAnimationFrame(tick);
-    },
-    end() {
-      const t = times ?? [];
-      times = null;
-      return t.slice(1).map((time, i) => time - /** @type {number} */ (t[i]));
     },
   };
 }
@@ -701,13 +643,13 @@ const INTERACTIONS = [
         /** @type {number[]} */
         let frames = [];
         const fresh = await freshDeck(page, async () => {
-          await page.evaluate(() => window.__benchFrames.begin());
+          await page.evaluate(() => window.__benchSwipe.begin());
           await page.getByRole('button', { name: 'Super like', exact: true }).tap();
           await page
             .getByRole('button', { name: 'keep Swiping' })
             .waitFor({ state: 'visible', timeout: READY_MS });
           await page.evaluate(() => window.__benchSwipe.frame());
-          frames = await page.evaluate(() => window.__benchFrames.end());
+          frames = await page.evaluate(() => window.__benchSwipe.stop());
         });
         if (!fresh.matched) throw new Error('the fourth throw did not open the match screen');
         values.push(Math.max(...frames));

@@ -1,18 +1,16 @@
 // What the benchmark installs in the pages it measures, and what the test pages hand it.
 
 interface BenchSwipe {
-  /** Resolves two frames after the deck has held still with no animation of its own playing. */
-  quiet(): Promise<void>;
+  /**
+   * Resolves two frames after the deck has held still with no animation of its own playing;
+   * `started` when the run has begun before the call.
+   */
+  quiet(started?: boolean): Promise<void>;
+  /** Starts timing frames. */
   begin(): void;
+  /** Ends the frame timing and returns the frame durations since `begin`. */
+  stop(): number[];
   frame(): Promise<void>;
-  /** Resolves with the frame durations once the run that followed the release has ended. */
-  end(): Promise<number[]>;
-}
-
-interface BenchFrames {
-  begin(): void;
-  /** The frame durations since `begin`. */
-  end(): number[];
 }
 
 interface BenchNavigator {
@@ -24,7 +22,6 @@ interface BenchNavigator {
 interface Window {
   __benchSwipe: BenchSwipe;
   __benchInp: { take(): number[] };
-  __benchFrames: BenchFrames;
   /** The swipe stack bench page's run. */
   runSwipeBench?: () => Promise<unknown>;
   /** The app harness page's navigator and registry. */

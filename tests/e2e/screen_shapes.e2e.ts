@@ -266,6 +266,27 @@ test.describe('a rotation keeps the screen as it was', () => {
     }
   });
 
+  test('the onboarding page shown', async ({ page }) => {
+    await page.setViewportSize(upright);
+    await openRoute(page, '/onboard_screen');
+    await page
+      .getByRole('region', { name: 'Onboarding page 1' })
+      .getByRole('button', { name: 'Next' })
+      .click();
+    const second = page.getByRole('region', { name: 'Onboarding page 2' });
+    for (const shape of [upright, sideways, upright]) {
+      await rotate(page, shape);
+      // The second page fills the screen, lined up with it, and its button takes a press.
+      await expect
+        .poll(async () => {
+          const box = await boxOf(second);
+          return [Math.round(box.left), Math.round(box.right)];
+        })
+        .toEqual([0, shape.width]);
+      await expectReachable(second.getByRole('button', { name: 'Next' }));
+    }
+  });
+
   for (const [from, to] of [
     [upright, sideways],
     [tablet, tabletSideways],

@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import page from '../index.html?raw';
 import { darkThemeData } from './core/theme/dark/dark';
 import { lightThemeData } from './core/theme/light/light';
 import { MyColor } from './core/utils/my_color';
 import { PHONE_WIDTH } from './platform/screen_metrics';
 
 // The page draws the launch splash before the palette's code runs, so it writes the colours out.
-const style =
-  readFileSync(new URL('../index.html', import.meta.url), 'utf8').match(/<style>([\s\S]*?)<\/style>/)?.[1] ??
-  '';
+const style = page.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '';
 const declared = (selector: string, property: string) =>
   new RegExp(`${selector.replace(/[[\]"]/g, '\\$&')}\\s*\\{[^}]*${property}:\\s*([^;]+);`, 'i')
     .exec(style)?.[1]

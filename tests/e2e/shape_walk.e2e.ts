@@ -23,8 +23,8 @@ const pictured = new Set([
 // Faults this walk has found and that are not mended yet; each line goes when its fix lands.
 const knownFaults = [
   /^\/(home-screen|bottom_nav_bar): button "Search": a press at its centre lands on button\._card/,
-  /^\/(splash_screen|onboard_screen): button "Next": its centre .* is off the window/,
   /^\/match-screen: main\.\S+ \S+ scrolls sideways/,
+  /^\/(my-favourite-screen|message-list-screen): button ".*": its text does not fit/,
 ];
 
 // Screens' own code brings their sheets as links; style elements come and go with what a screen shows.

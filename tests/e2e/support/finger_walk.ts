@@ -31,7 +31,8 @@ export const CONTROLS = [
  * scroll along an axis, innermost first, then the page downwards, never the page sideways; a box
  * that hides or clips its overflow is never scrolled), and its centre must then lie inside the
  * window with a press there landing on the control, inside it, or on its label. The page must not
- * scroll sideways, nor any box in it unless it is a row laid out to scroll (a carousel, a strip).
+ * scroll sideways, nor any box in it unless it is a row laid out to scroll (a carousel, a strip),
+ * and every control's text must fit its boxes.
  * `width` is the window's width as asked for: a phone's browser may widen its layout to fit a page
  * that overflows, so the window's own width could hide the fault.
  */
@@ -104,8 +105,33 @@ export function fingerFaults(page: Page, width: number): Promise<string[]> {
         }
       };
 
+      // A control's words must show whole: no box of it or in it narrower than its text, nor clamped.
+      const textCut = (control: Element) => {
+        if (control.matches('input, textarea, select, [contenteditable]')) return null;
+        for (const box of [control, ...control.querySelectorAll('*')]) {
+          if (!(box instanceof HTMLElement) || !shown(box)) continue;
+          const style = getComputedStyle(box);
+          if (style.display === 'inline' || style.display === 'contents') continue;
+          // Words for screen readers only, drawn in a clipped pixel, are not meant to show.
+          if (box.clientWidth <= 1 || style.clip !== 'auto' || style.clipPath !== 'none') continue;
+          const ownText = [...box.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          );
+          if (!ownText) continue;
+          const where = `${box.tagName.toLowerCase()}.${box.getAttribute('class') ?? ''}`;
+          if (box.scrollWidth > box.clientWidth + 1) {
+            return `${box.scrollWidth} px of text in ${box.clientWidth} (${where})`;
+          }
+          const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+          if (clamped && box.scrollHeight > box.clientHeight + 1) return `its text is clamped (${where})`;
+        }
+        return null;
+      };
+
       const controls = [...document.querySelectorAll(selector)].filter(shown);
       for (const control of controls) {
+        const cut = textCut(control);
+        if (cut) faults.push(`${nameOf(control)}: its text does not fit, ${cut}`);
         bringIn(control);
         const rect = control.getBoundingClientRect();
         const x = rect.left + rect.width / 2;

@@ -80,7 +80,7 @@ export function OnboardScreen() {
           >
             <OnBoardRippleBody model={page} screen={screen} landscape={landscape} />
             <div className={styles.cardLayer} style={{ bottom: screen.height * 0.01 }}>
-              <div className={styles.card} style={{ height: cardHeight, width: landscape ? 800 : 330 }}>
+              <div className={styles.card} style={{ minHeight: cardHeight, width: landscape ? 800 : 330 }}>
                 <h1 className={styles.title}>{page.title}</h1>
                 <p className={styles.text}>{page.subtitle}</p>
                 <PageIndicator count={controller.onboardList.length} current={controller.currentIndex} />

@@ -4,14 +4,13 @@ import { CustomSvgPicture } from './custom_svg_picture';
 export interface CircleShapeImageProps {
   /** Asset path of a vector image. */
   image: string;
-  circleColor: string;
   imageColor: string;
 }
 
-/** A tinted vector icon centred on a 40-pixel disc. */
-export function CircleShapeImage({ image, circleColor, imageColor }: CircleShapeImageProps) {
+/** A tinted vector icon centred on a 40-pixel disc in the theme's circle colour. */
+export function CircleShapeImage({ image, imageColor }: CircleShapeImageProps) {
   return (
-    <span className={styles.disc} style={{ backgroundColor: circleColor }}>
+    <span className={styles.disc}>
       <CustomSvgPicture image={image} width={20} height={20} color={imageColor} />
     </span>
   );

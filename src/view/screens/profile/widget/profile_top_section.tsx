@@ -36,11 +36,7 @@ export function ProfileTopSection() {
         {menu.map((row, index) => (
           <Fragment key={row.route}>
             <button type="button" className={styles.row} onClick={() => appNavigator.push(row.route)}>
-              <CircleShapeImage
-                image={row.icon}
-                imageColor={ThemeColor.icon}
-                circleColor={ThemeColor.circle}
-              />
+              <CircleShapeImage image={row.icon} imageColor={ThemeColor.icon} />
               <CardColumn header={row.title} themed />
               <span className={styles.spacer} />
               <CustomSvgPicture

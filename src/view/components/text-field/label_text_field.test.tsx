@@ -2,7 +2,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeColor } from '../../../core/utils/my_color';
 import {
   FocusChain,
   FocusChainScope,
@@ -70,14 +69,16 @@ describe('non-password field', () => {
 });
 
 describe('label row', () => {
-  it('ends a required label with a red asterisk', () => {
+  // How the label and its asterisk are drawn (colours, weight, the 2-pixel gap) is checked in the
+  // browser, where the style sheets apply: tests/e2e/kit_looks.e2e.ts.
+  it('ends a required label with an asterisk that screen readers skip', () => {
     const { container } = render(field({ labelText: 'Email', isRequired: true }));
 
     const label = container.querySelector('label');
     expect(label?.textContent).toBe('Email*');
     const asterisk = label?.lastElementChild as HTMLElement;
     expect(asterisk.textContent).toBe('*');
-    expect(asterisk.style.color).toBe('rgb(217, 32, 39)');
+    expect(asterisk.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('shows no asterisk when the field is not required', () => {
@@ -96,12 +97,6 @@ describe('label row', () => {
     expect(container.querySelector('label') !== null).toBe(row);
   });
 
-  it('uses the primary pink label style when none is given', () => {
-    const { container } = render(field({ labelText: 'Email' }));
-    const text = container.querySelector('label span') as HTMLElement;
-    // The pink of texts, a custom property: primary pink, darker where more contrast is asked for.
-    expect(text.style.color).toBe(ThemeColor.primaryOnPage);
-  });
 });
 
 describe('submitting', () => {

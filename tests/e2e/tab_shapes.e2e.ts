@@ -3,6 +3,7 @@ import { expectScreenShown, openRoute, settle, shownRoute } from './support/app'
 import { pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
+import { deviceOf, scaleText, shapes as walkShapes } from './support/shapes';
 
 test.use({ hasTouch: true });
 
@@ -151,5 +152,30 @@ test.describe('the other tabs, the chat and the match on every shape', () => {
         expect(await sidewaysScrollers(page)).toEqual([]);
       });
     }
+  }
+});
+
+/** Texts in the page body that need more room than their box gives them (cut, or run out of it). */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-route]:not([hidden]) main :is(span, h1, p)')]
+      // Words kept for screen readers alone sit in a 1 px box.
+      .filter((element) => element.clientWidth > 1 && element.scrollWidth > element.clientWidth + 1)
+      .map((element) => `${element.textContent}: ${element.scrollWidth} px in ${element.clientWidth}`),
+  );
+}
+
+const largeText = walkShapes.find((shape) => shape.textScale);
+test.describe('at twice the text size on a small phone', () => {
+  if (largeText) test.use(deviceOf(largeText));
+  for (const route of ['/match-screen', '/my-favourite-screen', '/message-list-screen']) {
+    test(`${route}: every name and line shows whole and nothing scrolls sideways`, async ({ page }) => {
+      await scaleText(page, largeText?.textScale ?? 200);
+      await openRoute(page, route);
+      await expectScreenShown(page, route);
+      await settle(page);
+      expect(await cutTexts(page)).toEqual([]);
+      expect(await sidewaysScrollers(page)).toEqual([]);
+    });
   }
 });

@@ -156,6 +156,8 @@ const overlays: OverlayCase[] = [
     route: '/bottom_nav_bar',
     open: async (page) => {
       await page.getByRole('button', { name: 'Filter' }).click();
+      // The field is tapped once the sheet has come to rest, as a finger would.
+      await settle(page);
       await page.getByRole('dialog', { name: 'Filter' }).getByRole('textbox', { name: 'Location' }).click();
       return page.getByRole('dialog', { name: 'Location' });
     },

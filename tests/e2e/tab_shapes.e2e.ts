@@ -179,3 +179,26 @@ test.describe('at twice the text size on a small phone', () => {
     });
   }
 });
+
+test('with the default font size doubled on a small phone, "Congratulations" shrinks to one line inside the screen', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+  await openRoute(page, '/match-screen');
+  const heading = page.getByRole('heading', { name: 'Congratulations' });
+  await expect(heading).toBeVisible();
+  await settle(page);
+  const { lines, right } = await heading.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return { lines: tops.size, right: element.getBoundingClientRect().right };
+  });
+  expect(right).toBeLessThanOrEqual(360);
+  expect(lines).toBe(1);
+});

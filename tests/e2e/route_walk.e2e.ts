@@ -10,6 +10,7 @@ import {
   themes,
 } from './support/app';
 import { serveWithNpmStart } from './support/served';
+import { deviceOf, type Shape, shapes } from './support/shapes';
 import { beforeApp, expectSensibleAfterBack, watchPage } from './support/watch';
 
 // Every route, opened cold by its address in each theme, is checked for everything a screen owes
@@ -76,70 +77,88 @@ async function openCold(page: Page, name: string, theme: Theme): Promise<void> {
   await expectScreenShown(page, name === '/splash_screen' ? undefined : name);
 }
 
-for (const name of routeNames) {
-  for (const theme of themes) {
-    test(`${name} in the ${theme} theme: axe, policy, errors, back and offline`, async ({
-      page,
-      context,
-    }) => {
-      test.setTimeout(90_000);
-      const problems = watchPage(page);
-      const violations = await recordViolations(page);
-      await page.addInitScript(
-        (dark) => {
-          // The page before the app (a data: address) has no storage.
-          if (window.location.protocol.startsWith('http')) {
-            window.localStorage.setItem('CapacitorStorage.theme', dark);
-          }
-        },
-        String(theme === 'dark'),
-      );
-      await page.goto(beforeApp);
-      await openCold(page, name, theme);
-
-      await test.step('policy', async () => {
-        // Late work (images, lazy parts, the theme's style sheet) has had its chance to run.
-        await page.waitForLoadState('networkidle');
-        expect(violations).toEqual([]);
-      });
-      await test.step('axe', async () => {
-        await settle(page);
-        expect(await seriousA11yViolations(page)).toEqual([]);
-      });
-      await test.step('axe asking for more contrast', async () => {
-        await page.emulateMedia({ contrast: 'more' });
-        await settle(page);
-        expect(await contrastViolations(page)).toEqual([]);
-        await page.emulateMedia({ contrast: 'no-preference' });
-      });
-      const online = await imageState(page);
-      // The worker the first visit installed is what opens the app offline below.
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-
-      await test.step('back', async () => {
-        const back = shownRoute(page).getByRole('button', { name: 'Back', exact: true });
-        if ((await back.count()) > 0) {
-          await back.first().tap();
-          await expectSensibleAfterBack(page);
-        }
-        if (!page.url().startsWith('data:')) {
-          await page.goBack();
-          await expectSensibleAfterBack(page);
-        }
-        expect(problems).toEqual([]);
-      });
-
-      await test.step('offline', async () => {
-        await page.goto('about:blank');
-        await context.setOffline(true);
-        await openCold(page, name, theme);
-        const offline = await imageState(page);
-        expect(offline.broken).toEqual([]);
-        expect(offline.failedFaces).toBeLessThanOrEqual(online.failedFaces);
-        expect(violations).toEqual([]);
-      });
-    });
+/** Each route in each theme, at the test phone's shape or at the one given. */
+function walkRoutes(shape?: Shape): void {
+  if (shape) test.use(deviceOf(shape));
+  for (const name of routeNames) {
+    for (const theme of themes) {
+      walkRoute(name, theme);
+    }
   }
+}
+
+function walkRoute(name: string, theme: Theme): void {
+  test(`${name} in the ${theme} theme: axe, policy, errors, back and offline`, async ({
+    page,
+    context,
+    hasTouch,
+  }) => {
+    test.setTimeout(90_000);
+    const problems = watchPage(page);
+    const violations = await recordViolations(page);
+    await page.addInitScript(
+      (dark) => {
+        // The page before the app (a data: address) has no storage.
+        if (window.location.protocol.startsWith('http')) {
+          window.localStorage.setItem('CapacitorStorage.theme', dark);
+        }
+      },
+      String(theme === 'dark'),
+    );
+    await page.goto(beforeApp);
+    await openCold(page, name, theme);
+
+    await test.step('policy', async () => {
+      // Late work (images, lazy parts, the theme's style sheet) has had its chance to run.
+      await page.waitForLoadState('networkidle');
+      expect(violations).toEqual([]);
+    });
+    await test.step('axe', async () => {
+      await settle(page);
+      expect(await seriousA11yViolations(page)).toEqual([]);
+    });
+    await test.step('axe asking for more contrast', async () => {
+      await page.emulateMedia({ contrast: 'more' });
+      await settle(page);
+      expect(await contrastViolations(page)).toEqual([]);
+      await page.emulateMedia({ contrast: 'no-preference' });
+    });
+    const online = await imageState(page);
+    // The worker the first visit installed is what opens the app offline below.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await test.step('back', async () => {
+      const back = shownRoute(page).getByRole('button', { name: 'Back', exact: true });
+      if ((await back.count()) > 0) {
+        // A desktop browser has a mouse, not a touch screen.
+        await (hasTouch ? back.first().tap() : back.first().click());
+        await expectSensibleAfterBack(page);
+      }
+      if (!page.url().startsWith('data:')) {
+        await page.goBack();
+        await expectSensibleAfterBack(page);
+      }
+      expect(problems).toEqual([]);
+    });
+
+    await test.step('offline', async () => {
+      await page.goto('about:blank');
+      await context.setOffline(true);
+      await openCold(page, name, theme);
+      const offline = await imageState(page);
+      expect(offline.broken).toEqual([]);
+      expect(offline.failedFaces).toBeLessThanOrEqual(online.failedFaces);
+      expect(violations).toEqual([]);
+    });
+  });
+}
+
+walkRoutes();
+// A wide window and a phone held sideways lay every screen out again: the same checks hold there.
+for (const shapeName of ['desktop browser 1440x900', 'phone sideways 844x390']) {
+  const shape = shapes.find((each) => each.name === shapeName);
+  if (!shape) throw new Error(`no shape named ${shapeName}`);
+  test.describe(`at the ${shape.name}`, () => walkRoutes(shape));
 }

@@ -59,6 +59,8 @@ async function openDrawn(page: Page, name: string, sheets: number): Promise<numb
     );
   }
   await screenReady(page);
+  // Words are measured in the fonts they are drawn in.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await settle(page);
   return linkedSheets(page);
 }

@@ -92,6 +92,11 @@ for (const shape of shapes) {
           }
           for (const fault of await fingerFaults(page, shape.viewport.width)) found.push(`${name}: ${fault}`);
         }
+        // Every fault found, the known ones too, for whoever mends them.
+        await testInfo.attach('faults found', {
+          body: found.join('\n') || 'none',
+          contentType: 'text/plain',
+        });
         expect(found.filter((fault) => !knownFaults.some((known) => known.test(fault)))).toEqual([]);
       });
     }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Color, MyColor } from '../../../core/utils/my_color';
-import { barrierStyle, SheetFrame } from '../overlay/modal_frames';
+import { SheetFrame } from '../overlay/modal_frames';
 import { openOverlay } from '../overlay/overlay_host';
 import styles from './custom_bottom_sheet.module.css';
 
@@ -19,7 +19,7 @@ export function CustomBottomSheet({ child, bgColor = MyColor.white, open, onClos
       open={open}
       onClose={onClose}
       backdropClassName={styles.backdrop}
-      backdropStyle={barrierStyle}
+      barrier
       sheetClassName={styles.sheet}
       liftClassName={styles.lift}
     >

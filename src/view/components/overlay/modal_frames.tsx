@@ -1,12 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { useKeyboardInset } from '../bottom-sheet/keyboard_inset';
+import styles from './modal_frames.module.css';
 import { focusPanel, useReturnFocus } from './return_focus';
 
-/** The modal barrier behind dialogs and the filter sheet. */
-export const barrierStyle: CSSProperties = { background: withOpacity(MyColor.black, 54) };
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 function closeWhenDismissed(onClose: () => void) {
   return (open: boolean) => {
@@ -42,7 +41,7 @@ export function DialogFrame({
   return (
     <Dialog.Root open={open} onOpenChange={closeWhenDismissed(onClose)}>
       <Dialog.Portal>
-        <Dialog.Overlay className={backdropClassName} style={barrierStyle}>
+        <Dialog.Overlay className={classes(styles.barrier, backdropClassName)}>
           <Dialog.Content
             className={contentClassName}
             role={role}
@@ -66,14 +65,15 @@ export function SheetFrame({
   open,
   onClose,
   backdropClassName,
-  backdropStyle,
+  barrier = false,
   sheetClassName,
   sheetStyle,
   liftClassName,
   children,
 }: FrameProps & {
   backdropClassName?: string | undefined;
-  backdropStyle?: CSSProperties;
+  /** Dims what is behind the sheet, as dialogs do. */
+  barrier?: boolean;
   sheetClassName?: string | undefined;
   sheetStyle?: CSSProperties;
   liftClassName?: string | undefined;
@@ -83,7 +83,7 @@ export function SheetFrame({
   return (
     <Drawer.Root open={open} onOpenChange={closeWhenDismissed(onClose)} repositionInputs={false}>
       <Drawer.Portal>
-        <Drawer.Overlay className={backdropClassName} style={backdropStyle} />
+        <Drawer.Overlay className={classes(barrier ? styles.barrier : undefined, backdropClassName)} />
         <Drawer.Content
           className={sheetClassName}
           style={sheetStyle}

@@ -1,6 +1,6 @@
 import * as Slider from '@radix-ui/react-slider';
 import { Drawer } from 'vaul';
-import { MyColor, PaletteColor, withOpacity } from '../../../../core/utils/my_color';
+import { MyColor, PaletteColor } from '../../../../core/utils/my_color';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -33,15 +33,6 @@ const distanceKeySteps: Record<string, 1 | -1> = {
 };
 const ageThumbNames = ['Minimum age', 'Maximum age'] as const;
 
-const distanceColors = {
-  '--slider-active': PaletteColor.primary,
-  '--slider-inactive': withOpacity(MyColor.primary, 24),
-} as React.CSSProperties;
-const ageColors = {
-  '--slider-active': PaletteColor.primary,
-  '--slider-inactive': MyColor.palePink,
-} as React.CSSProperties;
-
 function openLocations(): void {
   CustomAlertDialog.customAlertDialog(<Locations />);
 }
@@ -73,8 +64,7 @@ export function FilterBottomSheet() {
 
       <h3 className={styles.heading}>Distance</h3>
       <Slider.Root
-        className={styles.slider}
-        style={distanceColors}
+        className={`${styles.slider} ${styles.distance}`}
         min={DISTANCE_MIN}
         max={DISTANCE_MAX}
         step={DISTANCE_STEP}
@@ -100,8 +90,7 @@ export function FilterBottomSheet() {
 
       <h3 className={styles.heading}>Age</h3>
       <Slider.Root
-        className={styles.slider}
-        style={ageColors}
+        className={`${styles.slider} ${styles.age}`}
         min={AGE_MIN}
         max={AGE_MAX}
         step={1}

@@ -20,13 +20,6 @@ const pictured = new Set([
   '/chat-screen',
 ]);
 
-// Faults this walk has found and that are not mended yet; each line goes when its fix lands.
-const knownFaults = [
-  /^\/(home-screen|bottom_nav_bar): button "Search": a press at its centre lands on button\._card/,
-  /^\/match-screen: main\.\S+ \S+ scrolls sideways/,
-  /^\/(my-favourite-screen|message-list-screen): button ".*": its text does not fit/,
-];
-
 // Screens' own code brings their sheets as links; style elements come and go with what a screen shows.
 const linkedSheets = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"]').length);
@@ -92,12 +85,12 @@ for (const shape of shapes) {
           }
           for (const fault of await fingerFaults(page, shape.viewport.width)) found.push(`${name}: ${fault}`);
         }
-        // Every fault found, the known ones too, for whoever mends them.
+        // Every fault found, for whoever mends them, beside the screenshots.
         await testInfo.attach('faults found', {
           body: found.join('\n') || 'none',
           contentType: 'text/plain',
         });
-        expect(found.filter((fault) => !knownFaults.some((known) => known.test(fault)))).toEqual([]);
+        expect(found).toEqual([]);
       });
     }
   });

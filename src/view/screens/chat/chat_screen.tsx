@@ -108,7 +108,8 @@ export function ChatScreen() {
         </header>
       }
     >
-      <ol className={styles.messages} aria-label={tr('Messages')}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard (held sideways the messages scroll) */}
+      <ol className={styles.messages} aria-label={tr('Messages')} tabIndex={0}>
         {messages.map((record, index) => (
           <MessageBubble
             // Messages are only ever appended, so the position names one for good.

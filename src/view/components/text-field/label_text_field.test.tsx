@@ -96,7 +96,6 @@ describe('label row', () => {
     expect(firstRow?.contains(textbox(container))).toBe(!row);
     expect(container.querySelector('label') !== null).toBe(row);
   });
-
 });
 
 describe('submitting', () => {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
+import { deviceOf, type Shape, shapes } from './support/shapes';
 
 /** What the focused element is, and whether a keyboard user can see it where it is. */
 interface FocusStop {
@@ -127,85 +128,97 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
 
 const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
-test('keyboard alone: splash, onboarding, sign-in with a shown password, and every tab of the shell', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  await page.goto('/');
-  const onboard = shown(page, '/onboard_screen');
-  await expect(onboard).toBeVisible();
+/** The whole road by keyboard, at the test phone's shape or at the one given. */
+function keyboardRoad(shape?: Shape): void {
+  if (shape) test.use(deviceOf(shape));
+  test('keyboard alone: splash, onboarding, sign-in with a shown password, and every tab of the shell', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    const onboard = shown(page, '/onboard_screen');
+    await expect(onboard).toBeVisible();
 
-  // Onboarding: Tab reaches only the page in view; Enter on "Next" moves on, "Done" leaves.
-  for (const [n, name] of [
-    [1, 'Next'],
-    [2, 'Next'],
-    [3, 'Done'],
-  ] as const) {
-    const button = onboard
-      .getByRole('region', { name: `Onboarding page ${n}` })
-      .getByRole('button', { name, exact: true });
-    await tabTo(page, button);
-    const rounds = await tabRound(page);
-    expect(rounds.filter((label) => label.startsWith('button'))).toHaveLength(1);
-    await tabTo(page, button);
-    await page.keyboard.press(n === 2 ? 'Space' : 'Enter');
-  }
+    // Onboarding: Tab reaches only the page in view; Enter on "Next" moves on, "Done" leaves.
+    for (const [n, name] of [
+      [1, 'Next'],
+      [2, 'Next'],
+      [3, 'Done'],
+    ] as const) {
+      const button = onboard
+        .getByRole('region', { name: `Onboarding page ${n}` })
+        .getByRole('button', { name, exact: true });
+      await tabTo(page, button);
+      const rounds = await tabRound(page);
+      expect(rounds.filter((label) => label.startsWith('button'))).toHaveLength(1);
+      await tabTo(page, button);
+      await page.keyboard.press(n === 2 ? 'Space' : 'Enter');
+    }
 
-  const login = shown(page, '/login_screen');
-  await expect(login).toBeVisible();
-  await tabRound(page);
-  await tabTo(page, login.getByRole('button', { name: 'Continue with Email' }));
-  await page.keyboard.press('Enter');
+    const login = shown(page, '/login_screen');
+    await expect(login).toBeVisible();
+    await tabRound(page);
+    await tabTo(page, login.getByRole('button', { name: 'Continue with Email' }));
+    await page.keyboard.press('Enter');
 
-  const entry = shown(page, '/enter-email-screen');
-  await expect(entry).toBeVisible();
-  await tabTo(page, entry.getByRole('textbox', { name: 'Enter your email' }));
-  await page.keyboard.type('ana@example.org');
-  const password = entry.getByPlaceholder('Password');
-  await tabTo(page, password);
-  await page.keyboard.type('secret12');
-  await expect(password).toHaveAttribute('type', 'password');
-  // The eye is in the tab order right after its field and works with Space and Enter.
-  await tabOnce(page);
-  await expect(entry.getByRole('button', { name: 'Show password' })).toBeFocused();
-  await page.keyboard.press('Space');
-  await expect(password).toHaveAttribute('type', 'text');
-  await expect(entry.getByRole('button', { name: 'Hide password' })).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(password).toHaveAttribute('type', 'password');
-  await tabRound(page);
-  await tabTo(page, entry.getByRole('button', { name: 'Continue' }));
-  await page.keyboard.press('Enter');
+    const entry = shown(page, '/enter-email-screen');
+    await expect(entry).toBeVisible();
+    await tabTo(page, entry.getByRole('textbox', { name: 'Enter your email' }));
+    await page.keyboard.type('ana@example.org');
+    const password = entry.getByPlaceholder('Password');
+    await tabTo(page, password);
+    await page.keyboard.type('secret12');
+    await expect(password).toHaveAttribute('type', 'password');
+    // The eye is in the tab order right after its field and works with Space and Enter.
+    await tabOnce(page);
+    await expect(entry.getByRole('button', { name: 'Show password' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(entry.getByRole('button', { name: 'Hide password' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(password).toHaveAttribute('type', 'password');
+    await tabRound(page);
+    await tabTo(page, entry.getByRole('button', { name: 'Continue' }));
+    await page.keyboard.press('Enter');
 
-  const code = shown(page, '/verification-code-screen');
-  await expect(code).toBeVisible();
-  await tabTo(page, code.getByRole('textbox', { name: 'Verification code' }));
-  await page.keyboard.type('123456');
-  await tabRound(page);
-  await tabTo(page, code.getByRole('button', { name: 'Verify' }));
-  await page.keyboard.press('Enter');
+    const code = shown(page, '/verification-code-screen');
+    await expect(code).toBeVisible();
+    await tabTo(page, code.getByRole('textbox', { name: 'Verification code' }));
+    await page.keyboard.type('123456');
+    await tabRound(page);
+    await tabTo(page, code.getByRole('button', { name: 'Verify' }));
+    await page.keyboard.press('Enter');
 
-  const twoFactor = shown(page, '/two-factor-screen');
-  await expect(twoFactor).toBeVisible();
-  await tabTo(page, twoFactor.getByRole('textbox').first());
-  await page.keyboard.type('123456');
-  await tabRound(page);
-  await tabTo(page, twoFactor.getByRole('button', { name: 'Verify' }));
-  await page.keyboard.press('Enter');
+    const twoFactor = shown(page, '/two-factor-screen');
+    await expect(twoFactor).toBeVisible();
+    await tabTo(page, twoFactor.getByRole('textbox').first());
+    await page.keyboard.type('123456');
+    await tabRound(page);
+    await tabTo(page, twoFactor.getByRole('button', { name: 'Verify' }));
+    await page.keyboard.press('Enter');
 
-  const shell = shown(page, '/bottom_nav_bar');
-  await expect(shell).toBeVisible();
-  const bar = shell.getByRole('navigation', { name: 'Main' });
-  // The search tab opens the match 4 s after it is first shown, so it comes last and its scene,
-  // which holds no control, is not walked: a slow walk must not meet the match.
-  for (const [index, tab] of ['Home', 'Favourites', 'Messages', 'Profile', 'Connections'].entries()) {
-    await tabTo(page, bar.getByRole('button', { name: tab }), 80);
-    await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
-    await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
-    await expect(shell.getByRole('region', { name: tab })).toBeVisible();
-    if (tab !== 'Connections') await tabRound(page);
-  }
-});
+    const shell = shown(page, '/bottom_nav_bar');
+    await expect(shell).toBeVisible();
+    const bar = shell.getByRole('navigation', { name: 'Main' });
+    // The search tab opens the match 4 s after it is first shown, so it comes last and its scene,
+    // which holds no control, is not walked: a slow walk must not meet the match.
+    for (const [index, tab] of ['Home', 'Favourites', 'Messages', 'Profile', 'Connections'].entries()) {
+      await tabTo(page, bar.getByRole('button', { name: tab }), 80);
+      await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
+      await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
+      await expect(shell.getByRole('region', { name: tab })).toBeVisible();
+      if (tab !== 'Connections') await tabRound(page);
+    }
+  });
+}
+
+keyboardRoad();
+// The same road in a desktop window (the column) and on a phone held sideways.
+for (const shapeName of ['desktop browser 1440x900', 'phone sideways 844x390']) {
+  const shape = shapes.find((each) => each.name === shapeName);
+  if (!shape) throw new Error(`no shape named ${shapeName}`);
+  test.describe(`at the ${shape.name}`, () => keyboardRoad(shape));
+}
 
 test.describe('overlays trap the focus and give it back', () => {
   const cases: {

@@ -38,18 +38,29 @@ function afterBacks(routes: readonly string[], backs: number) {
   return { stack: routes.slice(0, routes.length - pops), dialogOpen: (backs - pops) % 2 === 1 };
 }
 
-type Burst = 'in one task' | '0-15 ms apart';
+// Backs in one task are all taken by the browser before the page answers the first: the pad
+// below the shown entry holds them up to its depth. Spaced ones the page may answer in between,
+// or not, on a busy machine; a burst deeper than the pad is sent as fast as the page answers.
+type Burst = 'in one task' | '0-15 ms apart' | 'each as soon as the page has answered the last';
 
 async function sendBacks(page: Page, count: number, burst: Burst) {
   await page.evaluate(
-    async ({ count, spaced }) => {
+    async ({ count, spaced, answered }) => {
       for (let i = 0; i < count; i++) {
+        const handled = new Promise((resolve) =>
+          window.addEventListener('popstate', resolve, { once: true }),
+        );
         window.history.back();
+        if (answered) await handled;
         // A fixed spread of gaps from 0 to 15 ms.
-        if (spaced) await new Promise((resolve) => setTimeout(resolve, (i * 7) % 16));
+        else if (spaced) await new Promise((resolve) => setTimeout(resolve, (i * 7) % 16));
       }
     },
-    { count, spaced: burst !== 'in one task' },
+    {
+      count,
+      spaced: burst !== 'in one task',
+      answered: burst === 'each as soon as the page has answered the last',
+    },
   );
 }
 
@@ -70,7 +81,7 @@ const bursts: [number, Burst][] = [
   [30, 'in one task'],
   [2, '0-15 ms apart'],
   [5, '0-15 ms apart'],
-  [50, '0-15 ms apart'],
+  [50, 'each as soon as the page has answered the last'],
 ];
 
 for (const [name, open, routes] of [

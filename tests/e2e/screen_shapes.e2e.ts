@@ -454,8 +454,13 @@ test.describe('the drawer through a turn', () => {
       const menu = page.getByRole('navigation', { name: 'Menu' });
       await expect(menu.getByRole('button').first()).toBeFocused();
       await settle(page);
-      await rotate(page, to);
       const mainLayer = page.locator('[data-open="true"]');
+      // The drawer's slide has come to rest before the turn: a slide still running would take the
+      // new width on its own next frame and hide a page left where it was.
+      await expect
+        .poll(async () => Math.round((await boxOf(mainLayer)).left))
+        .toBe(Math.round(from.width * 0.65));
+      await rotate(page, to);
       // Open, the page stands 65 % of the screen's width to the right, shrunk to 70 % about its left edge.
       await expect
         .poll(async () => Math.round((await boxOf(mainLayer)).left))

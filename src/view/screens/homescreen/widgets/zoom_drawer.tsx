@@ -49,6 +49,10 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
     const motion = new DrawerMotion(DURATION_MS, animationFrameClock, paint);
     motionRef.current = motion;
     motion.jumpTo(handle.isOpen ? 1 : 0);
+    // The slide is a share of the width: a turn or a resize with the drawer at rest redraws it.
+    const resized =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => paint(motion.value));
+    resized?.observe(host);
 
     const unsubscribe = handle.subscribe((isOpen) => {
       if (isOpen) {
@@ -86,6 +90,7 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
       },
     });
     return () => {
+      resized?.disconnect();
       detachDrag();
       unsubscribe();
       motion.dispose();

@@ -61,9 +61,7 @@ export default defineConfig({
   projects: [
     // The random-input run is the longest single test: listed first, it starts first, beside the rest.
     { name: 'phone-chromium-monkey', testMatch: 'monkey.e2e.ts' },
-    // The shape walk's tests each walk every route: they too start early rather than last.
-    { name: 'phone-chromium-shapes', testMatch: 'shape_walk.e2e.ts' },
-    { name: 'phone-chromium', testIgnore: ['monkey.e2e.ts', 'shape_walk.e2e.ts'] },
+    { name: 'phone-chromium', testIgnore: 'monkey.e2e.ts' },
   ],
   webServer: [
     {

@@ -54,6 +54,9 @@ for (const [serverName, originOf] of servers) {
           page,
           context,
         }) => {
+          // Every stray address in turn, each a full load: on a busy machine this takes more than
+          // a usual test's 30 s.
+          test.setTimeout(90_000);
           await installWorker(page, originOf());
           await context.setOffline(offline);
           for (const [address, route, hash] of addresses) {

@@ -264,6 +264,8 @@ test.describe('overlays trap the focus and give it back', () => {
 
   for (const { name, route, opener, overlay, traps } of cases) {
     test(name, async ({ page }) => {
+      // A full round of Tab and Shift+Tab through a calendar of buttons: near a minute on a busy machine.
+      test.setTimeout(120_000);
       await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
       await openRoute(page, route);
       await expect(shown(page, route)).toBeVisible();

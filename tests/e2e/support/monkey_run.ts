@@ -66,6 +66,23 @@ const PORTRAIT = { width: 412, height: 915 };
 const OUTSIDE = 'data:text/html,<title>before the app</title><p>before the app</p>';
 const PHOTO = readFileSync(new URL('../../../public/assets/images/logo.png', import.meta.url));
 
+/**
+ * `running`, or the error `timedOut` makes once `ms` have passed. What the call still does after
+ * that must not surface later, so its own failure is swallowed.
+ */
+async function bounded<T>(running: Promise<T>, ms: number, timedOut: () => unknown): Promise<T> {
+  running.catch(() => {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timedOut()), ms);
+  });
+  try {
+    return await Promise.race([running, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Errors that only say the page navigated away under a running call. */
 function navigatedAway(error: unknown): boolean {
   return /Execution context was destroyed|navigat|frame was detached|Target closed|has been closed|context was destroyed/i.test(
@@ -110,26 +127,16 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
    * A step that does not end in time fails the run with its events, instead of hanging it until
    * the test's limit, where the report no longer says which event the page stopped answering at.
    */
-  const within = async <T>(what: string, ms: number, step: () => Promise<T>): Promise<T> => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const bound = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        try {
-          fail(`${what} did not end within ${ms / 1000} s (page ${page.isClosed() ? 'closed' : page.url()})`);
-        } catch (failure) {
-          reject(failure);
-        }
-      }, ms);
+  const within = <T>(what: string, ms: number, step: () => Promise<T>): Promise<T> =>
+    bounded(step(), ms, () => {
+      try {
+        return fail(
+          `${what} did not end within ${ms / 1000} s (page ${page.isClosed() ? 'closed' : page.url()})`,
+        );
+      } catch (failure) {
+        return failure;
+      }
     });
-    const running = step();
-    // Once the bound has failed the run, what the step still does must not surface later.
-    running.catch(() => {});
-    try {
-      return await Promise.race([running, bound]);
-    } finally {
-      clearTimeout(timer);
-    }
-  };
 
   await context.exposeFunction('__monkeyExitConfirmed', () => {
     exitConfirmedAt = Date.now();
@@ -176,24 +183,15 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
    * A touch is answered once the page has taken it; a page that navigates away in the middle of a
    * gesture (the exit dialog's "Yes") may never answer, so the wait has a bound of its own.
    */
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const sent = cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-    });
-    sent.catch(() => {});
-    try {
-      await Promise.race([
-        sent,
-        new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error(`${type} was not answered within 5 s`)), 5000);
-        }),
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+    bounded(
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+      }),
+      5000,
+      () => new Error(`${type} was not answered within 5 s`),
+    );
   const px = (p: Point) => ({
     x: Math.min(viewport.width - 1, Math.max(0, p.fx * viewport.width)),
     y: Math.min(viewport.height - 1, Math.max(0, p.fy * viewport.height)),

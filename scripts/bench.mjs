@@ -44,6 +44,9 @@ const SWIPES_PER_KIND = Number(process.env.BENCH_SWIPES ?? 6);
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
 // BENCH_ONLY=drawer measures only the interactions whose name contains it.
 const ONLY_INTERACTIONS = process.env.BENCH_ONLY || undefined;
+// BENCH_PARTS=inp,throws measures only those parts (splash, swipes, throws, inp, heap, lighthouse);
+// the sizes are always printed.
+const PARTS = new Set((process.env.BENCH_PARTS || 'splash,swipes,throws,inp,heap,lighthouse').split(','));
 
 const KB = 1000;
 const TARGET = {
@@ -687,6 +690,69 @@ async function lighthouseRows(notes, result) {
   }
 }
 
+/**
+ * Time to the splash's first frame over a few cold loads.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string[]} notes
+ * @param {Results} result
+ * @returns {Promise<Row[]>}
+ */
+async function splashRows(browser, url, notes, result) {
+  /** @type {(number | null)[]} */
+  const loads = [];
+  for (let i = 0; i < COLD_LOADS; i += 1) loads.push(await splashFrameTime(browser, url));
+  const seen = loads.filter((t) => t !== null);
+  result.splashLoadsMs = loads;
+  if (seen.length === 0) {
+    notes.push(`performance.mark('${SPLASH_MARK}') never appeared within ${SPLASH_WAIT_MS / 1000} s.`);
+    return [
+      row(`first splash frame (median of ${COLD_LOADS} cold loads, ${CPU_SLOWDOWN}x CPU)`, 'n/a', '≤ 1.0 s'),
+    ];
+  }
+  const mid = median(seen);
+  const runs = loads.map((t) => (t === null ? 'n/a' : (t / 1000).toFixed(2))).join(', ');
+  return [
+    row(
+      `first splash frame (median of ${seen.length} cold loads, ${CPU_SLOWDOWN}x CPU)`,
+      `${(mid / 1000).toFixed(3)} s (runs: ${runs})`,
+      '≤ 1.0 s',
+      mid <= TARGET.splashMs,
+    ),
+  ];
+}
+
+/**
+ * Frame times of drags on the swipe stack test page.
+ * @param {Browser} browser
+ * @param {string | undefined} pagesUrl
+ * @param {string[]} notes
+ * @param {Results} result
+ * @returns {Promise<Row[]>}
+ */
+async function swipeStackRows(browser, pagesUrl, notes, result) {
+  const swipe = await swipeFrames(browser, pagesUrl);
+  if (!swipe.frames) {
+    notes.push(`Swipe stack: ${swipe.note}.`);
+    return [row('swipe stack frames', 'skipped', `p95 ≤ ${FRAME_BUDGET_MS} ms, worst ≤ 33 ms`)];
+  }
+  const f = swipe.frames;
+  const p95 = percentile(f, 95);
+  const worst = Math.max(...f);
+  const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
+  const over50 = f.filter((d) => d > 50).length;
+  result.swipe = { frames: f.length, median: median(f), p95, worst, over, over50 };
+  const label = `swipe stack frames (${f.length}, ${CPU_SLOWDOWN}x CPU)`;
+  if (p95 > FRAME_BUDGET_MS && p95 < 17) jitterNote(notes, 'swipe stack');
+  return [
+    row(`${label}: median`, ms(median(f)), '—'),
+    row(`${label}: p95`, ms(p95), `≤ ${FRAME_BUDGET_MS} ms`, p95 <= TARGET.swipeP95Ms),
+    row(`${label}: worst`, ms(worst), `≤ ${TARGET.swipeWorstMs} ms`, worst <= TARGET.swipeWorstMs),
+    row(`${label}: over ${FRAME_BUDGET_MS} ms`, `${over} of ${f.length}`, '—'),
+    row(`${label}: over 50 ms`, String(over50), '0', over50 <= TARGET.framesOver50),
+  ];
+}
+
 async function main() {
   const started = Date.now();
   const pagesBuilt = await build();
@@ -742,75 +808,35 @@ async function main() {
     const pages = pagesBuilt ? await serve(PAGES_DIST) : undefined;
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     try {
-      /** @type {(number | null)[]} */
-      const loads = [];
-      for (let i = 0; i < COLD_LOADS; i += 1) loads.push(await splashFrameTime(browser, `${app.url}/`));
-      const seen = loads.filter((t) => t !== null);
-      result.splashLoadsMs = loads;
-      if (seen.length === 0) {
+      if (PARTS.has('splash')) rows.push(...(await splashRows(browser, `${app.url}/`, notes, result)));
+      if (PARTS.has('swipes')) rows.push(...(await swipeStackRows(browser, pages?.url, notes, result)));
+
+      if (PARTS.has('throws')) {
+        rows.push(...homeDeckRows(await homeDeckSwipes(browser, app.url, SWIPES_PER_KIND), notes, result));
+      }
+      if (PARTS.has('inp')) {
         rows.push(
-          row(
-            `first splash frame (median of ${COLD_LOADS} cold loads, ${CPU_SLOWDOWN}x CPU)`,
-            'n/a',
-            '≤ 1.0 s',
-          ),
-        );
-        notes.push(`performance.mark('${SPLASH_MARK}') never appeared within ${SPLASH_WAIT_MS / 1000} s.`);
-      } else {
-        const mid = median(seen);
-        const runs = loads.map((t) => (t === null ? 'n/a' : (t / 1000).toFixed(2))).join(', ');
-        rows.push(
-          row(
-            `first splash frame (median of ${seen.length} cold loads, ${CPU_SLOWDOWN}x CPU)`,
-            `${(mid / 1000).toFixed(3)} s (runs: ${runs})`,
-            '≤ 1.0 s',
-            mid <= TARGET.splashMs,
+          ...inpRows(
+            await interactionsToNextPaint(browser, app.url, REPEATS, ONLY_INTERACTIONS),
+            notes,
+            result,
           ),
         );
       }
 
-      const swipe = await swipeFrames(browser, pages?.url);
-      if (swipe.frames) {
-        const f = swipe.frames;
-        const p95 = percentile(f, 95);
-        const worst = Math.max(...f);
-        const over = f.filter((d) => d > FRAME_BUDGET_MS).length;
-        const over50 = f.filter((d) => d > 50).length;
-        result.swipe = { frames: f.length, median: median(f), p95, worst, over, over50 };
-        const label = `swipe stack frames (${f.length}, ${CPU_SLOWDOWN}x CPU)`;
-        rows.push(
-          row(`${label}: median`, ms(median(f)), '—'),
-          row(`${label}: p95`, ms(p95), `≤ ${FRAME_BUDGET_MS} ms`, p95 <= TARGET.swipeP95Ms),
-          row(`${label}: worst`, ms(worst), `≤ ${TARGET.swipeWorstMs} ms`, worst <= TARGET.swipeWorstMs),
-          row(`${label}: over ${FRAME_BUDGET_MS} ms`, `${over} of ${f.length}`, '—'),
-          row(`${label}: over 50 ms`, String(over50), '0', over50 <= TARGET.framesOver50),
-        );
-        if (p95 > FRAME_BUDGET_MS && p95 < 17) jitterNote(notes, 'swipe stack');
-      } else {
-        rows.push(row('swipe stack frames', 'skipped', `p95 ≤ ${FRAME_BUDGET_MS} ms, worst ≤ 33 ms`));
-        notes.push(`Swipe stack: ${swipe.note}.`);
+      if (PARTS.has('heap')) {
+        const trips =
+          pages && existsSync(join(PAGES_DIST, HARNESS_PAGE))
+            ? await shellRoundTrips(browser, `${pages.url}/${HARNESS_PAGE}`, NAVIGATION_ROUNDS)
+            : { note: `${PAGES_DIST}/${HARNESS_PAGE} does not exist` };
+        rows.push(...roundTripRows(trips, notes, result));
       }
-
-      rows.push(...homeDeckRows(await homeDeckSwipes(browser, app.url, SWIPES_PER_KIND), notes, result));
-      rows.push(
-        ...inpRows(
-          await interactionsToNextPaint(browser, app.url, REPEATS, ONLY_INTERACTIONS),
-          notes,
-          result,
-        ),
-      );
-
-      const trips =
-        pages && existsSync(join(PAGES_DIST, HARNESS_PAGE))
-          ? await shellRoundTrips(browser, `${pages.url}/${HARNESS_PAGE}`, NAVIGATION_ROUNDS)
-          : { note: `${PAGES_DIST}/${HARNESS_PAGE} does not exist` };
-      rows.push(...roundTripRows(trips, notes, result));
     } finally {
       await browser.close();
       await app.close();
       await pages?.close();
     }
-    rows.push(...(await lighthouseRows(notes, result)));
+    if (PARTS.has('lighthouse')) rows.push(...(await lighthouseRows(notes, result)));
   }
 
   console.log(`\nBenchmark (kB = 1000 bytes; ${((Date.now() - started) / 1000).toFixed(0)} s)\n`);

@@ -64,29 +64,32 @@ function cspMeta(imageOrigins: readonly string[]): Plugin {
 }
 
 /**
- * Files the start-up imports lazily before its first frame (the stored preferences' web code):
- * named in the page's head, they download beside the entry instead of after it has run.
+ * The modules the entry imports statically, however deep: what the first frame runs on. Left to
+ * itself the bundler spreads them over several shared files (each shared with some later chunk),
+ * and every extra file of the start-up costs its own request and compresses on its own.
  */
-const START_UP_LAZY_IMPORTS = ['/@capacitor/preferences/dist/esm/web.js'];
-
-function preloadStartUpImports(): Plugin {
-  return {
-    name: 'velmora-preload-start-up-imports',
+function startUpModules(): { plugin: Plugin; has: (id: string) => boolean } {
+  const found = new Set<string>();
+  const plugin: Plugin = {
+    name: 'velmora-start-up-modules',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        const files = Object.values(bundle ?? {}).flatMap((file) =>
-          file.type === 'chunk' && START_UP_LAZY_IMPORTS.some((path) => file.facadeModuleId?.endsWith(path))
-            ? [file.fileName]
-            : [],
-        );
-        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('');
-        return html.replace('</head>', `${links}</head>`);
-      },
+    buildStart() {
+      found.clear();
+    },
+    buildEnd() {
+      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const queue = [...entries];
+      for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+        if (found.has(id)) continue;
+        found.add(id);
+        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
     },
   };
+  return { plugin, has: (id) => found.has(id) };
 }
+
+const startUp = startUpModules();
 
 /**
  * Code that first runs inside a tap (the filter sheet with its sliders and sheet library, the chat)
@@ -141,8 +144,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspMeta(imageOrigins),
-      preloadStartUpImports(),
       previewAtAppRoot(),
+      startUp.plugin,
       VitePWA({
         // Our own worker (src/sw.ts): it refills an emptied precache and redirects stray addresses.
         strategies: 'injectManifest',
@@ -184,7 +187,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       // After minifying, which would drop the comment.
-      rolldownOptions: { output: { postBanner: compileHint } },
+      rolldownOptions: {
+        output: {
+          postBanner: compileHint,
+          codeSplitting: { groups: [{ name: 'start', test: (id: string) => startUp.has(id) }] },
+        },
+      },
     },
     preview: { host: '127.0.0.1' },
   };

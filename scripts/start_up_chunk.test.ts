@@ -5,11 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 type Chunk = Rolldown.OutputChunk;
 
-// The libraries the splash runs on (the native shell's plugins: preferences, its launch splash, the
-// back button and the keyboard's mode); anything else (sheets, sliders, pickers, the worker's
-// helper) is for later screens and belongs in their chunks.
+// The libraries the splash runs on; anything else (sheets, sliders, pickers, the worker's helper,
+// the native shell's plug-ins, which load on the native path only) is for later and belongs in
+// chunks of its own.
 const START_LIBRARIES = ['react', 'react-dom', 'scheduler'];
-const isStartLibrary = (name: string) => START_LIBRARIES.includes(name) || name.startsWith('@capacitor/');
+const isStartLibrary = (name: string) => START_LIBRARIES.includes(name);
 
 let startUp: string[] = [];
 
@@ -67,5 +67,13 @@ describe('the code loaded before the splash', () => {
 
   it('holds none of the sheets, dialogs or their frames', () => {
     expect(startUp.filter((id) => /modal_frames|bottom-sheet|alert-dialog|dialog\//.test(id))).toEqual([]);
+  });
+
+  it.each([
+    ['the loaders of the later screens', 'src/core/route/screen_loaders.ts'],
+    ['the overlay host', 'src/view/components/overlay/overlay_host.tsx'],
+    ['the update notice and the worker set-up', 'src/platform/update_notice.tsx'],
+  ])('holds none of %s', (_, module) => {
+    expect(startUp).not.toContain(module);
   });
 });

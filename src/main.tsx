@@ -1,6 +1,5 @@
 import './core/theme/fonts.css';
 import './core/theme/global.css';
-import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
 import { RouteHelper } from './core/route/route';
@@ -11,8 +10,8 @@ import { initialRoute, MyApp } from './main_app';
 import { appNavigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
 import { startNative } from './platform/native/native_start';
+import { isNativePlatform } from './platform/native/platform';
 import { applyBarStyle } from './platform/system_bars';
-import { setUpServiceWorker } from './platform/update_notice';
 import { failStart, guardStart } from './start_failure';
 
 const root = document.getElementById('root');
@@ -36,10 +35,19 @@ async function main(): Promise<void> {
 void guardStart(main, root);
 
 // The app runs without a worker, only not offline: a failure here is logged, not a failed start.
-if (import.meta.env.PROD || Capacitor.isNativePlatform()) {
+// Set up once the page has loaded: nothing of it is needed for the first screen.
+async function setUpWorker(): Promise<void> {
+  const { setUpServiceWorker } = await import('./platform/update_notice');
   const host = { serviceWorker: window.navigator.serviceWorker, caches: window.caches };
-  setUpServiceWorker(host, Capacitor.isNativePlatform(), async () => {
+  await setUpServiceWorker(host, isNativePlatform(), async () => {
     const { Workbox } = await import('workbox-window');
     return new Workbox('./sw.js', { scope: './' });
-  }).catch((error: unknown) => console.warn('service worker not set up', error));
+  });
+}
+
+if (import.meta.env.PROD || isNativePlatform()) {
+  const setUp = () =>
+    setUpWorker().catch((error: unknown) => console.warn('service worker not set up', error));
+  if (document.readyState === 'complete') void setUp();
+  else window.addEventListener('load', () => void setUp(), { once: true });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { prefetchScreens, RouteHelper } from './core/route/route';
 import { darkThemeData } from './core/theme/dark/dark';
 import { lightThemeData } from './core/theme/light/light';
@@ -10,8 +10,14 @@ import { appNavigator, attachRegistryToNavigator, registry } from './platform/ap
 import { useController } from './platform/controller';
 import { NavigatorView, type PageBuilder } from './platform/navigator_view';
 import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
-import { UpdateNotice } from './platform/update_notice';
-import { OverlayHost } from './view/components/overlay/overlay_host';
+
+// Neither shows anything on the first screen: their code loads beside the first render, not before it.
+const OverlayHost = lazy(() =>
+  import('./view/components/overlay/overlay_host').then((m) => ({ default: m.OverlayHost })),
+);
+const UpdateNotice = lazy(() =>
+  import('./platform/update_notice').then((m) => ({ default: m.UpdateNotice })),
+);
 
 export const appTitle = 'Velmora';
 export const initialRoute = '/splash_screen';
@@ -41,8 +47,10 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
   return (
     <>
       <NavigatorView pages={pages} />
-      <OverlayHost />
-      <UpdateNotice />
+      <Suspense fallback={null}>
+        <OverlayHost />
+        <UpdateNotice />
+      </Suspense>
     </>
   );
 }

@@ -4,7 +4,7 @@ import { guardStart, START_TIMEOUT_MS, showStartFailure } from './start_failure'
 
 const splash = vi.hoisted(() => ({ native: true, hides: 0 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => splash.native } }));
+vi.mock('./platform/native/platform', () => ({ isNativePlatform: () => splash.native }));
 vi.mock('@capacitor/splash-screen', () => ({
   SplashScreen: {
     hide: () => {
@@ -42,7 +42,8 @@ describe('guardStart', () => {
     await guardStart(() => Promise.reject(error), root);
     expect(face()?.textContent).toContain('Velmora could not start');
     expect(logged).toHaveBeenCalledWith('start-up failed', error);
-    expect(splash.hides).toBe(1);
+    // The splash's plug-in loads on first use.
+    await vi.waitFor(() => expect(splash.hides).toBe(1));
   });
 
   it('takes the splash down after the timeout when the start-up hangs, with the face until the app shows', async () => {
@@ -50,7 +51,7 @@ describe('guardStart', () => {
     await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS - 1);
     expect([splash.hides, face()]).toEqual([0, null]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(splash.hides).toBe(1);
+    await vi.waitFor(() => expect(splash.hides).toBe(1));
     expect(face()).not.toBeNull();
 
     root.append(document.createElement('main'));
@@ -77,7 +78,7 @@ describe('guardStart', () => {
     }, root);
     await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS);
     expect(face()).toBeNull();
-    expect(splash.hides).toBe(1);
+    await vi.waitFor(() => expect(splash.hides).toBe(1));
     expect(logged).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { leaveBrowserHistory } from './browser_history';
+import { isNativePlatform } from './native/platform';
 import { Navigator } from './navigator';
 import { PressGuard } from './press_guard';
 import { Registry } from './registry';
@@ -8,8 +7,8 @@ import { SystemBack } from './system_back';
 
 /** Leaves the app: Android closes it; a browser goes past our history entries. */
 function leaveApp(): void {
-  if (Capacitor.isNativePlatform()) {
-    void App.exitApp();
+  if (isNativePlatform()) {
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
     return;
   }
   leaveBrowserHistory();

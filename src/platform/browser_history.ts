@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native/platform';
 import type { Navigator } from './navigator';
 import { restoreStack, saveStack } from './stack_session';
 import type { SystemBack } from './system_back';
@@ -76,8 +75,8 @@ export function leaveBrowserHistory(): void {
 export function installSystemBack(navigator: Navigator, systemBack: SystemBack): void {
   if (isReload()) restoreStack(navigator);
   saveStack(navigator);
-  if (Capacitor.isNativePlatform()) {
-    void App.addListener('backButton', () => systemBack.handle());
+  if (isNativePlatform()) {
+    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => systemBack.handle()));
   }
   const { history } = window;
   const found = markOf(history.state);

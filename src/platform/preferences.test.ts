@@ -74,3 +74,18 @@ describe('PreferenceStore following another tab', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 });
+
+describe('PreferenceStore in a browser', () => {
+  it('reads and writes the keys the web plug-in keeps, without loading the plug-in', async () => {
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.theme', 'true');
+    localStorage.setItem('CapacitorStorage.language_code', 'ar');
+    localStorage.setItem('theme', 'false');
+    const store = await PreferenceStore.open();
+    expect([store.getBool('theme'), store.getString('language_code')]).toEqual([true, 'ar']);
+
+    store.setBool('theme', false);
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.theme')).toBe('false'));
+    expect(localStorage.getItem('theme')).toBe('false');
+  });
+});

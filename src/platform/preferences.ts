@@ -1,7 +1,47 @@
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './native/platform';
 
 /** Where the web build of `@capacitor/preferences` keeps a key in localStorage. */
 const webKeyPrefix = 'CapacitorStorage.';
+
+/** The store's calls the app uses, on the device or in the page's own storage. */
+interface Device {
+  readAll(): Promise<Map<string, string>>;
+  write(key: string, value: string): Promise<void>;
+}
+
+// In a browser the plug-in only wraps localStorage under its prefix: read and written here
+// directly, a browser start needs none of the plug-in's code.
+const webDevice: Device = {
+  readAll: async () => {
+    const values = new Map<string, string>();
+    for (const [name, value] of Object.entries(window.localStorage)) {
+      if (name.startsWith(webKeyPrefix)) values.set(name.slice(webKeyPrefix.length), value);
+    }
+    return values;
+  },
+  write: async (key, value) => window.localStorage.setItem(webKeyPrefix + key, value),
+};
+
+const nativeDevice: Device = {
+  readAll: async () => {
+    const { Preferences } = await import('@capacitor/preferences');
+    const values = new Map<string, string>();
+    const { keys } = await Preferences.keys();
+    await Promise.all(
+      keys.map(async (key) => {
+        const { value } = await Preferences.get({ key });
+        if (value !== null) values.set(key, value);
+      }),
+    );
+    return values;
+  },
+  write: async (key, value) => {
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.set({ key, value });
+  },
+};
+
+const device = (): Device => (isNativePlatform() ? nativeDevice : webDevice);
 
 /**
  * Preference store: read once at start-up, then answered synchronously from memory.
@@ -14,15 +54,9 @@ export class PreferenceStore {
   constructor(private readonly values: Map<string, string>) {}
 
   static async open(): Promise<PreferenceStore> {
-    const values = new Map<string, string>();
+    let values = new Map<string, string>();
     try {
-      const { keys } = await Preferences.keys();
-      await Promise.all(
-        keys.map(async (key) => {
-          const { value } = await Preferences.get({ key });
-          if (value !== null) values.set(key, value);
-        }),
-      );
+      values = await device().readAll();
     } catch (error) {
       // An unreadable store starts empty: defaults everywhere beat a dead app.
       console.error('preferences could not be read', error);
@@ -96,8 +130,8 @@ export class PreferenceStore {
   }
 
   private persist = (key: string, value: string): void => {
-    Preferences.set({ key, value }).catch((error: unknown) =>
-      console.error('preference not saved', key, error),
-    );
+    device()
+      .write(key, value)
+      .catch((error: unknown) => console.error('preference not saved', key, error));
   };
 }

@@ -4,11 +4,12 @@ import type { BarStyle } from './system_bars';
 
 const native = vi.hoisted(() => ({ platform: false, calls: [] as unknown[], fail: false }));
 
+vi.mock('./native/platform', () => ({ isNativePlatform: () => native.platform }));
+
 vi.mock('@capacitor/core', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@capacitor/core')>();
   return {
     ...actual,
-    Capacitor: { isNativePlatform: () => native.platform },
     SystemBars: {
       setStyle: (options: unknown) => {
         native.calls.push(options);
@@ -87,8 +88,11 @@ describe('applyBarStyle on Android', () => {
     ['no icon brightness at all sets no icons', { statusBarColor: PINK }, []],
   ])('%s', async (_, style, calls) => {
     native.platform = true;
+    windowBars.length = 0;
     const { applyBarStyle } = await freshModule();
     applyBarStyle(style);
+    // The plug-ins load on first use; the window's colours and the icons are set together.
+    await vi.waitFor(() => expect(windowBars).toHaveLength(1));
     expect(native.calls).toEqual(calls);
   });
 
@@ -99,6 +103,8 @@ describe('applyBarStyle on Android', () => {
       windowBars.length = 0;
       const { applyBarStyle } = await freshModule();
       applyBarStyle({ statusBarColor: 'transparent', statusBarLightIcons: false });
+      if (platform) await vi.waitFor(() => expect(windowBars).toHaveLength(1));
+      else await new Promise((resolve) => setTimeout(resolve, 0));
       expect(windowBars).toEqual(platform ? [['transparent', undefined]] : []);
     },
   );

@@ -1,5 +1,4 @@
-import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
-import { paintWindowBars } from './native/window_bars';
+import { isNativePlatform } from './native/platform';
 
 export interface BarStyle {
   statusBarColor: string;
@@ -39,11 +38,31 @@ function paint(element: HTMLElement, color: string): void {
   element.style.background = color;
 }
 
-function setIcons(bar: SystemBarType, lightIcons: boolean | undefined): void {
+type Core = typeof import('@capacitor/core');
+type WindowBars = typeof import('./native/window_bars');
+
+// Loaded on Android only, so a browser start carries none of the plug-ins' code. One promise for
+// every style keeps the styles in the order they were asked for.
+let nativeBars: Promise<[Core, WindowBars]> | undefined;
+
+function setIcons(core: Core, bar: 'StatusBar' | 'NavigationBar', lightIcons: boolean | undefined): void {
   if (lightIcons === undefined) return;
   // The plug-in names styles after the background: Dark means light icons.
-  const style = lightIcons ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
-  SystemBars.setStyle({ bar, style }).catch((error: unknown) => console.error('system bars', error));
+  const style = lightIcons ? core.SystemBarsStyle.Dark : core.SystemBarsStyle.Light;
+  core.SystemBars.setStyle({ bar: core.SystemBarType[bar], style }).catch((error: unknown) =>
+    console.error('system bars', error),
+  );
+}
+
+function paintNativeBars(style: BarStyle): void {
+  nativeBars ??= Promise.all([import('@capacitor/core'), import('./native/window_bars')]);
+  nativeBars
+    .then(([core, { paintWindowBars }]) => {
+      paintWindowBars(style.statusBarColor, style.navigationBarColor);
+      setIcons(core, 'StatusBar', style.statusBarLightIcons);
+      setIcons(core, 'NavigationBar', style.navigationBarLightIcons);
+    })
+    .catch((error: unknown) => console.error('system bars', error));
 }
 
 /** Colours the system bars and sets their icons: Capacitor's system bars on Android, `theme-color` in a browser. */
@@ -53,10 +72,8 @@ export function applyBarStyle(style: BarStyle): void {
   paint(shades.status, style.statusBarColor);
   // A style without a navigation bar colour keeps the one before it.
   if (style.navigationBarColor) paint(shades.navigation, style.navigationBarColor);
-  if (Capacitor.isNativePlatform()) {
-    paintWindowBars(style.statusBarColor, style.navigationBarColor);
-    setIcons(SystemBarType.StatusBar, style.statusBarLightIcons);
-    setIcons(SystemBarType.NavigationBar, style.navigationBarLightIcons);
+  if (isNativePlatform()) {
+    paintNativeBars(style);
     return;
   }
   if (style.statusBarColor === 'transparent') return;

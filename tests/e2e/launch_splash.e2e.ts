@@ -84,32 +84,21 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test("the stored preferences' code, read before the app's first frame, downloads beside the entry", async ({
-  page,
-}) => {
+test("a start in a browser fetches none of the native shell's plug-in code", async ({ page }) => {
   // The page clock would stand in for the timing entries too: the real one runs here.
   await page.goto('/');
   await expect(appLogo(page)).toBeVisible();
+  // Loaded, the page has fetched every file of its start-up; later screens' code comes after the splash.
+  await page.waitForFunction(() => document.readyState === 'complete');
   const files = await page.evaluate(async () => {
-    const entry = document.querySelector<HTMLScriptElement>('script[type="module"]')?.src;
-    // As served: the app's own loader adds preload links of its own later.
-    const served = new DOMParser().parseFromString(
-      await (await fetch(location.pathname)).text(),
-      'text/html',
-    );
-    const named = [...served.querySelectorAll('link[rel="modulepreload"]')].map(
-      (link) => new URL(link.getAttribute('href') ?? '', location.href).href,
-    );
     const urls = performance
       .getEntriesByType('resource')
       .map((timing) => timing.name)
-      .filter((url) => url !== entry && new URL(url).pathname.endsWith('.js'));
-    return Promise.all(
-      urls.map(async (url) => ({ url, named: named.includes(url), text: await (await fetch(url)).text() })),
-    );
+      .filter((url) => new URL(url).pathname.endsWith('.js'));
+    return Promise.all(urls.map(async (url) => ({ url, text: await (await fetch(url)).text() })));
   });
-  // The page's head names it; fetched by the import alone, it would wait for the entry to have run.
-  const preferences = files.filter(({ text }) => text.includes('CapacitorStorage'));
-  expect(preferences).not.toHaveLength(0);
-  for (const { url, named } of preferences) expect(named, url).toBe(true);
+  expect(files.length).toBeGreaterThan(0);
+  // Capacitor's core, which every plug-in is built on; a browser reads its storage directly.
+  const pluginCode = files.filter(({ text }) => text.includes('not implemented on'));
+  expect(pluginCode.map(({ url }) => url)).toEqual([]);
 });

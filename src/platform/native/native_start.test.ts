@@ -11,7 +11,7 @@ const plugin = vi.hoisted(() => ({
   listeners: new Map<string, Listener>(),
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plugin.native } }));
+vi.mock('./platform', () => ({ isNativePlatform: () => plugin.native }));
 vi.mock('@capacitor/splash-screen', () => ({
   SplashScreen: {
     hide: () => {
@@ -69,25 +69,28 @@ describe('startNative: launch splash', () => {
     root.append(document.createElement('main'));
     await settle();
     nextFrame();
+    await settle();
     expect(plugin.hides).toBe(0);
     nextFrame();
-    expect(plugin.hides).toBe(1);
+    await vi.waitFor(() => expect(plugin.hides).toBe(1));
 
     root.append(document.createElement('main'));
     await settle();
     nextFrame();
     nextFrame();
+    await settle();
     expect(plugin.hides).toBe(1);
   });
 
-  it('waits two frames when the content is there already', () => {
+  it('waits two frames when the content is there already', async () => {
     plugin.native = true;
     root.append(document.createElement('main'));
     startNative(root);
     nextFrame();
+    await settle();
     expect(plugin.hides).toBe(0);
     nextFrame();
-    expect(plugin.hides).toBe(1);
+    await vi.waitFor(() => expect(plugin.hides).toBe(1));
   });
 
   it('logs a splash that cannot be hidden instead of throwing', async () => {
@@ -112,30 +115,33 @@ describe('startNative: keyboard', () => {
     return { field, scrolls };
   }
 
-  it('brings the focused field back into sight once the keyboard has shrunk the page', () => {
+  it('brings the focused field back into sight once the keyboard has shrunk the page', async () => {
     plugin.native = true;
     const { scrolls } = focusedField();
     startNative(root);
+    await vi.waitFor(() => expect(plugin.listeners.has('keyboardDidShow')).toBe(true));
     plugin.listeners.get('keyboardDidShow')?.();
     expect(scrolls).toEqual([{ block: 'nearest' }]);
   });
 
-  it('scrolls nothing when no field has focus', () => {
+  it('scrolls nothing when no field has focus', async () => {
     plugin.native = true;
     const { field, scrolls } = focusedField();
     field.blur();
     startNative(root);
+    await vi.waitFor(() => expect(plugin.listeners.has('keyboardDidShow')).toBe(true));
     plugin.listeners.get('keyboardDidShow')?.();
     expect(scrolls).toEqual([]);
   });
 });
 
 describe('startNative in a browser', () => {
-  it('leaves splash and keyboard alone', () => {
+  it('leaves splash and keyboard alone', async () => {
     root.append(document.createElement('main'));
     startNative(root);
     nextFrame();
     nextFrame();
+    await settle();
     expect(plugin.hides).toBe(0);
     expect(plugin.listeners.size).toBe(0);
   });

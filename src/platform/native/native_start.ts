@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { isNativePlatform } from './platform';
 
 const failed = (what: string) => (error: unknown) => console.error(what, error);
 
@@ -21,8 +19,9 @@ function afterFirstFrame(root: HTMLElement, then: () => void): void {
 
 /** Takes the launch splash down; in a browser there is none. Safe to call more than once. */
 export function hideSplash(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  SplashScreen.hide().catch(failed('splash'));
+  if (!isNativePlatform()) return;
+  // The plug-ins load on the native path only; a browser start carries none of their code.
+  import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(failed('splash'));
 }
 
 /**
@@ -31,11 +30,15 @@ export function hideSplash(): void {
  * the keyboard then shrinks the web view. Does nothing in a browser.
  */
 export function startNative(root: HTMLElement): void {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   afterFirstFrame(root, hideSplash);
-  Keyboard.addListener('keyboardDidShow', () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body)
-      focused.scrollIntoView({ block: 'nearest' });
-  }).catch(failed('keyboard'));
+  import('@capacitor/keyboard')
+    .then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardDidShow', () => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && focused !== document.body)
+          focused.scrollIntoView({ block: 'nearest' });
+      }),
+    )
+    .catch(failed('keyboard'));
 }

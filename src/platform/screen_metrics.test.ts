@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PHONE_WIDTH, ScreenColumn } from './screen_metrics';
 
 type Size = [width: number, height: number];
@@ -130,6 +130,41 @@ describe('ScreenColumn', () => {
     const column = new ScreenColumn();
     for (const [[width, height], [laidWidth, laidHeight]] of steps) {
       expect(column.measure({ width, height })).toEqual({ width: laidWidth, height: laidHeight });
+    }
+  });
+});
+
+describe('screenSize', () => {
+  it('reads the window once and again only when it is resized', async () => {
+    const listeners: (() => void)[] = [];
+    let reads = 0;
+    let width = 412;
+    const fakeWindow = {
+      get innerWidth() {
+        reads++;
+        return width;
+      },
+      innerHeight: 915,
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'resize') listeners.push(listener);
+      },
+    };
+    vi.stubGlobal('window', fakeWindow);
+    vi.resetModules();
+    try {
+      const { screenSize } = await import('./screen_metrics');
+      expect(screenSize()).toEqual({ width: 412, height: 915 });
+      // Renders read it again and again; none of them touches the window (a read after a style
+      // write would restyle the page on the spot).
+      for (let i = 0; i < 5; i++) screenSize();
+      expect(reads).toBe(1);
+      width = 915;
+      fakeWindow.innerHeight = 412;
+      for (const listener of listeners) listener();
+      expect(screenSize()).toEqual({ width: 915, height: 412 });
+      expect(reads).toBe(2);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -36,10 +36,19 @@ export class ScreenColumn {
 const column = new ScreenColumn();
 let size: ScreenSize | undefined;
 
-function read(): ScreenSize {
+function measureWindow(): ScreenSize {
   const next = column.measure({ width: window.innerWidth, height: window.innerHeight });
   if (!size || size.width !== next.width || size.height !== next.height) size = next;
   return size;
+}
+
+// The window's size is read when it changes, not on every render: a read after a style write
+// (a frame of the deck, a class set) makes the browser restyle the page there and then.
+function read(): ScreenSize {
+  if (size) return size;
+  // Added before any subscriber, so each of them reads the new size.
+  window.addEventListener('resize', measureWindow);
+  return measureWindow();
 }
 
 function subscribe(listener: () => void): () => void {

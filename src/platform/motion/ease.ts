@@ -3,10 +3,21 @@ const bezierX = (s: number): number => (1.74 - 0.74 * s) * s * s;
 const bezierDX = (s: number): number => (3.48 - 2.22 * s) * s;
 const bezierY = (s: number): number => (3 - 2 * s) * s * s;
 
+// Every slot of a step eases the same progress: the last solve is kept.
+let lastT = Number.NaN;
+let lastValue = 0;
+
 /** The ease-out curve at progress t, with the curve parameter solved for x = t. */
 export function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
+  if (t === lastT) return lastValue;
+  lastT = t;
+  lastValue = solveEaseOut(t);
+  return lastValue;
+}
+
+function solveEaseOut(t: number): number {
   // x'(0) = 0, so Newton alone can stall near the start; it falls back to bisection there.
   let lo = 0;
   let hi = 1;

@@ -1,5 +1,6 @@
 import {
   type KeyboardEvent,
+  memo,
   type RefObject,
   useLayoutEffect,
   useRef,
@@ -127,6 +128,65 @@ function useDeckRoom(area: RefObject<HTMLDivElement | null>) {
   return measured;
 }
 
+// The header and the search row never change with the deck: kept out of the page's render after
+// every throw.
+const HomeHeader = memo(function HomeHeader({
+  controller,
+  drawerOpen,
+}: {
+  controller: HomeController;
+  drawerOpen: boolean;
+}) {
+  return (
+    <header className={styles.header}>
+      <span className={styles.pin}>
+        <CustomSvgPicture image="assets/images/pin.svg" height={20} width={20} color={MyColor.white} />
+      </span>
+      <span className={styles.place}>
+        <span className={styles.location}>Location</span>
+        <span className={styles.city}>London</span>
+      </span>
+      <button
+        type="button"
+        className={styles.menuButton}
+        aria-label="Menu"
+        aria-expanded={drawerOpen}
+        onClick={() => controller.drawerHandle.toggle()}
+      >
+        <CustomSvgPicture image="assets/images/menu.png" height={20} width={20} color={MyColor.primary} />
+      </button>
+    </header>
+  );
+});
+
+const SearchRow = memo(function SearchRow() {
+  return (
+    <div className={styles.searchRow}>
+      <button
+        type="button"
+        className={styles.search}
+        onClick={() => appNavigator.push('/search-connection-screen')}
+      >
+        <CustomSvgPicture
+          image="assets/images/search.svg"
+          height={20}
+          width={20}
+          color={ThemeColor.primaryText}
+        />
+        <span className={styles.searchText}>Search</span>
+      </button>
+      <button
+        type="button"
+        className={styles.filter}
+        aria-label="Filter"
+        onClick={() => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />, MyColor.white)}
+      >
+        <CustomSvgPicture image="assets/images/filter.svg" height={20} width={20} color={MyColor.white} />
+      </button>
+    </div>
+  );
+});
+
 function HomePage({ controller }: { controller: HomeController }) {
   useController(controller);
   const { width, height } = useScreenSize();
@@ -164,48 +224,8 @@ function HomePage({ controller }: { controller: HomeController }) {
 
   return (
     <PageFrame scroll="body" bodyClassName={sideBySide ? `${styles.body} ${styles.sideBySide}` : styles.body}>
-      <header className={styles.header}>
-        <span className={styles.pin}>
-          <CustomSvgPicture image="assets/images/pin.svg" height={20} width={20} color={MyColor.white} />
-        </span>
-        <span className={styles.place}>
-          <span className={styles.location}>Location</span>
-          <span className={styles.city}>London</span>
-        </span>
-        <button
-          type="button"
-          className={styles.menuButton}
-          aria-label="Menu"
-          aria-expanded={drawerOpen}
-          onClick={() => controller.drawerHandle.toggle()}
-        >
-          <CustomSvgPicture image="assets/images/menu.png" height={20} width={20} color={MyColor.primary} />
-        </button>
-      </header>
-
-      <div className={styles.searchRow}>
-        <button
-          type="button"
-          className={styles.search}
-          onClick={() => appNavigator.push('/search-connection-screen')}
-        >
-          <CustomSvgPicture
-            image="assets/images/search.svg"
-            height={20}
-            width={20}
-            color={ThemeColor.primaryText}
-          />
-          <span className={styles.searchText}>Search</span>
-        </button>
-        <button
-          type="button"
-          className={styles.filter}
-          aria-label="Filter"
-          onClick={() => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />, MyColor.white)}
-        >
-          <CustomSvgPicture image="assets/images/filter.svg" height={20} width={20} color={MyColor.white} />
-        </button>
-      </div>
+      <HomeHeader controller={controller} drawerOpen={drawerOpen} />
+      <SearchRow />
 
       <div ref={deckAreaRef} className={styles.deckArea}>
         {isDeckAtEnd ? (

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { attachDrag } from '../../../../platform/motion/drag';
 import { animationFrameClock } from '../../../../platform/motion/frame_clock';
 import {
@@ -102,7 +103,9 @@ function compositorPlayer(
       timer.onfinish = () => {
         if (ended) return;
         ended = true;
-        onFinish();
+        // The run's end and the renders it starts (the next card, the caption) reach the page
+        // in this task, so the browser restyles once for all of them.
+        flushSync(onFinish);
       };
       return {
         pause: () => {

@@ -92,15 +92,18 @@ function startUpModules(): { plugin: Plugin; has: (id: string) => boolean } {
 const startUp = startUpModules();
 
 /**
- * Code that first runs inside a tap (the filter sheet with its sliders and sheet library, the chat)
- * would be compiled function by function in that tap. Chromium compiles a file that starts with this
- * hint as a whole, in the background, while it downloads.
+ * Code that first runs inside a tap (the filter sheet with its sliders and sheet library, the chat,
+ * the deck's first throw) would be compiled function by function in that tap. Chromium compiles a
+ * file that starts with this hint as a whole, in the background, while it downloads.
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const EAGER_COMPILE_MODULES = [
   '/src/view/components/overlay/modal_frames.tsx',
   '/src/view/screens/homescreen/widgets/filter_bottom_sheet.tsx',
   '/src/view/screens/chat/chat_screen.tsx',
+  // The deck's first throw: the card engine and the stack that plays its runs.
+  '/src/platform/motion/swipe_engine.ts',
+  '/src/view/screens/homescreen/widgets/swipe_image.tsx',
 ];
 
 function compileHint(chunk: { moduleIds: readonly string[] }): string {
@@ -186,11 +189,17 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      },
       // After minifying, which would drop the comment.
       rolldownOptions: {
         output: {
           postBanner: compileHint,
-          codeSplitting: { groups: [{ name: 'start', test: (id: string) => startUp.has(id) }] },
+          codeSplitting: {
+            groups: [{ name: 'start', test: (id: string) => startUp.has(id) }],
+          },
         },
       },
     },

@@ -27,6 +27,12 @@ const taps = [
     marks: ['data-vaul-drawer-direction', 'Minimum age'],
   },
   { tap: 'a conversation', route: '/chat-screen', control: 'Send', marks: ['Type a message...'] },
+  {
+    tap: 'a card thrown off the deck',
+    route: '/bottom_nav_bar',
+    control: 'Like',
+    marks: ['frontCardAlign', 'translate3d('],
+  },
 ];
 
 for (const { tap, route, control, marks } of taps) {

@@ -92,6 +92,23 @@ function startUpModules(): { plugin: Plugin; has: (id: string) => boolean } {
 const startUp = startUpModules();
 
 /**
+ * The screen the splash leads to: its code has to be in by the end of the splash, so its files are
+ * fetched side by side.
+ */
+const PRELOADED_IMPORTS = ['onboar_screen'];
+
+/**
+ * What a lazy load fetches beside the chunk it asks for (its CSS is always fetched). Only the page
+ * and onboarding name their JS files up front: for every other screen the idle prefetch loads the
+ * code well before use, and a preload link per file, added to the page at each prefetch, cost more
+ * main-thread time than the fetch it saves.
+ */
+function preloadedDependencies(file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) {
+  const named = hostType === 'html' || PRELOADED_IMPORTS.some((name) => file.includes(`/${name}-`));
+  return named ? deps : [];
+}
+
+/**
  * Code that first runs inside a tap (the filter sheet with its sliders and sheet library, the chat,
  * the deck's first throw) would be compiled function by function in that tap. Chromium compiles a
  * file that starts with this hint as a whole, in the background, while it downloads.
@@ -189,10 +206,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      modulePreload: {
-        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
-          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
-      },
+      modulePreload: { resolveDependencies: preloadedDependencies },
       // After minifying, which would drop the comment.
       rolldownOptions: {
         output: {

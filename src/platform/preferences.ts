@@ -1,13 +1,8 @@
+import type { Device } from './native/native_preferences';
 import { isNativePlatform } from './native/platform';
 
 /** Where the web build of `@capacitor/preferences` keeps a key in localStorage. */
 const webKeyPrefix = 'CapacitorStorage.';
-
-/** The store's calls the app uses, on the device or in the page's own storage. */
-interface Device {
-  readAll(): Promise<Map<string, string>>;
-  write(key: string, value: string): Promise<void>;
-}
 
 // In a browser the plug-in only wraps localStorage under its prefix: read and written here
 // directly, a browser start needs none of the plug-in's code.
@@ -22,26 +17,9 @@ const webDevice: Device = {
   write: async (key, value) => window.localStorage.setItem(webKeyPrefix + key, value),
 };
 
-const nativeDevice: Device = {
-  readAll: async () => {
-    const { Preferences } = await import('@capacitor/preferences');
-    const values = new Map<string, string>();
-    const { keys } = await Preferences.keys();
-    await Promise.all(
-      keys.map(async (key) => {
-        const { value } = await Preferences.get({ key });
-        if (value !== null) values.set(key, value);
-      }),
-    );
-    return values;
-  },
-  write: async (key, value) => {
-    const { Preferences } = await import('@capacitor/preferences');
-    await Preferences.set({ key, value });
-  },
-};
-
-const device = (): Device => (isNativePlatform() ? nativeDevice : webDevice);
+// The device's store comes with its plug-in, on the native path only.
+const device = async (): Promise<Device> =>
+  isNativePlatform() ? (await import('./native/native_preferences')).nativeDevice : webDevice;
 
 /**
  * Preference store: read once at start-up, then answered synchronously from memory.
@@ -56,7 +34,7 @@ export class PreferenceStore {
   static async open(): Promise<PreferenceStore> {
     let values = new Map<string, string>();
     try {
-      values = await device().readAll();
+      values = await (await device()).readAll();
     } catch (error) {
       // An unreadable store starts empty: defaults everywhere beat a dead app.
       console.error('preferences could not be read', error);
@@ -131,7 +109,7 @@ export class PreferenceStore {
 
   private persist = (key: string, value: string): void => {
     device()
-      .write(key, value)
+      .then((store) => store.write(key, value))
       .catch((error: unknown) => console.error('preference not saved', key, error));
   };
 }

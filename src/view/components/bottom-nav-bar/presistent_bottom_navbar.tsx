@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { memo, Suspense, useMemo, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { registry } from '../../../platform/app_services';
@@ -47,6 +47,24 @@ const tabs = [
 const HOME = 0;
 
 /**
+ * One tab's screen. A tab change renders only the two tabs whose state changes, and of those only
+ * what reads the visibility: the screen itself is the same element as before.
+ */
+const KeptTab = memo(function KeptTab({ tab, shown }: { tab: (typeof tabs)[number]; shown: boolean }) {
+  const screen = useMemo(() => tab.screen.element(), [tab]);
+  return (
+    <section className={styles.tab} aria-label={tab.label} hidden={!shown} inert={!shown}>
+      <VisibilityProvider visible={shown}>
+        {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
+        <RouteErrorBoundary>
+          <Suspense fallback={null}>{screen}</Suspense>
+        </RouteErrorBoundary>
+      </VisibilityProvider>
+    </section>
+  );
+});
+
+/**
  * The main shell: five tabs over a bottom bar. A tab's screen is created at its first selection
  * and then kept, hidden and inert while another tab is shown.
  */
@@ -68,23 +86,7 @@ export function BottomNavbarScreen() {
       <div className={styles.screens}>
         {tabs.map((tab, index) => {
           if (!created.has(index)) return null;
-          const shown = index === selected;
-          return (
-            <section
-              key={tab.label}
-              className={styles.tab}
-              aria-label={tab.label}
-              hidden={!shown}
-              inert={!shown}
-            >
-              <VisibilityProvider visible={shown}>
-                {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
-                <RouteErrorBoundary>
-                  <Suspense fallback={null}>{tab.screen.element()}</Suspense>
-                </RouteErrorBoundary>
-              </VisibilityProvider>
-            </section>
-          );
+          return <KeptTab key={tab.label} tab={tab} shown={index === selected} />;
         })}
       </div>
       <nav className={styles.bar} aria-label="Main">

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import type { OnBoardModel } from '../../../../data/model/onboard/onboard_model';
 import type { ScreenSize } from '../../../../platform/screen_metrics';
 import styles from './onboard_ripple_body.module.css';
@@ -46,8 +46,11 @@ const illustrationSrcSet = (image: string) =>
 /** The illustrations are square; the PNG under the named path is 600 pixels wide. */
 const illustrationPx = 600;
 
-/** The page background: the illustration in a pale circle with a one-time ripple. */
-export function OnBoardRippleBody({
+/**
+ * The page background: the illustration in a pale circle with a one-time ripple. It depends on
+ * its page alone, so "Next" does not build the pictures again.
+ */
+export const OnBoardRippleBody = memo(function OnBoardRippleBody({
   model,
   screen,
   landscape,
@@ -79,6 +82,9 @@ export function OnBoardRippleBody({
               srcSet={illustrationSrcSet(model.image)}
               sizes={landscape ? '25vh' : '34vh'}
               alt=""
+              // A page's picture is decoded when it first comes into view: decoded in step, it held
+              // back the first frame of the move after "Next" by tens of milliseconds.
+              decoding="async"
               // Its box has its final size before the picture arrives, so nothing shifts then.
               width={illustrationPx}
               height={illustrationPx}
@@ -91,4 +97,4 @@ export function OnBoardRippleBody({
       <div className={styles.bottomSpace} />
     </div>
   );
-}
+});

@@ -9,7 +9,6 @@ import { HttpOverrides, MyHttpOverrides } from './core/utils/my_http_overrides';
 import { initialRoute, MyApp } from './main_app';
 import { appNavigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
-import { startNative } from './platform/native/native_start';
 import { isNativePlatform } from './platform/native/platform';
 import { applyBarStyle } from './platform/system_bars';
 import { failStart, guardStart } from './start_failure';
@@ -29,7 +28,12 @@ async function main(): Promise<void> {
   if (!root) throw new Error('no #root element');
   // An error no screen caught unmounts the whole tree, which would leave an empty page.
   createRoot(root, { onUncaughtError: failStart }).render(<MyApp translations={translations} />);
-  startNative(root);
+  // The native start-up's plug-ins load on the native path only.
+  if (isNativePlatform()) {
+    import('./platform/native/native_start')
+      .then(({ startNative }) => startNative(root))
+      .catch((error: unknown) => console.error('native start-up', error));
+  }
 }
 
 void guardStart(main, root);

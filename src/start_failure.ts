@@ -1,5 +1,5 @@
 import { MyColor, themedColors } from './core/utils/my_color';
-import { hideSplash } from './platform/native/native_start';
+import { isNativePlatform } from './platform/native/platform';
 
 /** How long the launch splash may stay before it is taken down whatever the start-up is doing. */
 export const START_TIMEOUT_MS = 10_000;
@@ -8,6 +8,14 @@ const FACE = 'data-start-failure';
 
 /** The page's own launch splash (index.html) sits in the root until the app's first frame replaces it. */
 const LAUNCH_SPLASH = 'data-launch-splash';
+
+/** Takes the native launch splash down; its code loads on the native path only. */
+function hideSplash(): void {
+  if (!isNativePlatform()) return;
+  import('./platform/native/native_start')
+    .then(({ hideSplash }) => hideSplash())
+    .catch((error: unknown) => console.error('splash', error));
+}
 
 /** Whether the app has drawn anything into `root` (the launch splash alone is not the app). */
 function showsApp(root: HTMLElement): boolean {

@@ -129,14 +129,12 @@ function useDeckRoom(area: RefObject<HTMLDivElement | null>) {
 }
 
 // The header and the search row never change with the deck: kept out of the page's render after
-// every throw.
-const HomeHeader = memo(function HomeHeader({
-  controller,
-  drawerOpen,
-}: {
-  controller: HomeController;
-  drawerOpen: boolean;
-}) {
+// every throw. The header alone follows the drawer, so opening it renders no deck.
+const HomeHeader = memo(function HomeHeader({ controller }: { controller: HomeController }) {
+  const drawerOpen = useSyncExternalStore(
+    controller.drawerHandle.subscribe,
+    () => controller.drawerHandle.isOpen,
+  );
   return (
     <header className={styles.header}>
       <span className={styles.pin}>
@@ -191,10 +189,6 @@ function HomePage({ controller }: { controller: HomeController }) {
   useController(controller);
   const { width, height } = useScreenSize();
   const sideBySide = isLandscape({ width, height }) && width >= SIDE_BY_SIDE_WIDTH;
-  const drawerOpen = useSyncExternalStore(
-    controller.drawerHandle.subscribe,
-    () => controller.drawerHandle.isOpen,
-  );
   const deckRef = useRef<HTMLDivElement>(null);
   const deckAreaRef = useRef<HTMLDivElement>(null);
   const measured = useDeckRoom(deckAreaRef);
@@ -224,7 +218,7 @@ function HomePage({ controller }: { controller: HomeController }) {
 
   return (
     <PageFrame scroll="body" bodyClassName={sideBySide ? `${styles.body} ${styles.sideBySide}` : styles.body}>
-      <HomeHeader controller={controller} drawerOpen={drawerOpen} />
+      <HomeHeader controller={controller} />
       <SearchRow />
 
       <div ref={deckAreaRef} className={styles.deckArea}>

@@ -1,5 +1,5 @@
 import { type ElementHandle, expect, type Locator, type Page, test } from '@playwright/test';
-import { openRoute } from './support/app';
+import { openRoute, settle } from './support/app';
 import { screenReady } from './support/press_guard';
 
 interface Case {
@@ -77,7 +77,9 @@ for (const { name, route, opener, shown } of cases) {
       if (!box) throw new Error('the opener has no box');
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await expect(shown(page)).toHaveCount(0);
-      // The tap closed it and went no further: the opener was not pressed again.
+      // The tap closed it and went no further: once every fade has ended nothing opened again.
+      await settle(page);
+      await expect(shown(page)).toHaveCount(0);
       expect(await centreHit(element)).toEqual({ onScreen: true, onOpener: true });
     });
   });

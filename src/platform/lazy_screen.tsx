@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, use } from 'react';
+import { type ComponentType, isValidElement, type ReactNode, use } from 'react';
 
 /** Screens whose last load failed and is still kept for the render that reports it. */
 const failedScreens = new Set<LazyScreen>();
@@ -70,6 +70,13 @@ function LazyScreenView({ screen }: { screen: LazyScreen }) {
   if (!screen.component) use(screen.renderLoad());
   const Loaded = screen.component as ComponentType;
   return <Loaded />;
+}
+
+/** The lazy screen a route's page draws, if it draws one. */
+export function lazyScreenOf(page: ReactNode): LazyScreen | undefined {
+  return isValidElement<{ screen: LazyScreen }>(page) && page.type === LazyScreenView
+    ? page.props.screen
+    : undefined;
 }
 
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {

@@ -1,8 +1,19 @@
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { appNavigator, pressGuard } from './app_services';
+import { lazyScreenOf } from './lazy_screen';
+import type { RouteEntry } from './navigator';
 import styles from './navigator_view.module.css';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { RouteProvider, VisibilityProvider } from './screen';
+import { PrefetchContext, RouteProvider, VisibilityProvider } from './screen';
 import { followScreenWidth } from './screen_metrics';
 
 export type PageBuilder = () => ReactNode;
@@ -11,7 +22,7 @@ export type PageBuilder = () => ReactNode;
  * Every route of the stack stays mounted; only the top one is shown, the others are hidden
  * and inert. Screens therefore keep their state and their set-up never runs twice. A screen that
  * fails is held by its own route's error boundary. A screen just come on top carries the press
- * guard's attribute for a double tap's length, so its stylesheet lets no pointer hit it. The
+ * guard's attribute for a double tap's length, so a pane over it takes every pointer. The
  * screens stand in the page's column (see useScreenSize), whose width this keeps current.
  */
 export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilder> }) {
@@ -25,30 +36,54 @@ export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilde
   useEffect(() => pressGuard.attach(window), []);
   // The column is drawn before the first screen paints, at the width the screens lay out at.
   useLayoutEffect(() => followScreenWidth(document.documentElement), []);
+  const prefetch = useCallback((name: string) => void lazyScreenOf(pages.get(name)?.())?.preload(), [pages]);
   return (
-    <>
-      {stack.map((entry) => {
-        const visible = entry === top;
-        const build = pages.get(entry.name);
-        return (
-          <div
-            key={entry.key}
-            className={styles.route}
-            data-route={entry.name}
-            hidden={!visible}
-            inert={!visible}
-            data-press-guard={visible && guarded === entry.key ? '' : undefined}
-          >
-            <RouteProvider entry={entry}>
-              <VisibilityProvider visible={visible}>
-                <RouteErrorBoundary>
-                  <Suspense fallback={null}>{build?.()}</Suspense>
-                </RouteErrorBoundary>
-              </VisibilityProvider>
-            </RouteProvider>
-          </div>
-        );
-      })}
-    </>
+    <PrefetchContext.Provider value={prefetch}>
+      {stack.map((entry) => (
+        <RouteView
+          key={entry.key}
+          entry={entry}
+          visible={entry === top}
+          guarded={entry === top && guarded === entry.key}
+          build={pages.get(entry.name)}
+        />
+      ))}
+    </PrefetchContext.Provider>
   );
 }
+
+interface RouteViewProps {
+  entry: RouteEntry;
+  visible: boolean;
+  guarded: boolean;
+  build: PageBuilder | undefined;
+}
+
+/**
+ * One route of the stack. A push, a pop or the guard's end re-renders only the routes whose
+ * props changed; the screen itself is built once per builder, so a route that is only hidden or
+ * shown renders nothing but what reads its visibility.
+ */
+const RouteView = memo(function RouteView({ entry, visible, guarded, build }: RouteViewProps) {
+  const screen = useMemo(
+    () => (
+      <RouteErrorBoundary>
+        <Suspense fallback={null}>{build?.()}</Suspense>
+      </RouteErrorBoundary>
+    ),
+    [build],
+  );
+  return (
+    <div
+      className={styles.route}
+      data-route={entry.name}
+      hidden={!visible}
+      inert={!visible}
+      data-press-guard={guarded ? '' : undefined}
+    >
+      <RouteProvider entry={entry}>
+        <VisibilityProvider visible={visible}>{screen}</VisibilityProvider>
+      </RouteProvider>
+    </div>
+  );
+});

@@ -1,10 +1,13 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { type AppRoutes, setUpOnRoute, systemBack } from './app_services';
+import { whenIdle } from './lazy_screen';
 import type { RouteEntry } from './navigator';
 import { applyBarStyle, type BarStyle } from './system_bars';
 
 const RouteContext = createContext<RouteEntry | null>(null);
 const VisibleContext = createContext(true);
+/** Fetches a route's screen code ahead of its push; the navigator view knows the route table. */
+export const PrefetchContext = createContext<(name: string) => void>(() => {});
 
 export function RouteProvider({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
   return <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>;
@@ -70,6 +73,12 @@ export function useBarStyle(style: BarStyle | undefined): void {
   }, [visible, key]);
 }
 
+/** useBarStyle as a component: only it follows the visibility, the screen around it does not re-render on a push. */
+export function SystemBarStyle({ style }: { style: BarStyle }): null {
+  useBarStyle(style);
+  return null;
+}
+
 /** Takes the system back request while this screen is on top; `null` lets it through. */
 export function useBackInterceptor(handler: (() => void) | null): void {
   const entry = useContext(RouteContext);
@@ -81,4 +90,21 @@ export function useBackInterceptor(handler: (() => void) | null): void {
     if (!entry || !visible || !active) return;
     return systemBack.intercept(entry.key, () => latest.current?.());
   }, [entry, visible, active]);
+}
+
+/**
+ * Fetches the code of the screens this one opens once it is shown and the browser is idle, so a
+ * tap that pushes one draws it in the same frame instead of waiting for its download (and its
+ * stylesheet's arrival restyling the page in the middle of the push). A component of its own:
+ * only it follows the screen's visibility, the screen around it does not re-render on a push.
+ */
+export function Prefetch({ routes }: { routes: readonly (keyof AppRoutes & string)[] }): null {
+  const prefetch = useContext(PrefetchContext);
+  const visible = useScreenVisible();
+  const key = routes.join(' ');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the joined names are the dependency
+  useEffect(() => {
+    if (visible) whenIdle(() => routes.forEach(prefetch));
+  }, [visible, key, prefetch]);
+  return null;
 }

@@ -2,7 +2,7 @@ import { MyColor } from '../../../core/utils/my_color';
 import { MessageListController } from '../../../data/controller/message_list/message_list_controller';
 import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
-import { useScreenSetup } from '../../../platform/screen';
+import { Prefetch, useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
@@ -15,6 +15,8 @@ const searchIcon = (
     <CustomSvgPicture image="assets/images/search.svg" width={20} height={20} color={MyColor.primary} />
   </span>
 );
+
+const chatRoute = ['/chat-screen'] as const;
 
 /** The user's conversations, filtered by the search box; any row opens the chat. */
 export function MessageListScreen() {
@@ -44,6 +46,7 @@ export function MessageListScreen() {
         conversations={controller.conversations}
         searchController={controller.searchController}
       />
+      <Prefetch routes={chatRoute} />
     </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { SocialLoginController } from '../../../../data/controller/auth/social_l
 import { ThemeController } from '../../../../data/controller/common/theme_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
-import { useBarStyle, useScreenSetup } from '../../../../platform/screen';
+import { Prefetch, SystemBarStyle, useScreenSetup } from '../../../../platform/screen';
 import { FormKey, FormScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { GradientAction } from '../../../components/buttons/gradient_action';
@@ -36,6 +36,8 @@ function TermsLine() {
   );
 }
 
+const entryRoutes = ['/enter-email-screen', '/enter-phone-numeber-screen'] as const;
+
 /** The sign-in choice: e-mail or phone number, the social row and the terms line; it checks nothing. */
 export function LoginScreen() {
   const { form } = useScreenSetup(() => {
@@ -45,15 +47,17 @@ export function LoginScreen() {
   });
   useController(registry.find(LoginController));
   const theme = useController(registry.find(ThemeController));
-  useBarStyle({
-    statusBarColor: MyColor.primary,
-    statusBarLightIcons: true,
-    navigationBarColor: MyColor.primary,
-    navigationBarLightIcons: theme.isDark,
-  });
 
   return (
     <WillPopWidget nextRoute="">
+      <SystemBarStyle
+        style={{
+          statusBarColor: MyColor.primary,
+          statusBarLightIcons: true,
+          navigationBarColor: MyColor.primary,
+          navigationBarLightIcons: theme.isDark,
+        }}
+      />
       <PageFrame background="white" lightSurface bodyClassName={styles.body}>
         <div className={styles.column}>
           <img className={styles.logo} src="assets/images/logo.png" alt="" width={100} height={100} />
@@ -75,6 +79,7 @@ export function LoginScreen() {
               </div>
               <TermsLine />
             </form>
+            <Prefetch routes={entryRoutes} />
           </FormScope.Provider>
         </div>
       </PageFrame>

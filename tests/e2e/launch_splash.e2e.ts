@@ -102,3 +102,28 @@ test("a start in a browser fetches none of the native shell's plug-in code", asy
   const pluginCode = files.filter(({ text }) => text.includes('not implemented on'));
   expect(pluginCode.map(({ url }) => url)).toEqual([]);
 });
+
+test('the splash shows 800 ms from the launch splash, however late the code arrives', async ({ page }) => {
+  await installPausedClock(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The entry's code is held back while the page's clock moves on 500 ms with the launch splash up.
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load waits for the held code, so the visit is not waited for.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(launchLogo(page)).toBeVisible();
+  await page.clock.runFor(500);
+  release();
+  await expect(appLogo(page)).toBeVisible();
+  const onboarding = page.locator('[data-route="/onboard_screen"]');
+  await page.clock.runFor(280);
+  await expect(appLogo(page)).toBeVisible();
+  await expect(onboarding).toHaveCount(0);
+  await page.clock.runFor(40);
+  await expect(onboarding).toBeVisible();
+});

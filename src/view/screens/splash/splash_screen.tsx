@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { MyUtils, splashBarStyle } from '../../../core/utils/util';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
 import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
+import { launchSplashStart } from '../../../platform/launch_splash';
 import { PreferenceStore } from '../../../platform/preferences';
 import { useBarStyle, usePostFrame, useScreenSetup, useScreenTeardown } from '../../../platform/screen';
 import { PageFrame } from '../../components/page_frame/page_frame';
@@ -14,11 +16,13 @@ export function SplashScreen() {
     return registry.put(SplashController, new SplashController());
   });
   useController(controller);
+  // Read while the launch splash is still in the page: this render is what replaces it.
+  const [launchAt] = useState(launchSplashStart);
   // Declared rather than set once: the splash gets its bars again when onboarding is popped.
   useBarStyle(splashBarStyle);
   usePostFrame(() => {
     performance.mark('splash-first-frame');
-    controller.gotoNextPage();
+    controller.gotoNextPage(launchAt === undefined ? 0 : performance.now() - launchAt);
   });
   useScreenTeardown(() => MyUtils.allScreen());
 

@@ -8,16 +8,43 @@ import type { Page } from '@playwright/test';
 export async function runFor(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   await page.evaluate(async (ms) => {
+    /**
+     * Where a list that only holds its last place from some point on has really ended: the deck's
+     * cards hold theirs past the run, which the page's own timer ends.
+     */
+    const heldFrom = (animation: Animation): number | undefined => {
+      const effect = animation.effect;
+      if (!(effect instanceof KeyframeEffect)) return undefined;
+      const frames = effect.getKeyframes();
+      const [before, last] = frames.slice(-2);
+      if (!before || !last || last.offset !== 1) return undefined;
+      const drawn = (frame: ComputedKeyframe) =>
+        JSON.stringify(
+          Object.entries(frame).filter(
+            ([key]) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+          ),
+        );
+      if (drawn(before) !== drawn(last)) return undefined;
+      const timing = effect.getComputedTiming();
+      return Number(timing.delay ?? 0) + before.computedOffset * Number(timing.activeDuration ?? 0);
+    };
     const ends: Array<Promise<unknown>> = [];
     for (const animation of document.getAnimations()) {
       const end = animation.effect?.getComputedTiming().endTime;
       if (animation.playState !== 'running' || typeof end !== 'number' || !Number.isFinite(end)) continue;
       const next = Number(animation.currentTime ?? 0) + ms;
-      if (next < end) {
+      if (next < (heldFrom(animation) ?? end)) {
         animation.currentTime = next;
         continue;
       }
-      ends.push(new Promise((resolve) => animation.addEventListener('finish', resolve, { once: true })));
+      // Its finish event, which the page's own handlers see first; a run's end may cancel the
+      // other lists of the run before theirs.
+      ends.push(
+        new Promise((resolve) => {
+          animation.addEventListener('finish', resolve, { once: true });
+          animation.addEventListener('cancel', resolve, { once: true });
+        }),
+      );
       animation.finish();
     }
     await Promise.all(ends);

@@ -293,6 +293,9 @@ function HomePage({ controller }: { controller: HomeController }) {
                   type="button"
                   className={button.circle}
                   aria-label={button.label}
+                  // A press throws without taking the focus: moving it restyles the page twice
+                  // inside the tap. Tab still reaches the buttons, and Enter or Space throws.
+                  onMouseDown={(event) => event.preventDefault()}
                   onClick={() => controller.swipeController?.[button.throwCard]()}
                 >
                   <CustomSvgPicture

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_STEP_MS } from '../../../../platform/motion/animator';
 import { CardController, type CardSwipeOrientation } from '../../../../platform/motion/swipe_engine';
 import { VisibilityProvider } from '../../../../platform/screen';
-import { TinderSwapCard } from './swipe_image';
+import { HOLD_AFTER_RUN_MS, TinderSwapCard } from './swipe_image';
 
 /** The browser's frames, run by hand at 60 Hz. */
 let frameTime = 0;
@@ -27,6 +27,8 @@ interface FakeAnimation {
   options: KeyframeAnimationOptions;
   onfinish: (() => void) | null;
   currentTime: number;
+  playState: AnimationPlayState;
+  ready: Promise<unknown>;
   calls: string[];
   pause(): void;
   play(): void;
@@ -42,15 +44,20 @@ function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: Keyframe
     options,
     onfinish: null,
     currentTime: 0,
+    playState: 'running',
+    ready: Promise.resolve(),
     calls: [],
     pause() {
       this.calls.push('pause');
+      this.playState = 'paused';
     },
     play() {
       this.calls.push('play');
+      this.playState = 'running';
     },
     cancel() {
       this.calls.push('cancel');
+      this.playState = 'idle';
     },
   };
   animations.push(animation);
@@ -150,11 +157,27 @@ function steppedThrow() {
   return { steps, shownAtEnd, settled };
 }
 
+/** Lets the lists' `ready` settle, then moves the timers on by `ms`. */
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  act(() => vi.advanceTimersByTime(ms));
+}
+
+function playOnFakes() {
+  (HTMLElement.prototype as Partial<HTMLElement>).animate = fakeAnimate as unknown as HTMLElement['animate'];
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
 describe('a throw played by the browser', () => {
-  it('hands each shown card one keyframe list with the places the frame by frame throw draws', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('hands each shown card one keyframe list with the places the frame by frame throw draws, held past its end', () => {
     const stepped = steppedThrow();
-    (HTMLElement.prototype as Partial<HTMLElement>).animate =
-      fakeAnimate as unknown as HTMLElement['animate'];
+    playOnFakes();
     const { handle, view } = mount();
     act(() => handle.triggerRight());
     expect(animations).toHaveLength(0);
@@ -163,36 +186,39 @@ describe('a throw played by the browser', () => {
     // Nothing else is asked of the page's frames while it plays.
     expect(frames.size).toBe(0);
 
+    const span = 800 + HOLD_AFTER_RUN_MS;
     for (const animation of animations) {
       const content = animation.element.textContent ?? '';
-      expect(animation.options).toMatchObject({ duration: 800, easing: 'linear' });
-      expect(animation.keyframes).toHaveLength(stepped.steps.length + 1);
+      expect(animation.options).toMatchObject({ duration: span, easing: 'linear' });
+      expect(animation.keyframes).toHaveLength(stepped.steps.length + 2);
       stepped.steps.forEach((step, i) => {
         const keyframe = animation.keyframes[i];
-        expect(keyframe?.offset).toBeCloseTo((i * MAX_STEP_MS) / 800, 9);
+        expect(keyframe?.offset).toBeCloseTo((i * MAX_STEP_MS) / span, 9);
         expectClose(parts(String(keyframe?.transform)), step.get(content), `card ${content}, step ${i}`);
       });
-      const last = animation.keyframes.at(-1);
-      expect(last?.offset).toBe(1);
+      const [end, held] = animation.keyframes.slice(-2);
+      expect(end?.offset).toBeCloseTo(800 / span, 9);
+      expect(held?.offset).toBe(1);
+      expect(held?.transform).toBe(end?.transform);
       const after = stepped.shownAtEnd?.get(content);
-      if (after) expectClose(parts(String(last?.transform)), after, `card ${content}, last step`);
+      if (after) expectClose(parts(String(end?.transform)), after, `card ${content}, last step`);
     }
     expect(placement(view.container).size).toBe(3);
   });
 
-  it('ends once, when its animation finishes, with what the frame by frame throw reports', () => {
+  it("ends once, 800 ms after the browser started it, before the lists' own ends, with what the frame by frame throw reports", async () => {
     const stepped = steppedThrow();
-    (HTMLElement.prototype as Partial<HTMLElement>).animate =
-      fakeAnimate as unknown as HTMLElement['animate'];
+    playOnFakes();
     const { handle, settled, view } = mount();
     act(() => handle.triggerRight());
     runFrame();
-    const finishing = animations.filter((animation) => animation.onfinish);
-    expect(finishing).toHaveLength(1);
+    await advance(799);
     expect(settled).toEqual([]);
-
-    act(() => finishing[0]?.onfinish?.());
-    act(() => finishing[0]?.onfinish?.());
+    await advance(1);
+    expect(settled).toEqual(stepped.settled);
+    // Played to their own end as well (a test moving the page's animations), they report nothing more.
+    for (const animation of animations) act(() => animation.onfinish?.());
+    await advance(1000);
     expect(settled).toEqual(stepped.settled);
     for (const animation of animations) expect(animation.calls).toEqual(['cancel']);
     // The inline places take over where the animations end: the stack in its new order.
@@ -202,30 +228,35 @@ describe('a throw played by the browser', () => {
       expectClose(place, stepped.shownAtEnd?.get(content), `card ${content}`);
   });
 
-  it('pauses while its screen is hidden and plays on once it is shown', () => {
-    (HTMLElement.prototype as Partial<HTMLElement>).animate =
-      fakeAnimate as unknown as HTMLElement['animate'];
+  it('pauses while its screen is hidden and plays on from where it was once it is shown', async () => {
+    playOnFakes();
     const { handle, settled, setVisible } = mount();
     act(() => handle.triggerLeft());
     runFrame();
+    await advance(300);
     setVisible(false);
     for (const animation of animations) expect(animation.calls).toEqual(['pause']);
+    await advance(2000);
+    expect(settled).toEqual([]);
+    for (const animation of animations) animation.currentTime = 300;
     setVisible(true);
     for (const animation of animations) expect(animation.calls).toEqual(['pause', 'play']);
-    act(() => animations.find((animation) => animation.onfinish)?.onfinish?.());
+    await advance(499);
+    expect(settled).toEqual([]);
+    await advance(1);
     expect(settled).toEqual([['left', 0]]);
   });
 
-  it('leaves no run behind when the stack goes mid-throw', () => {
-    (HTMLElement.prototype as Partial<HTMLElement>).animate =
-      fakeAnimate as unknown as HTMLElement['animate'];
+  it('leaves no run behind when the stack goes mid-throw', async () => {
+    playOnFakes();
     const { handle, settled, view } = mount();
     act(() => handle.triggerUp());
     runFrame();
-    const finishing = animations.find((animation) => animation.onfinish);
+    await advance(200);
     view.unmount();
     for (const animation of animations) expect(animation.calls).toEqual(['cancel']);
-    act(() => finishing?.onfinish?.());
+    await advance(2000);
+    for (const animation of animations) act(() => animation.onfinish?.());
     expect(settled).toEqual([]);
   });
 });

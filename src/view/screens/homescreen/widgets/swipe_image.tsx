@@ -74,6 +74,13 @@ function slotTransform(
 }
 
 /**
+ * How long each card's keyframe list holds its last place after the run's end. In the last few
+ * dozen ms before any animation's end the browser updates the page's animations (a restyle)
+ * every frame; the run ends on a timer instead, and its lists are cancelled before theirs near.
+ */
+export const HOLD_AFTER_RUN_MS = 250;
+
+/**
  * Plays a run as one keyframe list per card on the compositor, so no script runs while it plays.
  * The steps are the engine's; between two of them the browser goes linearly.
  */
@@ -84,41 +91,67 @@ function compositorPlayer(
 ): RunPlayer {
   return {
     play(frames, offsets, durationMs, onFinish): PlayedRun {
-      const timing: KeyframeAnimationOptions = { duration: durationMs, easing: 'linear', fill: 'forwards' };
+      const span = durationMs + HOLD_AFTER_RUN_MS;
+      const timing: KeyframeAnimationOptions = { duration: span, easing: 'linear', fill: 'forwards' };
       const animations: Animation[] = [];
       // A slot shows the same card all through a run: the order changes only once it has ended.
       frames[0]?.forEach((first, k) => {
         const element = first && cards.get(first.contentIndex);
         if (!element) return;
-        const keyframes = frames.map((frame, i) => {
+        const keyframes: Keyframe[] = frames.map((frame, i) => {
           const slot = frame[k];
-          return { offset: offsets[i], transform: slot ? slotTransform(slot, front()) : 'none' };
+          return {
+            offset: ((offsets[i] ?? 0) * durationMs) / span,
+            transform: slot ? slotTransform(slot, front()) : 'none',
+          };
         });
+        const last = keyframes.at(-1);
+        if (last) keyframes.push({ ...last, offset: 1 });
         animations.push(element.animate(keyframes, timing));
       });
       // With no card to move, the run still takes its time.
-      const timer = animations[0] ?? root.animate([], timing);
-      if (animations.length === 0) animations.push(timer);
+      const lead = animations[0] ?? root.animate([], timing);
+      if (animations.length === 0) animations.push(lead);
+
       let ended = false;
-      timer.onfinish = () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const end = () => {
         if (ended) return;
         ended = true;
         // The run's end and the renders it starts (the next card, the caption) reach the page
         // in this task, so the browser restyles once for all of them.
         flushSync(onFinish);
       };
+      // Counted from when the browser has started the lists, and again after each pause.
+      const arm = () => {
+        clearTimeout(timer);
+        lead.ready.then(
+          () => {
+            if (ended || lead.playState !== 'running') return;
+            clearTimeout(timer);
+            timer = setTimeout(end, Math.max(0, durationMs - Number(lead.currentTime ?? 0)));
+          },
+          () => {},
+        );
+      };
+      // Played out to its own end (a test moving the page's animations), it ends there too.
+      lead.onfinish = end;
+      arm();
       return {
         pause: () => {
+          clearTimeout(timer);
           for (const animation of animations) animation.pause();
         },
         resume: () => {
           for (const animation of animations) animation.play();
+          arm();
         },
         get elapsedMs() {
-          return Number(timer.currentTime ?? 0);
+          return Math.min(Number(lead.currentTime ?? 0), durationMs);
         },
         cancel: () => {
           ended = true;
+          clearTimeout(timer);
           for (const animation of animations) animation.cancel();
         },
       };

@@ -31,7 +31,8 @@ const taps = [
     tap: 'a card thrown off the deck',
     route: '/bottom_nav_bar',
     control: 'Like',
-    marks: ['frontCardAlign', 'translate3d('],
+    // The stack's slot transform, as only the deck's own code writes it.
+    marks: ['frontCardAlign', 'px, 0) rotate('],
   },
 ];
 

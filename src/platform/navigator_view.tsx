@@ -8,12 +8,12 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
-import { appNavigator, pressGuard } from './app_services';
+import { appNavigator, pressGuard, systemBack } from './app_services';
 import { lazyScreenOf } from './lazy_screen';
 import type { RouteEntry } from './navigator';
 import styles from './navigator_view.module.css';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { PrefetchContext, RouteProvider, VisibilityProvider } from './screen';
+import { PrefetchContext, RouteProvider, useRoute, VisibilityProvider } from './screen';
 import { followScreenWidth } from './screen_metrics';
 
 export type PageBuilder = () => ReactNode;
@@ -68,7 +68,7 @@ const RouteView = memo(function RouteView({ entry, visible, guarded, build }: Ro
   const screen = useMemo(
     () => (
       <RouteErrorBoundary>
-        <Suspense fallback={null}>{build?.()}</Suspense>
+        <Suspense fallback={<ScreenLoading />}>{build?.()}</Suspense>
       </RouteErrorBoundary>
     ),
     [build],
@@ -87,3 +87,14 @@ const RouteView = memo(function RouteView({ entry, visible, guarded, build }: Ro
     </div>
   );
 });
+
+/**
+ * Shown while a route's screen code loads: the backs meant for it wait until it is drawn. A
+ * passive effect: its end runs in the same pass as the drawn screen's effects, which declare
+ * the screen's back guard, and the held backs are handed on after that pass.
+ */
+function ScreenLoading(): null {
+  const { key } = useRoute();
+  useEffect(() => systemBack.holdWhileLoading(key), [key]);
+  return null;
+}

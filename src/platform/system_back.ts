@@ -14,6 +14,9 @@ interface Interceptor {
  */
 export class SystemBack {
   private readonly interceptors: Interceptor[] = [];
+  /** Routes whose screen is still loading, with how many holds each has. */
+  private readonly loading = new Map<string, number>();
+  private held = 0;
 
   constructor(
     private readonly navigator: Navigator,
@@ -29,9 +32,31 @@ export class SystemBack {
     };
   }
 
+  /**
+   * Holds the backs that come while the route's screen is still loading, since a screen declares
+   * its own guard only once drawn (after a reload the screens under the top one load late).
+   * The release hands them on one by one in a later task, once the drawn screen's effects have run.
+   */
+  holdWhileLoading(routeKey: string): () => void {
+    this.loading.set(routeKey, (this.loading.get(routeKey) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const count = (this.loading.get(routeKey) ?? 1) - 1;
+      if (count > 0) this.loading.set(routeKey, count);
+      else this.loading.delete(routeKey);
+      setTimeout(() => this.handOnHeld(), 0);
+    };
+  }
+
   /** Handles one back request; tells what it did. */
-  handle(): 'intercepted' | 'popped' | 'left' {
+  handle(): 'intercepted' | 'popped' | 'left' | 'held' {
     const current = this.navigator.current?.key;
+    if (current !== undefined && this.loading.has(current)) {
+      this.held++;
+      return 'held';
+    }
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
       const interceptor = this.interceptors[i];
       if (interceptor && interceptor.routeKey === current) {
@@ -42,5 +67,15 @@ export class SystemBack {
     if (this.navigator.back()) return 'popped';
     this.leaveApp();
     return 'left';
+  }
+
+  private handOnHeld(): void {
+    while (this.held > 0) {
+      const current = this.navigator.current?.key;
+      if (current !== undefined && this.loading.has(current)) return;
+      this.held--;
+      // Once the app is left, the backs after it have nothing to act on.
+      if (this.handle() === 'left') this.held = 0;
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Theme } from './support/app';
 import { installPausedClock } from './support/clock';
+import { holdRequests } from './support/held_requests';
 import { deviceOf, shapes } from './support/shapes';
 
 const PINK = 'rgb(234, 76, 123)';
@@ -105,15 +106,8 @@ test("a start in a browser fetches none of the native shell's plug-in code", asy
 
 test('the splash shows 800 ms from the launch splash, however late the code arrives', async ({ page }) => {
   await installPausedClock(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
   // The entry's code is held back while the page's clock moves on 500 ms with the launch splash up.
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/assets\/index-[^/]*\.js$/);
   // The page's load waits for the held code, so the visit is not waited for.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(launchLogo(page)).toBeVisible();

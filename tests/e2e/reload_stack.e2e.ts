@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
+import { holdRequests } from './support/held_requests';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
 
 async function reload(page: Page) {
@@ -67,6 +68,27 @@ test.describe('a reload keeps the stack', () => {
     await expect(page.locator('[role="alertdialog"][data-state="open"]')).toHaveCount(1);
     await expect(page).toHaveURL(/#\/login_screen$/);
   });
+});
+
+test('after a reload, a back that reaches a screen whose code is still loading waits for its guard', async ({
+  page,
+}) => {
+  await openRoute(page, '/login_screen');
+  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
+  // The sign-in choice's code is held back after the reload, so its exit guard is not there yet.
+  const release = await holdRequests(page, /\/assets\/login_screen-[^/]*\.js$/);
+  await reload(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/login_screen$/);
+  // The back the guard is for, while the code is still on its way.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/login_screen$/);
+  release();
+  await expect(page.locator('[role="alertdialog"][data-state="open"]')).toHaveCount(1);
+  await expect(page).toHaveURL(/#\/login_screen$/);
+  expect(await stack(page)).toEqual(['/login_screen']);
 });
 
 test.describe('a fresh open shows its screen alone', () => {

@@ -1,9 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
 import { ThemeColor } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translation';
 import { GradientAction } from '../buttons/gradient_action';
-import { DialogFrame } from '../overlay/modal_frames';
+import { ModalLayer, ModalTitle } from '../overlay/modal_layer';
 import { openOverlay } from '../overlay/overlay_host';
 import { exitApp } from './exit_app';
 import styles from './exit_dialog.module.css';
@@ -19,18 +18,15 @@ export interface ExitDialogProps {
 export function ExitDialog({ open, onClose }: ExitDialogProps) {
   const no = useRef<HTMLButtonElement>(null);
   return (
-    <DialogFrame
+    <ModalLayer
       open={open}
       onClose={onClose}
       backdropClassName={styles.backdrop}
       contentClassName={styles.card}
       role="alertdialog"
-      onOpenAutoFocus={(event) => {
-        event.preventDefault();
-        focusKeepingRing(no.current);
-      }}
+      initialFocus={() => focusKeepingRing(no.current)}
     >
-      <Dialog.Title className={styles.message}>{tr('Are you sure you want to exit the app?')}</Dialog.Title>
+      <ModalTitle className={styles.message}>{tr('Are you sure you want to exit the app?')}</ModalTitle>
       <div className={styles.buttons}>
         <GradientAction
           ref={no}
@@ -50,7 +46,7 @@ export function ExitDialog({ open, onClose }: ExitDialogProps) {
           }}
         />
       </div>
-    </DialogFrame>
+    </ModalLayer>
   );
 }
 

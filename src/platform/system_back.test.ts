@@ -46,41 +46,31 @@ describe('SystemBack', () => {
 });
 
 describe('backs while a screen loads', () => {
-  it('wait until it is drawn, then are handed on one by one, the guard it declared first', () => {
-    vi.useFakeTimers();
-    try {
-      const { navigator, leave, back } = make();
-      navigator.push('/b');
-      const bottom = navigator.stack[0]?.key ?? '';
-      const release = back.holdWhileLoading(bottom);
-      expect(back.handle()).toBe('popped');
-      // The screen under it is still loading: its guard is not there yet.
-      expect(back.handle()).toBe('held');
-      expect(back.handle()).toBe('held');
-      const guard = vi.fn();
-      release();
-      back.intercept(bottom, guard);
-      vi.runAllTimers();
-      expect(guard).toHaveBeenCalledTimes(2);
-      expect(leave).not.toHaveBeenCalled();
-      expect(navigator.stack).toHaveLength(1);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('wait until it is drawn, then are handed on one by one, the guard it declared first', async () => {
+    const { navigator, leave, back } = make();
+    navigator.push('/b');
+    const bottom = navigator.stack[0]?.key ?? '';
+    const release = back.holdWhileLoading(bottom);
+    expect(back.handle()).toBe('popped');
+    // The screen under it is still loading: its guard is not there yet.
+    expect(back.handle()).toBe('held');
+    expect(back.handle()).toBe('held');
+    const guard = vi.fn();
+    release();
+    back.intercept(bottom, guard);
+    await Promise.resolve();
+    expect(guard).toHaveBeenCalledTimes(2);
+    expect(leave).not.toHaveBeenCalled();
+    expect(navigator.stack).toHaveLength(1);
   });
 
-  it('a screen that fails to load lets its backs through, and the app is left only once', () => {
-    vi.useFakeTimers();
-    try {
-      const { navigator, leave, back } = make();
-      const release = back.holdWhileLoading(navigator.current?.key ?? '');
-      for (let i = 0; i < 3; i++) expect(back.handle()).toBe('held');
-      release();
-      release();
-      vi.runAllTimers();
-      expect(leave).toHaveBeenCalledOnce();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('a screen that fails to load lets its backs through, and the app is left only once', async () => {
+    const { navigator, leave, back } = make();
+    const release = back.holdWhileLoading(navigator.current?.key ?? '');
+    for (let i = 0; i < 3; i++) expect(back.handle()).toBe('held');
+    release();
+    release();
+    await Promise.resolve();
+    expect(leave).toHaveBeenCalledOnce();
   });
 });

@@ -35,7 +35,8 @@ export class SystemBack {
   /**
    * Holds the backs that come while the route's screen is still loading, since a screen declares
    * its own guard only once drawn (after a reload the screens under the top one load late).
-   * The release hands them on one by one in a later task, once the drawn screen's effects have run.
+   * The release hands them on one by one once the pass of effects it runs in is over, so after the
+   * drawn screen has declared its guard.
    */
   holdWhileLoading(routeKey: string): () => void {
     this.loading.set(routeKey, (this.loading.get(routeKey) ?? 0) + 1);
@@ -46,7 +47,7 @@ export class SystemBack {
       const count = (this.loading.get(routeKey) ?? 1) - 1;
       if (count > 0) this.loading.set(routeKey, count);
       else this.loading.delete(routeKey);
-      setTimeout(() => this.handOnHeld(), 0);
+      queueMicrotask(() => this.handOnHeld());
     };
   }
 

@@ -124,7 +124,8 @@ export function ModalLayer({
     const layer = barrier.current;
     const content = panel.current;
     if (!open || !layer || !content) return;
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    if (!content.contains(active)) opener.current = active instanceof HTMLElement ? active : null;
     const showOthers = hideOthers(layer);
     const unlock = lockScroll();
     layers.push(content);
@@ -182,7 +183,8 @@ export function ModalLayer({
     if (!name || name === 'none') setGone(true);
   }, [open]);
 
-  if (gone) return null;
+  if (open && gone) setGone(false);
+  if (gone && !open) return null;
 
   const state = open ? 'open' : 'closed';
   return createPortal(

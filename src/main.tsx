@@ -9,7 +9,6 @@ import { HttpOverrides, MyHttpOverrides } from './core/utils/my_http_overrides';
 import { initialRoute, MyApp } from './main_app';
 import { appNavigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
-import { whenIdle } from './platform/lazy_screen';
 import { isNativePlatform } from './platform/native/platform';
 import { applyBarStyle } from './platform/system_bars';
 import { failStart, guardStart } from './start_failure';
@@ -40,6 +39,7 @@ async function main(): Promise<void> {
 void guardStart(main, root);
 
 // The app runs without a worker, only not offline: a failure here is logged, not a failed start.
+// Set up once the page has loaded: nothing of it is needed for the first screen.
 async function setUpWorker(): Promise<void> {
   const { setUpServiceWorker } = await import('./platform/update_notice');
   const host = { serviceWorker: window.navigator.serviceWorker, caches: window.caches };
@@ -49,29 +49,9 @@ async function setUpWorker(): Promise<void> {
   });
 }
 
-/**
- * Runs `work` once the page has loaded and the splash has gone, when the browser is idle: a
- * worker's first install downloads the whole app, which would compete with the files of the
- * splash and the first onboarding page.
- */
-function afterFirstScreen(work: () => void): void {
-  const onLoad = () => {
-    let done = false;
-    const check = () => {
-      if (done || appNavigator.current?.name === initialRoute) return;
-      done = true;
-      unsubscribe();
-      whenIdle(work);
-    };
-    const unsubscribe = appNavigator.subscribe(check);
-    check();
-  };
-  if (document.readyState === 'complete') onLoad();
-  else window.addEventListener('load', onLoad, { once: true });
-}
-
 if (import.meta.env.PROD || isNativePlatform()) {
-  afterFirstScreen(
-    () => void setUpWorker().catch((error: unknown) => console.warn('service worker not set up', error)),
-  );
+  const setUp = () =>
+    setUpWorker().catch((error: unknown) => console.warn('service worker not set up', error));
+  if (document.readyState === 'complete') void setUp();
+  else window.addEventListener('load', () => void setUp(), { once: true });
 }

@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { installPausedClock } from './support/clock';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -53,22 +52,4 @@ test('after the caches are deleted, one visit online fills them again for the ne
   await page.goto('about:blank');
   await page.goto('/#/about-screen');
   await expect(page.locator('[data-route="/about-screen"]')).toBeVisible();
-});
-
-test('a first start registers the worker only once the splash has gone, so its downloads wait for onboarding', async ({
-  page,
-}) => {
-  await installPausedClock(page);
-  await page.goto('/');
-  await expect(page.locator('[data-route="/splash_screen"]')).toBeVisible();
-  await page.waitForFunction(() => document.readyState === 'complete');
-  // Loaded, idle, the splash still up: no worker yet.
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
-  await page.clock.runFor(1000);
-  await expect(page.locator('[data-route="/onboard_screen"]')).toBeVisible();
-  await page.clock.resume();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
 });

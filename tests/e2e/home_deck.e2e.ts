@@ -407,7 +407,8 @@ test.describe('the filter sheet', () => {
     await expect(sheet).toBeVisible();
     await settle(page);
     const distance = sheet.getByRole('slider', { name: 'Distance' });
-    const track = distance.locator('xpath=ancestor::*[@data-orientation="horizontal"][1]');
+    // The slider's box: each thumb sits in a place of its own inside it.
+    const track = distance.locator('xpath=../..');
 
     /** Drags a thumb by touch to `fraction` of its slider's width. */
     const dragTo = async (thumb: typeof distance, fraction: number) => {

@@ -1,4 +1,4 @@
-import * as Slider from '@radix-ui/react-slider';
+import { useCallback } from 'react';
 import { Drawer } from 'vaul';
 import { MyColor, PaletteColor } from '../../../../core/utils/my_color';
 import {
@@ -18,20 +18,19 @@ import { GradientAction } from '../../../components/buttons/gradient_action';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
+import { RangeSlider, type SliderParts } from '../../../components/slider/range_slider';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import styles from './filter_bottom_sheet.module.css';
 import { Locations } from './locations';
 
-// 25 steps in all: every step key, page keys too, moves the distance by one.
-const distanceKeySteps: Record<string, 1 | -1> = {
-  ArrowRight: 1,
-  ArrowUp: 1,
-  PageUp: 1,
-  ArrowLeft: -1,
-  ArrowDown: -1,
-  PageDown: -1,
+const sliderParts: SliderParts = {
+  track: styles.track,
+  range: styles.range,
+  thumb: styles.thumb,
+  label: styles.valueLabel,
 };
-const ageThumbNames = ['Minimum age', 'Maximum age'] as const;
+const distanceName = ['Distance'];
+const ageThumbNames = ['Minimum age', 'Maximum age'];
 
 function openLocations(): void {
   CustomAlertDialog.customAlertDialog(<Locations />);
@@ -42,6 +41,18 @@ export function FilterBottomSheet() {
   const controller = useController(registry.find(HomeController));
   const close = useOverlayClose();
   const { distanceKm, distancePosition, ageRange, genderOptions } = controller;
+  const setDistance = useCallback(
+    ([value]: number[]) => {
+      if (value !== undefined) controller.setDistance(value);
+    },
+    [controller],
+  );
+  const setAgeRange = useCallback(
+    ([start, end]: number[]) => {
+      if (start !== undefined && end !== undefined) controller.setAgeRange([start, end]);
+    },
+    [controller],
+  );
 
   return (
     <div className={styles.sheet} data-light-surface>
@@ -63,53 +74,36 @@ export function FilterBottomSheet() {
       />
 
       <h3 className={styles.heading}>Distance</h3>
-      <Slider.Root
+      {/* Both sliders run left to right in every language, as the sheet's left-aligned text does. */}
+      <RangeSlider
         className={`${styles.slider} ${styles.distance}`}
+        dir="ltr"
         min={DISTANCE_MIN}
         max={DISTANCE_MAX}
         step={DISTANCE_STEP}
-        value={[distancePosition]}
-        onValueChange={([value]) => {
-          if (value !== undefined) controller.setDistance(value);
-        }}
-        onKeyDown={(event) => {
-          const direction = distanceKeySteps[event.key];
-          if (direction === undefined) return;
-          // Handled here, so the slider's own page step (ten steps) never applies.
-          event.preventDefault();
-          controller.setDistance(stepDistance(distancePosition, direction));
-        }}
-      >
-        <Slider.Track className={styles.track}>
-          <Slider.Range className={styles.range} />
-        </Slider.Track>
-        <Slider.Thumb className={styles.thumb} aria-label="Distance" aria-valuetext={`${distanceKm} Km`}>
-          <span className={styles.valueLabel}>{`${distanceKm} Km`}</span>
-        </Slider.Thumb>
-      </Slider.Root>
+        values={[distancePosition]}
+        names={distanceName}
+        labels={[`${distanceKm} Km`]}
+        valueTexts={[`${distanceKm} Km`]}
+        // 25 steps in all: every step key, page keys too, moves the distance by one.
+        stepValue={stepDistance}
+        onValuesChange={setDistance}
+        parts={sliderParts}
+      />
 
       <h3 className={styles.heading}>Age</h3>
-      <Slider.Root
+      <RangeSlider
         className={`${styles.slider} ${styles.age}`}
+        dir="ltr"
         min={AGE_MIN}
         max={AGE_MAX}
         step={1}
-        minStepsBetweenThumbs={0}
-        value={[...ageRange]}
-        onValueChange={([start, end]) => {
-          if (start !== undefined && end !== undefined) controller.setAgeRange([start, end]);
-        }}
-      >
-        <Slider.Track className={styles.track}>
-          <Slider.Range className={styles.range} />
-        </Slider.Track>
-        {ageRange.map((age, thumb) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the two thumbs are the start and the end
-          <Slider.Thumb key={thumb} className={styles.thumb} aria-label={ageThumbNames[thumb]}>
-            <span className={styles.valueLabel}>{Math.round(age)}</span>
-          </Slider.Thumb>
-        ))}
-      </Slider.Root>
+        values={ageRange}
+        names={ageThumbNames}
+        labels={ageRange.map((age) => String(Math.round(age)))}
+        onValuesChange={setAgeRange}
+        parts={sliderParts}
+      />
 
       <h3 className={styles.heading}>Interested In</h3>
       <ul className={styles.genders}>

@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { appNavigator, pressGuard, systemBack } from './app_services';
@@ -32,6 +33,9 @@ export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilde
     appNavigator.getSnapshot,
   );
   const top = stack[stack.length - 1];
+  // The routes the app starts with (the initial one, or a reload's whole stack) load their code
+  // at start; backs that reach them meanwhile wait for their guards.
+  const [startStack] = useState(() => new Set(stack.map((entry) => entry.key)));
   const guarded = useSyncExternalStore(pressGuard.subscribe, pressGuard.getSnapshot, pressGuard.getSnapshot);
   useEffect(() => pressGuard.attach(window), []);
   // The column is drawn before the first screen paints, at the width the screens lay out at.
@@ -46,6 +50,7 @@ export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilde
           visible={entry === top}
           guarded={entry === top && guarded === entry.key}
           build={pages.get(entry.name)}
+          holdsBacks={startStack.has(entry.key)}
         />
       ))}
     </PrefetchContext.Provider>
@@ -57,6 +62,8 @@ interface RouteViewProps {
   visible: boolean;
   guarded: boolean;
   build: PageBuilder | undefined;
+  /** Whether backs wait while its screen loads (see `ScreenLoading`). */
+  holdsBacks: boolean;
 }
 
 /**
@@ -64,14 +71,14 @@ interface RouteViewProps {
  * props changed; the screen itself is built once per builder, so a route that is only hidden or
  * shown renders nothing but what reads its visibility.
  */
-const RouteView = memo(function RouteView({ entry, visible, guarded, build }: RouteViewProps) {
+const RouteView = memo(function RouteView({ entry, visible, guarded, build, holdsBacks }: RouteViewProps) {
   const screen = useMemo(
     () => (
       <RouteErrorBoundary>
-        <Suspense fallback={<ScreenLoading />}>{build?.()}</Suspense>
+        <Suspense fallback={holdsBacks ? <ScreenLoading /> : null}>{build?.()}</Suspense>
       </RouteErrorBoundary>
     ),
-    [build],
+    [build, holdsBacks],
   );
   return (
     <div
@@ -89,7 +96,8 @@ const RouteView = memo(function RouteView({ entry, visible, guarded, build }: Ro
 });
 
 /**
- * Shown while a route's screen code loads: the backs meant for it wait until it is drawn. A
+ * Shown while the screen of a route the app started with loads: the backs meant for it wait until
+ * it is drawn (a pushed screen's code is fetched ahead, and a back there goes as it always did). A
  * passive effect: its end runs in the same pass as the drawn screen's effects, which declare
  * the screen's back guard, and the held backs are handed on after that pass.
  */

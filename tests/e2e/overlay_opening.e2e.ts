@@ -55,9 +55,9 @@ for (const { name, route, opener, shown } of cases) {
       const before = await inherited(element);
       await control.tap();
       await expect(shown(page)).toBeVisible();
-      // The page is still locked while it is open.
+      // The page is still locked while it is open, clipped so that no focus move can scroll it.
       await expect(page.locator('body')).toHaveAttribute('data-scroll-locked', /\d/);
-      await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
+      await expect(page.locator('body')).toHaveCSS('overflow', 'clip');
       expect(await inherited(element)).toEqual(before);
       await page.keyboard.press('Escape');
       await expect(shown(page)).toHaveCount(0);

@@ -61,7 +61,16 @@ export function OnboardScreen() {
     if (!focusNewPage.current) return;
     focusNewPage.current = false;
     const page = scroller.current?.children[controller.currentIndex];
-    page?.querySelector('button')?.focus({ preventScroll: true });
+    // Once the frame that shows the move is drawn: focused in the tap, it restyled and laid out the
+    // pages on the spot, before that frame.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => page?.querySelector('button')?.focus({ preventScroll: true }));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [controller.currentIndex]);
   const done = () => appNavigator.push('/login_screen');
   const cardHeight = screen.height / (landscape ? 1.7 : 2.5);

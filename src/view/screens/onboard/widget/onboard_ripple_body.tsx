@@ -1,4 +1,4 @@
-import { memo, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import type { OnBoardModel } from '../../../../data/model/onboard/onboard_model';
 import type { ScreenSize } from '../../../../platform/screen_metrics';
 import styles from './onboard_ripple_body.module.css';
@@ -43,6 +43,12 @@ function useRippleOnFirstView(target: RefObject<HTMLElement | null>): [RipplePha
 const illustrationSrcSet = (image: string) =>
   [600, 900].map((px) => `${image.replace(/\.png$/, '')}-${px}.avif ${px}w`).join(', ');
 
+/** Decodes a loaded picture off the main thread, so the pages not in view are ready when shown. */
+const decodeAhead = (event: SyntheticEvent<HTMLImageElement>) => {
+  // A failed decode leaves the picture to be decoded when it is drawn, as without this.
+  event.currentTarget.decode().catch(() => {});
+};
+
 /** The illustrations are square; the PNG under the named path is 600 pixels wide. */
 const illustrationPx = 600;
 
@@ -82,9 +88,11 @@ export const OnBoardRippleBody = memo(function OnBoardRippleBody({
               srcSet={illustrationSrcSet(model.image)}
               sizes={landscape ? '25vh' : '34vh'}
               alt=""
-              // A page's picture is decoded when it first comes into view: decoded in step, it held
-              // back the first frame of the move after "Next" by tens of milliseconds.
+              // Never decoded in step with a frame: that held back the first frame of the move after
+              // "Next" by tens of milliseconds. Each picture is decoded ahead once it has loaded, so
+              // the move shows the next page's picture at once and starts no decode on the tap.
               decoding="async"
+              onLoad={decodeAhead}
               // Its box has its final size before the picture arrives, so nothing shifts then.
               width={illustrationPx}
               height={illustrationPx}

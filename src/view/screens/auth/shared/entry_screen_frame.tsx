@@ -37,7 +37,11 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   // Nothing reads the confirmation; it stays with this screen.
   const [confirmInput] = useState(() => new TextEditingController());
   useController(controller);
-  usePostFrame(() => void controller.getCountryData());
+  // Only the phone variants show the countries; the e-mail ones would build the list and draw
+  // themselves again in their first frame for nothing.
+  usePostFrame(() => {
+    if (screen.isPhone) void controller.getCountryData();
+  });
 
   return (
     <PageFrame appBar={<CustomAppBar title="" />} background="scaffold" bodyClassName={styles.body}>

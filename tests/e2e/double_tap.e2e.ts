@@ -56,6 +56,8 @@ const seen = (page: Page, type: 'click' | 'pointerup') =>
   page.evaluate((t) => (window as unknown as { seen: Record<string, number> }).seen[t], type);
 
 async function fillChangePassword(page: Page) {
+  // The screen empties its form in the frame after it is shown: typed sooner, the entries went.
+  await screenReady(page);
   const form = top(page);
   await form.getByLabel('Current Password').fill('old secret');
   await form.getByLabel('New Password').fill('new secret');

@@ -14,8 +14,8 @@ interface Interceptor {
  */
 export class SystemBack {
   private readonly interceptors: Interceptor[] = [];
-  /** Routes whose screen is still loading, with how many holds each has. */
-  private readonly loading = new Map<string, number>();
+  /** Routes whose screen is still loading (one loading placeholder a route). */
+  private readonly loading = new Set<string>();
   private held = 0;
 
   constructor(
@@ -39,14 +39,12 @@ export class SystemBack {
    * drawn screen has declared its guard.
    */
   holdWhileLoading(routeKey: string): () => void {
-    this.loading.set(routeKey, (this.loading.get(routeKey) ?? 0) + 1);
+    this.loading.add(routeKey);
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      const count = (this.loading.get(routeKey) ?? 1) - 1;
-      if (count > 0) this.loading.set(routeKey, count);
-      else this.loading.delete(routeKey);
+      this.loading.delete(routeKey);
       queueMicrotask(() => this.handOnHeld());
     };
   }

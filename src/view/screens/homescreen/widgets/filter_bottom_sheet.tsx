@@ -41,6 +41,7 @@ export function FilterBottomSheet() {
   const controller = useController(registry.find(HomeController));
   const close = useOverlayClose();
   const { distanceKm, distancePosition, ageRange, genderOptions } = controller;
+  const distanceText = `${distanceKm} Km`;
   const setDistance = useCallback(
     ([value]: number[]) => {
       if (value !== undefined) controller.setDistance(value);
@@ -83,8 +84,8 @@ export function FilterBottomSheet() {
         step={DISTANCE_STEP}
         values={[distancePosition]}
         names={distanceName}
-        labels={[`${distanceKm} Km`]}
-        valueTexts={[`${distanceKm} Km`]}
+        labels={[distanceText]}
+        valueTexts={[distanceText]}
         // 25 steps in all: every step key, page keys too, moves the distance by one.
         stepValue={stepDistance}
         onValuesChange={setDistance}

@@ -134,7 +134,8 @@ function compositorPlayer(
           () => {},
         );
       };
-      // Played out to its own end (a test moving the page's animations), it ends there too.
+      // Played out to its own end first (a timer held back on a busy page, a test moving the
+      // page's animations), the run ends there.
       lead.onfinish = end;
       arm();
       return {

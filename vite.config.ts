@@ -123,9 +123,44 @@ const EAGER_COMPILE_MODULES = [
   '/src/view/screens/homescreen/widgets/swipe_image.tsx',
 ];
 
+/**
+ * What the first screen does not show: the overlay host (mounted once its module loads) and the update
+ * notice, in one file. A page served over HTTP/1.1 has six connections; each file fewer in a round
+ * of requests is one that need not wait for a free one.
+ */
+const APP_CHROME = ['/src/view/components/overlay/overlay_host.tsx', '/src/platform/update_notice.tsx'];
+
+/** The worker's set-up and its client, which it loads at once: one file. */
+const WORKER_SET_UP = ['/src/platform/service_worker.ts', '/node_modules/workbox-window/'];
+
+/**
+ * The screen the splash leads to and the button it shares with later screens, in one file: the
+ * button's own file would not fit in that round of requests.
+ */
+const FIRST_SCREEN = ['/src/view/screens/onboard/', '/src/view/components/buttons/custom_elevated_button.'];
+
 function compileHint(chunk: { moduleIds: readonly string[] }): string {
   const eager = chunk.moduleIds.some((id) => EAGER_COMPILE_MODULES.some((path) => id.endsWith(path)));
   return eager ? EAGER_COMPILE_HINT : '';
+}
+
+const MANIFEST_LINK = /\s*<link rel="manifest"[^>]*>/;
+
+/** Takes the manifest link the worker plug-in writes out of the page; the app adds it (main.tsx). */
+function manifestLinkLater(): Plugin {
+  return {
+    name: 'velmora-manifest-link-later',
+    apply: 'build',
+    // The worker plug-in runs last of all, so this too, after it.
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!MANIFEST_LINK.test(html)) throw new Error('the page has no manifest link to take out');
+        return html.replace(MANIFEST_LINK, '');
+      },
+    },
+  };
 }
 
 /**
@@ -201,6 +236,8 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),
+      // After the worker plug-in, which writes the link.
+      manifestLinkLater(),
     ],
     base: './',
     build: {
@@ -212,7 +249,18 @@ export default defineConfig(({ mode }) => {
         output: {
           postBanner: compileHint,
           codeSplitting: {
-            groups: [{ name: 'start', test: (id: string) => startUp.has(id) }],
+            groups: [
+              // First: a later group would take in a start-up module as one of its own's imports.
+              { name: 'start', test: (id: string) => startUp.has(id), priority: 2 },
+              { name: 'app_chrome', test: (id: string) => APP_CHROME.some((path) => id.includes(path)) },
+              {
+                name: 'service_worker',
+                test: (id: string) => WORKER_SET_UP.some((path) => id.includes(path)),
+                // Before the chrome's group, which would take it in as the notice's import.
+                priority: 1,
+              },
+              { name: 'onboar_screen', test: (id: string) => FIRST_SCREEN.some((path) => id.includes(path)) },
+            ],
           },
         },
       },

@@ -9,6 +9,7 @@ import { HttpOverrides, MyHttpOverrides } from './core/utils/my_http_overrides';
 import { initialRoute, MyApp } from './main_app';
 import { appNavigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
+import { afterFirstScreen } from './platform/first_screen';
 import { isNativePlatform } from './platform/native/platform';
 import { applyBarStyle } from './platform/system_bars';
 import { failStart, guardStart } from './start_failure';
@@ -39,9 +40,10 @@ async function main(): Promise<void> {
 void guardStart(main, root);
 
 // The app runs without a worker, only not offline: a failure here is logged, not a failed start.
-// Set up once the page has loaded: nothing of it is needed for the first screen.
+// Nothing of it is needed for the first screen, so it is set up once that is drawn.
 async function setUpWorker(): Promise<void> {
-  const { setUpServiceWorker } = await import('./platform/update_notice');
+  const { linkManifest, setUpServiceWorker } = await import('./platform/service_worker');
+  if (!isNativePlatform()) linkManifest();
   const host = { serviceWorker: window.navigator.serviceWorker, caches: window.caches };
   await setUpServiceWorker(host, isNativePlatform(), async () => {
     const { Workbox } = await import('workbox-window');
@@ -50,8 +52,16 @@ async function setUpWorker(): Promise<void> {
 }
 
 if (import.meta.env.PROD || isNativePlatform()) {
-  const setUp = () =>
-    setUpWorker().catch((error: unknown) => console.warn('service worker not set up', error));
-  if (document.readyState === 'complete') void setUp();
-  else window.addEventListener('load', () => void setUp(), { once: true });
+  const afterLoad = () => {
+    // The worker itself is registered at once, so its precache fills while the first screen is
+    // shown; the set-up registers it again (the same registration) and reports a refusal.
+    if (!isNativePlatform() && 'serviceWorker' in navigator) {
+      navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {});
+    }
+    afterFirstScreen(
+      () => void setUpWorker().catch((error: unknown) => console.warn('service worker not set up', error)),
+    );
+  };
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
 }

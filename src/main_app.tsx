@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { prefetchScreens, RouteHelper } from './core/route/route';
 import { darkThemeData } from './core/theme/dark/dark';
 import { lightThemeData } from './core/theme/light/light';
@@ -8,13 +8,12 @@ import { ThemeController } from './data/controller/common/theme_controller';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { appNavigator, attachRegistryToNavigator, registry } from './platform/app_services';
 import { useController } from './platform/controller';
+import { afterFirstScreen } from './platform/first_screen';
 import { NavigatorView, type PageBuilder } from './platform/navigator_view';
 import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
+import { OverlayHostSlot } from './view/components/overlay/host_slot';
 
-// Neither shows anything on the first screen: their code loads beside the first render, not before it.
-const OverlayHost = lazy(() =>
-  import('./view/components/overlay/overlay_host').then((m) => ({ default: m.OverlayHost })),
-);
+// Shows nothing on the first screen: its code loads once that is drawn.
 const UpdateNotice = lazy(() =>
   import('./platform/update_notice').then((m) => ({ default: m.UpdateNotice })),
 );
@@ -43,14 +42,18 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
   }, [locale, isDark]);
 
   useEffect(prefetchScreens, []);
+  const [noticeDue, setNoticeDue] = useState(false);
+  useEffect(() => afterFirstScreen(() => setNoticeDue(true)), []);
 
   return (
     <>
-      <NavigatorView pages={pages} />
-      <Suspense fallback={null}>
-        <OverlayHost />
-        <UpdateNotice />
-      </Suspense>
+      <NavigatorView pages={pages} splashRoute={initialRoute} />
+      <OverlayHostSlot />
+      {noticeDue ? (
+        <Suspense fallback={null}>
+          <UpdateNotice />
+        </Suspense>
+      ) : null}
     </>
   );
 }

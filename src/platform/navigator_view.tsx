@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { appNavigator, pressGuard, systemBack } from './app_services';
+import { screenDrawn } from './first_screen';
 import { lazyScreenOf } from './lazy_screen';
 import type { RouteEntry } from './navigator';
 import styles from './navigator_view.module.css';
@@ -26,7 +27,14 @@ export type PageBuilder = () => ReactNode;
  * guard's attribute for a double tap's length, so a pane over it takes every pointer. The
  * screens stand in the page's column (see useScreenSize), whose width this keeps current.
  */
-export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilder> }) {
+export function NavigatorView({
+  pages,
+  splashRoute,
+}: {
+  pages: ReadonlyMap<string, PageBuilder>;
+  /** The route the page's own launch splash stands for: its drawing is not the first screen's. */
+  splashRoute?: string;
+}) {
   const stack = useSyncExternalStore(
     appNavigator.subscribe,
     appNavigator.getSnapshot,
@@ -51,6 +59,7 @@ export function NavigatorView({ pages }: { pages: ReadonlyMap<string, PageBuilde
           guarded={entry === top && guarded === entry.key}
           build={pages.get(entry.name)}
           holdsBacks={startStack.has(entry.key)}
+          isSplash={entry.name === splashRoute}
         />
       ))}
     </PrefetchContext.Provider>
@@ -64,6 +73,7 @@ interface RouteViewProps {
   build: PageBuilder | undefined;
   /** Whether backs wait while its screen loads (see `ScreenLoading`). */
   holdsBacks: boolean;
+  isSplash: boolean;
 }
 
 /**
@@ -71,14 +81,24 @@ interface RouteViewProps {
  * props changed; the screen itself is built once per builder, so a route that is only hidden or
  * shown renders nothing but what reads its visibility.
  */
-const RouteView = memo(function RouteView({ entry, visible, guarded, build, holdsBacks }: RouteViewProps) {
+const RouteView = memo(function RouteView({
+  entry,
+  visible,
+  guarded,
+  build,
+  holdsBacks,
+  isSplash,
+}: RouteViewProps) {
   const screen = useMemo(
     () => (
       <RouteErrorBoundary>
-        <Suspense fallback={holdsBacks ? <ScreenLoading /> : null}>{build?.()}</Suspense>
+        <Suspense fallback={holdsBacks ? <ScreenLoading /> : null}>
+          {build?.()}
+          {isSplash ? null : <ScreenDrawn />}
+        </Suspense>
       </RouteErrorBoundary>
     ),
-    [build, holdsBacks],
+    [build, holdsBacks, isSplash],
   );
   return (
     <div
@@ -94,6 +114,12 @@ const RouteView = memo(function RouteView({ entry, visible, guarded, build, hold
     </div>
   );
 });
+
+/** Committed with its screen's content, never with the placeholder a loading screen shows. */
+function ScreenDrawn(): null {
+  useEffect(screenDrawn, []);
+  return null;
+}
 
 /**
  * Shown while the screen of a route the app started with loads: the backs meant for it wait until

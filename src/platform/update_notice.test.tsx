@@ -6,10 +6,10 @@ import {
   registerServiceWorker,
   setUpServiceWorker,
   type UpdatableWorker,
-  UpdateNotice,
   UpdateWatch,
   type WorkerHost,
-} from './update_notice';
+} from './service_worker';
+import { UpdateNotice } from './update_notice';
 
 interface NodeEvents {
   on(event: 'unhandledRejection', listener: () => void): void;

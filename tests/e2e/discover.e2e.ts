@@ -113,9 +113,11 @@ test.describe('inside the main shell', () => {
     await page.clock.runFor(1000);
     await tab(page, 'Favourites').tap();
     await expect(shellScene(page)).toBeHidden();
-    await page.clock.runFor(2500);
+    // The timer started when the scene was first shown, a moment of real time before the clock
+    // stopped: a second's margin for that moment, and past the 4 s whatever it was.
+    await page.clock.runFor(2000);
     await expect(match(page)).toHaveCount(0);
-    await page.clock.runFor(600);
+    await page.clock.runFor(1100);
     await expect(match(page)).toBeVisible();
     await expect(shell(page)).toBeHidden();
 

@@ -198,6 +198,13 @@ test.describe('a press that began on the screen before', () => {
       // The search opens the match after four seconds; the finger is still down, and stays past the guard.
       await page.clock.runFor(4100);
       await expect(top(page)).toHaveAttribute('data-route', '/match-screen');
+      // Its code may still be on the way, and a screen drawn after a placeholder waits on the
+      // page's timers: the clock moves in small steps until the match is drawn under the finger.
+      const hello = top(page).getByRole('button', { name: 'Say Hello' });
+      for (let waited = 0; !(await hello.isVisible()) && waited < 2000; waited += 50) {
+        await page.clock.runFor(50);
+      }
+      await expect(hello).toBeVisible();
       await page.clock.runFor(400);
       await screenReady(page);
       await press(cdp, page, input, sayHello, 'up');

@@ -25,6 +25,8 @@ test('the manifest and worker make the app installable', async () => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/');
     await waitForWorker(page);
+    // The page links its manifest once the first screen is drawn.
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
     const cdp = await context.newCDPSession(page);
     const manifest = await cdp.send('Page.getAppManifest');
     expect(manifest.errors).toEqual([]);

@@ -338,3 +338,39 @@ test.describe('the onboarding preload', () => {
     });
   }
 });
+
+test('what the first screen does not show is fetched only after it is drawn: the overlay host, the update notice, the manifest', async ({
+  page,
+}) => {
+  const requested = new Map<string, number>();
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (!requested.has(name)) requested.set(name, Date.now());
+  });
+  // The wall-clock time of the frame that first paints onboarding (its callbacks run before its paint).
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-route="/onboard_screen"] img')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        Object.assign(window, {
+          onboardingFrameAt: Date.now(),
+          manifestBeforeFrame: document.querySelector('link[rel="manifest"]') !== null,
+        });
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(pageRegion(page, 1).locator('img').first()).toBeVisible();
+  await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+  await expect.poll(() => [...requested.keys()].some((name) => name.startsWith('app_chrome-'))).toBe(true);
+  const { frameAt, manifestBeforeFrame } = await page.evaluate(() => {
+    const seen = window as { onboardingFrameAt?: number; manifestBeforeFrame?: boolean };
+    return { frameAt: seen.onboardingFrameAt ?? Number.NaN, manifestBeforeFrame: seen.manifestBeforeFrame };
+  });
+  // The browser fetches the manifest itself, unseen by the page's request events: its link is what shows.
+  expect(manifestBeforeFrame).toBe(false);
+  const at = (prefix: string) => [...requested].find(([name]) => name.startsWith(prefix))?.[1] ?? Number.NaN;
+  expect(at('onboar_screen-')).toBeLessThan(frameAt);
+  expect(at('app_chrome-')).toBeGreaterThan(frameAt);
+});

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useSyncExternalSt
 import { appNavigator, systemBack } from '../../../platform/app_services';
 import type { RouteEntry } from '../../../platform/navigator';
 import { RouteProvider } from '../../../platform/screen';
+import { provideOverlayHost } from './host_slot';
 
 export interface OverlayControls {
   /** False once closing has begun: the view plays its exit and then leaves. */
@@ -79,7 +80,10 @@ export function useOverlayClose(): () => void {
   return useContext(OverlayCloseContext);
 }
 
-/** Renders the open overlays of the screen on top; the app root renders it once, after the navigator. */
+/**
+ * Renders the open overlays of the screen on top; the app root mounts it once, after the navigator,
+ * as soon as this module has loaded (see host_slot.tsx).
+ */
 export function OverlayHost() {
   const overlays = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const stack = useSyncExternalStore(
@@ -121,3 +125,5 @@ function OverlaySlot({ entry, owner }: { entry: OverlayEntry; owner: RouteEntry 
   );
   return owner ? <RouteProvider entry={owner}>{content}</RouteProvider> : content;
 }
+
+provideOverlayHost(OverlayHost);

@@ -7,6 +7,14 @@ export interface UpdatableWorker {
   register(): Promise<unknown>;
 }
 
+/** The part of a worker registration the watch reads: a new version's worker still installing. */
+export interface InstallingRegistration {
+  readonly installing?: {
+    readonly state: string;
+    addEventListener(type: 'statechange', listener: () => void): void;
+  } | null;
+}
+
 /**
  * Whether a new version's worker is waiting, and the switch to it. Only a reload from the page
  * activates it, so an open screen is never swapped for new code behind the user's back.
@@ -25,6 +33,20 @@ export class UpdateWatch {
     // The page reloads once the new worker controls it, so every file it asks for is the new version's.
     worker.addEventListener('controlling', () => {
       if (this.switching) this.reloadPage();
+    });
+  }
+
+  /**
+   * The page registers the worker itself at load, before this client listens: a new version found
+   * in between is still installing when the client's registration resolves, and its wait would
+   * never be told. It waits once installed if a worker controls the page (a first install
+   * activates at once).
+   */
+  followInstalling(registration: unknown, controlled: () => boolean): void {
+    const installing = (registration as InstallingRegistration | undefined)?.installing;
+    if (!installing) return;
+    installing.addEventListener('statechange', () => {
+      if (installing.state === 'installed' && controlled()) this.setWaiting(true);
     });
   }
 
@@ -61,7 +83,12 @@ export function registerServiceWorker(worker: UpdatableWorker, watch: UpdateWatc
   watch.attach(worker);
   // Without a worker the app still runs, only not offline; a refused registration is no crash.
   const start = () => {
-    worker.register().catch((error: unknown) => console.warn('service worker not registered', error));
+    worker
+      .register()
+      .then((registration) =>
+        watch.followInstalling(registration, () => Boolean(navigator.serviceWorker?.controller)),
+      )
+      .catch((error: unknown) => console.warn('service worker not registered', error));
   };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });

@@ -99,6 +99,46 @@ describe('UpdateNotice', () => {
   });
 });
 
+describe('a new version found before the client listened', () => {
+  /** A registration whose new worker is still installing; `install()` ends its install. */
+  function installingRegistration() {
+    const listeners: Array<() => void> = [];
+    const installing = {
+      state: 'installing',
+      addEventListener: (_type: 'statechange', listener: () => void) => void listeners.push(listener),
+    };
+    const install = () =>
+      act(() => {
+        installing.state = 'installed';
+        for (const listener of listeners) listener();
+      });
+    return { registration: { installing }, install };
+  }
+
+  it.each([
+    ['a worker controls the page: the new one waits, and the notice says so', true],
+    ['no worker controls the page: a first install, which activates at once', false],
+  ])('%s', (_name, controlled) => {
+    const { registration, install } = installingRegistration();
+    const watch = new UpdateWatch(() => {});
+    render(<UpdateNotice watch={watch} />);
+    watch.followInstalling(registration, () => controlled);
+    expect(screen.queryByRole('status')).toBeNull();
+    install();
+    expect(screen.queryByRole('status') !== null).toBe(controlled);
+  });
+
+  it('is followed from the registration the client resolves with', async () => {
+    const { registration } = installingRegistration();
+    const worker = new FakeWorkbox();
+    worker.register.mockResolvedValueOnce(registration as never);
+    const watch = new UpdateWatch(() => {});
+    const follow = vi.spyOn(watch, 'followInstalling');
+    registerServiceWorker(worker, watch);
+    await vi.waitFor(() => expect(follow).toHaveBeenCalledWith(registration, expect.any(Function)));
+  });
+});
+
 /** A browser's worker container with one registration an older version left, and its caches. */
 function workerHost() {
   const unregister = vi.fn(async () => true);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { prefetchScreens, RouteHelper } from './core/route/route';
 import { darkThemeData } from './core/theme/dark/dark';
 import { lightThemeData } from './core/theme/light/light';
@@ -6,17 +6,11 @@ import { applyTheme } from './core/theme/theme_vars';
 import { Messages } from './core/utils/messages';
 import { ThemeController } from './data/controller/common/theme_controller';
 import { LocalizationController } from './data/controller/localization/localization_controller';
+import { AppChrome } from './platform/app_chrome';
 import { appNavigator, attachRegistryToNavigator, registry } from './platform/app_services';
 import { useController } from './platform/controller';
-import { afterFirstScreen } from './platform/first_screen';
 import { NavigatorView, type PageBuilder } from './platform/navigator_view';
 import { isRtl, setTranslations, type TranslationTable } from './platform/translation';
-import { OverlayHostSlot } from './view/components/overlay/host_slot';
-
-// Shows nothing on the first screen: its code loads once that is drawn.
-const UpdateNotice = lazy(() =>
-  import('./platform/update_notice').then((m) => ({ default: m.UpdateNotice })),
-);
 
 export const appTitle = 'Velmora';
 export const initialRoute = '/splash_screen';
@@ -42,18 +36,11 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
   }, [locale, isDark]);
 
   useEffect(prefetchScreens, []);
-  const [noticeDue, setNoticeDue] = useState(false);
-  useEffect(() => afterFirstScreen(() => setNoticeDue(true)), []);
 
   return (
     <>
       <NavigatorView pages={pages} splashRoute={initialRoute} />
-      <OverlayHostSlot />
-      {noticeDue ? (
-        <Suspense fallback={null}>
-          <UpdateNotice />
-        </Suspense>
-      ) : null}
+      <AppChrome />
     </>
   );
 }

@@ -5,11 +5,12 @@
  */
 
 const waiting: Array<() => void> = [];
-let state: 'loading' | 'painting' | 'drawn' = 'loading';
+// Nothing drawn yet, drawn and being painted, painted.
+let state: 0 | 1 | 2 = 0;
 
 /** Runs `work` once the first screen has been painted, or now if it has. */
 export function afterFirstScreen(work: () => void): void {
-  if (state === 'drawn') work();
+  if (state === 2) work();
   else waiting.push(work);
 }
 
@@ -19,11 +20,11 @@ export function afterFirstScreen(work: () => void): void {
  * paint of the first.
  */
 export function screenDrawn(): void {
-  if (state !== 'loading') return;
-  state = 'painting';
+  if (state !== 0) return;
+  state = 1;
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      state = 'drawn';
+      state = 2;
       for (const work of waiting.splice(0)) work();
     }),
   );

@@ -46,6 +46,8 @@ export function NavigatorView({
   const [startStack] = useState(() => new Set(stack.map((entry) => entry.key)));
   const guarded = useSyncExternalStore(pressGuard.subscribe, pressGuard.getSnapshot, pressGuard.getSnapshot);
   useEffect(() => pressGuard.attach(window), []);
+  // After the effects of the screens below, which declare their guards: backs held meanwhile go on.
+  useEffect(() => systemBack.topDrawn(top?.key), [top?.key]);
   // The column is drawn before the first screen paints, at the width the screens lay out at.
   useLayoutEffect(() => followScreenWidth(document.documentElement), []);
   const prefetch = useCallback((name: string) => void lazyScreenOf(pages.get(name)?.())?.preload(), [pages]);

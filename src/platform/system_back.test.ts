@@ -59,9 +59,34 @@ describe('backs while a screen loads', () => {
     release();
     back.intercept(bottom, guard);
     await Promise.resolve();
-    expect(guard).toHaveBeenCalledTimes(2);
+    expect(guard).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(guard).toHaveBeenCalledTimes(2));
     expect(leave).not.toHaveBeenCalled();
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('the screen a handed-on back shows declares its guard before the next back is handed on', async () => {
+    const { navigator, leave, back } = make();
+    navigator.push('/b');
+    const bottom = navigator.stack[0]?.key ?? '';
+    const guard = vi.fn();
+    // As the view does: the screen's guard and then the drawn top come after the render the pop
+    // starts, which may be a task or more later.
+    back.topDrawn(navigator.current?.key);
+    navigator.subscribe(() => {
+      const top = navigator.current?.key;
+      setTimeout(() => {
+        if (top === bottom) back.intercept(bottom, guard);
+        back.topDrawn(top);
+      }, 5);
+    });
+    const release = back.holdWhileLoading(navigator.current?.key ?? '');
+    expect(back.handle()).toBe('held');
+    expect(back.handle()).toBe('held');
+    release();
+    await vi.waitFor(() => expect(guard).toHaveBeenCalledOnce());
+    expect(navigator.stack).toHaveLength(1);
+    expect(leave).not.toHaveBeenCalled();
   });
 
   it('a screen that fails to load lets its backs through, and the app is left only once', async () => {
@@ -70,7 +95,8 @@ describe('backs while a screen loads', () => {
     for (let i = 0; i < 3; i++) expect(back.handle()).toBe('held');
     release();
     release();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(leave).toHaveBeenCalledOnce();
   });
 });

@@ -17,6 +17,9 @@ export class SystemBack {
   /** Routes whose screen is still loading (one loading placeholder a route). */
   private readonly loading = new Set<string>();
   private held = 0;
+  /** The top route the view has drawn; null until a view reports one (see `topDrawn`). */
+  private drawnTop: string | undefined | null = null;
+  private handOnWhenDrawn = false;
 
   constructor(
     private readonly navigator: Navigator,
@@ -35,8 +38,8 @@ export class SystemBack {
   /**
    * Holds the backs that come while the route's screen is still loading, since a screen declares
    * its own guard only once drawn (after a reload the screens under the top one load late).
-   * The release hands them on one by one once the pass of effects it runs in is over, so after the
-   * drawn screen has declared its guard.
+   * The release hands them on one by one, the first once the pass of effects it runs in is over
+   * (so after the drawn screen has declared its guard), each further one in a task of its own.
    */
   holdWhileLoading(routeKey: string): () => void {
     this.loading.add(routeKey);
@@ -68,13 +71,44 @@ export class SystemBack {
     return 'left';
   }
 
-  private handOnHeld(): void {
-    while (this.held > 0) {
-      const current = this.navigator.current?.key;
-      if (current !== undefined && this.loading.has(current)) return;
-      this.held--;
-      // Once the app is left, the backs after it have nothing to act on.
-      if (this.handle() === 'left') this.held = 0;
-    }
+  /**
+   * The view reports the top route it has drawn, after that commit's effects: the guards of the
+   * screen it shows are declared by then.
+   */
+  topDrawn(routeKey: string | undefined): void {
+    this.drawnTop = routeKey;
+    if (!this.handOnWhenDrawn) return;
+    this.handOnWhenDrawn = false;
+    this.handOnHeld();
   }
+
+  private handOnHeld(): void {
+    if (this.held === 0) return;
+    const current = this.navigator.current?.key;
+    if (current !== undefined && this.loading.has(current)) return;
+    // A back the last one handed on has popped to a screen not drawn yet: its guard is not there.
+    if (this.drawnTop !== null && this.drawnTop !== current) {
+      this.handOnWhenDrawn = true;
+      return;
+    }
+    this.held--;
+    // Once the app is left, the backs after it have nothing to act on.
+    if (this.handle() === 'left') {
+      this.held = 0;
+      return;
+    }
+    // The next one comes in a task of its own, as a back of its own would: a dialog this one
+    // opened has taken the back by then.
+    if (this.held > 0) nextTask(() => this.handOnHeld());
+  }
+}
+
+/** Runs `work` in a task of its own, after the pending renders and effects; no timer, so no clock holds it. */
+function nextTask(work: () => void): void {
+  const { port1, port2 } = new MessageChannel();
+  port1.onmessage = () => {
+    port1.close();
+    work();
+  };
+  port2.postMessage(0);
 }

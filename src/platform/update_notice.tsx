@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { provideChrome } from './app_chrome';
 import { appUpdates, type UpdateWatch } from './service_worker';
 import { tr } from './translation';
 import styles from './update_notice.module.css';
@@ -16,3 +17,6 @@ export function UpdateNotice({ watch = appUpdates }: { watch?: UpdateWatch }) {
     </div>
   );
 }
+
+// Drawn by the app root once this module has loaded, which the worker's set-up does.
+provideChrome(UpdateNotice);

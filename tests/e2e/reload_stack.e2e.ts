@@ -91,6 +91,25 @@ test('after a reload, a back that reaches a screen whose code is still loading w
   expect(await stack(page)).toEqual(['/login_screen']);
 });
 
+test('after a reload, two backs while the code of the screen shown is still loading: the first pops, the second asks before leaving', async ({
+  page,
+}) => {
+  await openRoute(page, '/login_screen');
+  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
+  const release = await holdRequests(page, /\/assets\/enter_email_screen-[^/]*\.js$/);
+  await reload(page);
+  // Both backs wait for the e-mail entry's code.
+  await page.goBack();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await stack(page)).toEqual(['/login_screen', '/enter-email-screen']);
+  release();
+  await expect(page.locator('[role="alertdialog"][data-state="open"]')).toHaveCount(1);
+  expect(await stack(page)).toEqual(['/login_screen']);
+  await expect(page).toHaveURL(/#\/login_screen$/);
+});
+
 test.describe('a fresh open shows its screen alone', () => {
   async function deepStack(page: Page) {
     await openRoute(page, '/login_screen');

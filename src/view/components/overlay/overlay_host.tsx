@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { provideChrome } from '../../../platform/app_chrome';
 import { appNavigator, systemBack } from '../../../platform/app_services';
 import type { RouteEntry } from '../../../platform/navigator';
 import { RouteProvider } from '../../../platform/screen';
-import { provideOverlayHost } from './host_slot';
 
 export interface OverlayControls {
   /** False once closing has begun: the view plays its exit and then leaves. */
@@ -82,7 +82,7 @@ export function useOverlayClose(): () => void {
 
 /**
  * Renders the open overlays of the screen on top; the app root mounts it once, after the navigator,
- * as soon as this module has loaded (see host_slot.tsx).
+ * as soon as this module has loaded (see platform/app_chrome.tsx).
  */
 export function OverlayHost() {
   const overlays = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
@@ -126,4 +126,4 @@ function OverlaySlot({ entry, owner }: { entry: OverlayEntry; owner: RouteEntry 
   return owner ? <RouteProvider entry={owner}>{content}</RouteProvider> : content;
 }
 
-provideOverlayHost(OverlayHost);
+provideChrome(OverlayHost);

@@ -146,7 +146,7 @@ function compileHint(chunk: { moduleIds: readonly string[] }): string {
 
 const MANIFEST_LINK = /\s*<link rel="manifest"[^>]*>/;
 
-/** Takes the manifest link the worker plug-in writes out of the page; the app adds it (main.tsx). */
+/** Takes the manifest link the worker plug-in writes out of the page; the app adds it (`linkManifest`). */
 function manifestLinkLater(): Plugin {
   return {
     name: 'velmora-manifest-link-later',

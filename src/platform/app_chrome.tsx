@@ -7,12 +7,12 @@ import { type ComponentType, useSyncExternalStore } from 'react';
  * take the system back for it), and a first screen that opens none does not wait for its file.
  */
 
-let parts: readonly ComponentType[] = [];
+let parts: readonly { key: number; Part: ComponentType }[] = [];
 const listeners = new Set<() => void>();
 
-export function provideChrome(part: ComponentType): void {
-  if (parts.includes(part)) return;
-  parts = [...parts, part];
+export function provideChrome(Part: ComponentType): void {
+  if (parts.some((part) => part.Part === Part)) return;
+  parts = [...parts, { key: parts.length, Part }];
   for (const listener of [...listeners]) listener();
 }
 
@@ -26,6 +26,5 @@ const current = () => parts;
 export function AppChrome() {
   // The app renders in the browser only: no server snapshot.
   const list = useSyncExternalStore(subscribe, current);
-  // Parts are only ever added, so a part keeps its place and its key.
-  return list.map((Part, index) => <Part key={index} />);
+  return list.map(({ key, Part }) => <Part key={key} />);
 }

@@ -1,7 +1,7 @@
 /**
- * Work the first screen does not show (the update notice with the overlay host's file, the manifest
- * and its icon) waits until that screen is drawn: until then the first screen's own files have the
- * connections and the bandwidth to themselves.
+ * Work the first screen does not show (the update notice with the overlay host's file, the worker's
+ * client, the manifest and its icon) waits until that screen is drawn: until then the first
+ * screen's own files have the connections and the bandwidth to themselves.
  */
 
 const waiting: Array<() => void> = [];

@@ -3,6 +3,13 @@ import { openRoute } from './support/app';
 import { holdRequests } from './support/held_requests';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
 
+/** The sign-in choice with the e-mail entry pushed over it. */
+async function openEmailEntry(page: Page) {
+  await openRoute(page, '/login_screen');
+  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
+}
+
 async function reload(page: Page) {
   await page.reload();
   await expect(top(page)).toHaveCount(1);
@@ -73,9 +80,7 @@ test.describe('a reload keeps the stack', () => {
 test('after a reload, a back that reaches a screen whose code is still loading waits for its guard', async ({
   page,
 }) => {
-  await openRoute(page, '/login_screen');
-  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
-  await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
+  await openEmailEntry(page);
   // The sign-in choice's code is held back after the reload, so its exit guard is not there yet.
   const release = await holdRequests(page, /\/assets\/login_screen-[^/]*\.js$/);
   await reload(page);
@@ -94,9 +99,7 @@ test('after a reload, a back that reaches a screen whose code is still loading w
 test('after a reload, two backs while the code of the screen shown is still loading: the first pops, the second asks before leaving', async ({
   page,
 }) => {
-  await openRoute(page, '/login_screen');
-  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
-  await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
+  await openEmailEntry(page);
   const release = await holdRequests(page, /\/assets\/enter_email_screen-[^/]*\.js$/);
   await reload(page);
   // Both backs wait for the e-mail entry's code.
@@ -111,14 +114,8 @@ test('after a reload, two backs while the code of the screen shown is still load
 });
 
 test.describe('a fresh open shows its screen alone', () => {
-  async function deepStack(page: Page) {
-    await openRoute(page, '/login_screen');
-    await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
-    await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
-  }
-
   test('a typed address in the same tab', async ({ page }) => {
-    await deepStack(page);
+    await openEmailEntry(page);
     await page.goto('about:blank');
     await page.goto('/#/enter-email-screen');
     await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
@@ -126,7 +123,7 @@ test.describe('a fresh open shows its screen alone', () => {
   });
 
   test('a new tab', async ({ page, context }) => {
-    await deepStack(page);
+    await openEmailEntry(page);
     const other = await context.newPage();
     await other.goto('/#/enter-email-screen');
     await expect(top(other)).toHaveAttribute('data-route', '/enter-email-screen');
@@ -151,7 +148,7 @@ test.describe('a fresh open shows its screen alone', () => {
     ],
   ]) {
     test(`a reload over a kept stack ${label}`, async ({ page }) => {
-      await deepStack(page);
+      await openEmailEntry(page);
       await page.evaluate((value) => window.sessionStorage.setItem('velmora.stack', value), record);
       await reload(page);
       await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');

@@ -1,3 +1,4 @@
+import { stepFrom } from '../../../core/utils/grid_step';
 import { appNavigator } from '../../../platform/app_services';
 import { Controller } from '../../../platform/controller';
 import { CardController, CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
@@ -32,13 +33,8 @@ export function truncateDistance(value: number): number {
  * point on it or between two (the first value, 10, lies between 8.8 and 12.6).
  */
 export function stepDistance(position: number, direction: 1 | -1): number {
-  const steps = (position - DISTANCE_MIN) / DISTANCE_STEP;
-  const nearest = Math.round(steps);
-  const onGrid = Math.abs(steps - nearest) < 1e-6;
-  const next = onGrid ? nearest + direction : direction > 0 ? Math.ceil(steps) : Math.floor(steps);
-  const clamped = Math.min(DISTANCE_DIVISIONS, Math.max(0, next));
-  // One decimal, as the slider's own steps: 5 + 3.8 × 2 is 12.6, not 12.599999999999998.
-  return Math.round((DISTANCE_MIN + clamped * DISTANCE_STEP) * 10) / 10;
+  const next = stepFrom(position, { min: DISTANCE_MIN, step: DISTANCE_STEP }, direction, 1);
+  return Math.min(DISTANCE_MAX, Math.max(DISTANCE_MIN, next));
 }
 
 export class HomeController extends Controller {

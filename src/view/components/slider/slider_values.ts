@@ -1,3 +1,7 @@
+import { decimalsOf, roundTo } from '../../../core/utils/grid_step';
+
+export { stepFrom } from '../../../core/utils/grid_step';
+
 /** A slider's range and the grid its values snap to. */
 export interface SliderScale {
   min: number;
@@ -7,19 +11,6 @@ export interface SliderScale {
 
 /** A step key's way along the values: 1 towards `max`, -1 towards `min`. */
 export type StepDirection = 1 | -1;
-
-function decimalsOf(step: number): number {
-  if (!Number.isFinite(step)) return 0;
-  const [mantissa = '', exponent] = String(step).split('e');
-  const decimals = mantissa.split('.')[1]?.length ?? 0;
-  return Math.max(0, decimals - Number(exponent ?? 0));
-}
-
-// Rounded to the step's own decimals: 5 + 3.8 × 2 is 12.6, not 12.599999999999998.
-function roundTo(value: number, decimals: number): number {
-  const scale = 10 ** decimals;
-  return Math.round(value * scale) / scale;
-}
 
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
@@ -76,24 +67,6 @@ export function placeValue(
   const placed = snapToStep(value, scale);
   const next = values.map((at, i) => (i === index ? placed : at)).sort((a, b) => a - b);
   return { values: next, index: next.indexOf(placed) };
-}
-
-/**
- * One key press's move from `value`: `steps` grid steps from a point of the grid, or onto the next
- * grid point that way from one between two.
- */
-export function stepFrom(value: number, scale: SliderScale, direction: StepDirection, steps: number): number {
-  const { min, step } = scale;
-  const decimals = decimalsOf(step);
-  const fromMin = (value - min) / step;
-  const nearest = Math.round(fromMin);
-  const onGrid = roundTo(nearest * step + min, decimals) === roundTo(value, decimals);
-  const next = onGrid
-    ? nearest + steps * direction
-    : direction > 0
-      ? Math.ceil(fromMin)
-      : Math.floor(fromMin);
-  return roundTo(next * step + min, decimals);
 }
 
 /**

@@ -1,5 +1,3 @@
-import { afterFirstScreen } from './first_screen';
-
 /** The part of workbox-window's `Workbox` the notice relies on. */
 export interface UpdatableWorker {
   addEventListener(type: 'waiting' | 'controlling', listener: () => void): void;
@@ -130,13 +128,11 @@ export async function setUpServiceWorker(
 
 /**
  * The manifest (and the icon the browser fetches for it) is for installing the app: its link goes
- * in once the first screen is drawn. The build takes it out of the page.
+ * in with the worker's set-up, once the first screen is drawn. The build takes it out of the page.
  */
 export function linkManifest(): void {
-  afterFirstScreen(() => {
-    const link = document.createElement('link');
-    link.rel = 'manifest';
-    link.href = './manifest.webmanifest';
-    document.head.append(link);
-  });
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = './manifest.webmanifest';
+  document.head.append(link);
 }

@@ -93,6 +93,11 @@ function navigatedAway(error: unknown): boolean {
 /** Whether the app may leave on a back from this state: nothing left to close or pop. */
 function backMayLeave(state: PageState): boolean {
   const top = state.routes[state.routes.length - 1];
+  // A back while the top screen still loads is held; the held ones act once it is drawn, as that
+  // many single backs would, so they may pop down to an unguarded bottom and leave from there.
+  const bottom = state.routes[0];
+  const heldOverStack = !state.topDrawn && state.routes.length > 1 && state.openOverlays === 0;
+  if (heldOverStack && bottom !== undefined && !GUARDED.has(bottom)) return true;
   if (state.routes.length !== 1 || state.openOverlays > 0 || top === undefined) return false;
   // A guard exists only once its screen has drawn; a back while a lazy screen loads may leave.
   if (GUARDED.has(top)) return !state.topDrawn;

@@ -32,10 +32,14 @@ function hashOf(navigator: Navigator): string {
   return `#${navigator.current?.name ?? ''}`;
 }
 
-/** A reload of this tab (not a fresh open, a typed address or a link): our entry comes back. */
+/**
+ * A reload of this tab, or a return to our entry by the browser's history (not a fresh open, a
+ * typed address or a link): our entry comes back with its mark. Where the page's timing lists no
+ * navigation (a replaced clock), the mark alone tells.
+ */
 function isReload(): boolean {
-  const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-  return entry?.type === 'reload' && markOf(window.history.state) !== undefined;
+  const entry = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type !== 'navigate' && markOf(window.history.state) !== undefined;
 }
 
 let leaveHistory = (): void => window.history.go(-1);
@@ -107,6 +111,7 @@ export function installSystemBack(navigator: Navigator, systemBack: SystemBack):
     if (steps > 0) history.go(-steps);
   };
 
+  navigator.onKept(() => saveStack(navigator));
   navigator.subscribe(() => {
     history.replaceState(history.state, '', hashOf(navigator));
     saveStack(navigator);

@@ -2,6 +2,17 @@ export interface RouteEntry {
   readonly name: string;
   readonly key: string;
   readonly arguments: unknown;
+  /** Put back by a reload under the shown route: the screen came in before the reload. */
+  readonly restoredUnder?: true;
+  /** Plain values the screen keeps over a reload (the page it shows, the tab chosen). */
+  readonly kept: Record<string, unknown>;
+}
+
+/** A route as a kept stack holds it. */
+export interface RestoredRoute {
+  name: string;
+  arguments: unknown;
+  kept?: Record<string, unknown>;
 }
 
 type Listener = () => void;
@@ -24,6 +35,7 @@ export class Navigator<Routes extends object = Record<string, unknown>> {
   private nextKey = 0;
   private readonly listeners = new Set<Listener>();
   private readonly removalListeners = new Set<(entry: RouteEntry) => void>();
+  private readonly keptListeners = new Set<Listener>();
 
   setRouteNames(names: Iterable<string>): void {
     this.known = new Set(names);
@@ -83,14 +95,36 @@ export class Navigator<Routes extends object = Record<string, unknown>> {
     this.setEntries([this.entry(name, args[0])], this.entries);
   }
 
-  /** Replaces the whole stack by these routes (a stack kept over a reload); all must be known. */
-  restore(routes: readonly { name: string; arguments: unknown }[]): boolean {
+  /**
+   * Replaces the whole stack by these routes (a stack kept over a reload); all must be known. The
+   * routes under the top one are marked: their screens must not run their entry again.
+   */
+  restore(routes: readonly RestoredRoute[]): boolean {
     if (routes.length === 0 || !routes.every((route) => this.hasRoute(route.name))) return false;
+    const last = routes.length - 1;
     this.setEntries(
-      routes.map((route) => this.entry(route.name, route.arguments)),
+      routes.map((route, index) => ({
+        ...this.entry(route.name, route.arguments),
+        kept: { ...route.kept },
+        ...(index < last ? { restoredUnder: true as const } : {}),
+      })),
       this.entries,
     );
     return true;
+  }
+
+  /** Keeps a plain value of the route's screen for a reload; the stack itself does not change. */
+  keep(routeKey: string, name: string, value: unknown): void {
+    const entry = this.entries.find((each) => each.key === routeKey);
+    if (!entry || entry.kept[name] === value) return;
+    entry.kept[name] = value;
+    for (const listener of [...this.keptListeners]) listener();
+  }
+
+  /** Called after a screen has kept a value (see `keep`). */
+  onKept(listener: Listener): () => void {
+    this.keptListeners.add(listener);
+    return () => this.keptListeners.delete(listener);
   }
 
   /** Pops the top screen when there is one below it. */
@@ -115,7 +149,7 @@ export class Navigator<Routes extends object = Record<string, unknown>> {
 
   private entry(name: string, args: unknown): RouteEntry {
     this.nextKey++;
-    return { name, key: `r${this.nextKey}`, arguments: args };
+    return { name, key: `r${this.nextKey}`, arguments: args, kept: {} };
   }
 
   private setEntries(next: RouteEntry[], removed: readonly RouteEntry[] = []): void {

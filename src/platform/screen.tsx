@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { type AppRoutes, setUpOnRoute, systemBack } from './app_services';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type AppRoutes, appNavigator, setUpOnRoute, systemBack } from './app_services';
 import { whenIdle } from './lazy_screen';
 import type { RouteEntry } from './navigator';
 import { applyBarStyle, type BarStyle } from './system_bars';
@@ -61,6 +61,41 @@ export function usePostFrame(callback: () => void): void {
     const handle = requestAnimationFrame(() => latest.current());
     return () => cancelAnimationFrame(handle);
   }, []);
+}
+
+/** Whether a reload put this screen back under the shown one: it came in before the reload. */
+export function useRestoredUnder(): boolean {
+  return useContext(RouteContext)?.restoredUnder === true;
+}
+
+/**
+ * Runs the screen's entry (a navigation, a timer, a cue) once, after its first frame. A screen that
+ * a reload put back under the shown one had its entry before the reload and does not run it again:
+ * the splash restored under the shell would otherwise open onboarding over it.
+ */
+export function useScreenEntry(entry: () => void): void {
+  const restored = useRestoredUnder();
+  usePostFrame(() => {
+    if (!restored) entry();
+  });
+}
+
+/**
+ * A plain value (text, number, flag, or lists and records of those) the screen keeps over a
+ * reload of the tab: the value kept last, unchecked (a kept stack is read from storage, so the
+ * reader checks its shape), and the way to keep a new one.
+ */
+export function useKept(name: string): [unknown, (value: unknown) => void] {
+  const entry = useContext(RouteContext);
+  const [kept] = useState(() => entry?.kept[name]);
+  const key = entry?.key;
+  const keep = useCallback(
+    (value: unknown) => {
+      if (key !== undefined) appNavigator.keep(key, name, value);
+    },
+    [key, name],
+  );
+  return [kept, keep];
 }
 
 /** Gives the screen this system-bar style whenever it is the one shown. */

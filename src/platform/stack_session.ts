@@ -9,6 +9,7 @@ const MAX_NESTING = 4;
 interface SavedRoute {
   name: string;
   arguments?: unknown;
+  kept?: Record<string, unknown>;
 }
 
 /**
@@ -29,11 +30,13 @@ export function keepable(value: unknown, nesting = 0): boolean {
 
 /** Keeps the stack, with each route's argument where it can be kept, for a reload of this tab. */
 export function saveStack(navigator: Navigator): void {
-  const routes: SavedRoute[] = navigator.stack.map((entry) =>
-    entry.arguments !== undefined && keepable(entry.arguments)
-      ? { name: entry.name, arguments: entry.arguments }
-      : { name: entry.name },
-  );
+  const routes: SavedRoute[] = navigator.stack.map((entry) => {
+    const route: SavedRoute = { name: entry.name };
+    if (entry.arguments !== undefined && keepable(entry.arguments)) route.arguments = entry.arguments;
+    const kept = Object.entries(entry.kept).filter(([, value]) => value !== undefined && keepable(value));
+    if (kept.length > 0) route.kept = Object.fromEntries(kept);
+    return route;
+  });
   try {
     window.sessionStorage.setItem(KEY, JSON.stringify({ version: VERSION, routes }));
   } catch {
@@ -52,8 +55,11 @@ function readSaved(): SavedRoute[] | undefined {
   if (version !== VERSION || !Array.isArray(routes)) return undefined;
   if (routes.length === 0 || routes.length > MAX_ROUTES) return undefined;
   const valid = routes.every((route: unknown) => {
-    const { name, arguments: args } = (route ?? {}) as SavedRoute;
-    return typeof name === 'string' && keepable(args);
+    const { name, arguments: args, kept } = (route ?? {}) as SavedRoute;
+    const keptSound =
+      kept === undefined ||
+      (typeof kept === 'object' && kept !== null && !Array.isArray(kept) && keepable(kept));
+    return typeof name === 'string' && keepable(args) && keptSound;
   });
   return valid ? (routes as SavedRoute[]) : undefined;
 }
@@ -65,5 +71,7 @@ function readSaved(): SavedRoute[] | undefined {
 export function restoreStack(navigator: Navigator): boolean {
   const saved = readSaved();
   if (!saved || saved[saved.length - 1]?.name !== navigator.current?.name) return false;
-  return navigator.restore(saved.map((route) => ({ name: route.name, arguments: route.arguments })));
+  return navigator.restore(
+    saved.map((route) => ({ name: route.name, arguments: route.arguments, kept: route.kept })),
+  );
 }

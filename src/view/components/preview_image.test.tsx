@@ -10,7 +10,7 @@ import { PreviewImage } from './preview_image';
 afterEach(cleanup);
 
 function openPreview(argument: unknown) {
-  const entry: RouteEntry = { name: '/preview-image-screen', key: 'r-test', arguments: argument };
+  const entry: RouteEntry = { name: '/preview-image-screen', key: 'r-test', arguments: argument, kept: {} };
   return render(
     <RouteProvider entry={entry}>
       <PreviewImage />

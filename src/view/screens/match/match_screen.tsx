@@ -1,7 +1,7 @@
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { hapticTick } from '../../../platform/native/haptics';
-import { usePostFrame } from '../../../platform/screen';
+import { useScreenEntry } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
 import { GradientAction } from '../../components/buttons/gradient_action';
 import { PageFrame } from '../../components/page_frame/page_frame';
@@ -15,7 +15,7 @@ function keepSwiping(): void {
 
 /** A match between the user and a candidate, with the way into a conversation or back to the deck. */
 export function MatchScreen() {
-  usePostFrame(hapticTick);
+  useScreenEntry(hapticTick);
   const { height } = useScreenSize();
   return (
     <PageFrame bodyClassName={styles.body}>

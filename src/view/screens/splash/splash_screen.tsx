@@ -6,7 +6,7 @@ import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { launchSplashStart } from '../../../platform/launch_splash';
 import { PreferenceStore } from '../../../platform/preferences';
-import { useBarStyle, usePostFrame, useScreenSetup, useScreenTeardown } from '../../../platform/screen';
+import { useBarStyle, useScreenEntry, useScreenSetup, useScreenTeardown } from '../../../platform/screen';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './splash_screen.module.css';
 
@@ -20,7 +20,8 @@ export function SplashScreen() {
   const [launchAt] = useState(launchSplashStart);
   // Declared rather than set once: the splash gets its bars again when onboarding is popped.
   useBarStyle(splashBarStyle);
-  usePostFrame(() => {
+  // Restored by a reload under the screens it led to, it stays put as when they are popped.
+  useScreenEntry(() => {
     performance.mark('splash-first-frame');
     controller.gotoNextPage(launchAt === undefined ? 0 : performance.now() - launchAt);
   });

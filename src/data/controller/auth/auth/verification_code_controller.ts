@@ -21,6 +21,14 @@ export class VerificationCodeController extends Controller {
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
+  /** Shows the countdown as run out, without running it. */
+  countdownOver(): void {
+    this.stopTimer();
+    this.remainingSeconds = 0;
+    this.canResend = true;
+    this.update();
+  }
+
   private tick(): void {
     if (this.remainingSeconds <= 0) {
       this.stopTimer();

@@ -4,7 +4,13 @@ import {
 } from '../../../../data/controller/auth/auth/verification_code_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
-import { usePostFrame, useRouteArguments, useScreenSetup } from '../../../../platform/screen';
+import {
+  usePostFrame,
+  useRestoredUnder,
+  useRouteArguments,
+  useScreenEntry,
+  useScreenSetup,
+} from '../../../../platform/screen';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
@@ -29,14 +35,18 @@ function ResendLine({ controller }: { controller: VerificationCodeController }) 
 }
 
 export function VerificationCodeScreen() {
-  const controller = useScreenSetup(() =>
-    registry.put(VerificationCodeController, new VerificationCodeController()),
-  );
+  const restored = useRestoredUnder();
+  const controller = useScreenSetup(() => {
+    const made = registry.put(VerificationCodeController, new VerificationCodeController());
+    // Put back under the next step by a reload: its countdown ran out of sight long ago.
+    if (restored) made.countdownOver();
+    return made;
+  });
   useController(controller);
   const args = useRouteArguments('/verification-code-screen');
 
+  useScreenEntry(() => controller.startTimer());
   usePostFrame(() => {
-    controller.startTimer();
     const goesToTwoFactor = goesToTwoFactorArgument(args);
     if (goesToTwoFactor !== undefined) {
       controller.goesToTwoFactor = goesToTwoFactor;

@@ -60,10 +60,10 @@ describe('runAppBarBack', () => {
       ['/login_screen'],
     ],
     [
-      'pushed from the splash: replaced by the main shell',
+      'pushed from the splash: the main shell alone',
       ['/splash_screen', '/profile_screen'],
       {},
-      ['/splash_screen', '/bottom_nav_bar'],
+      ['/bottom_nav_bar'],
     ],
     ['otherwise one screen back', ['/home-screen', '/profile_screen'], {}, ['/home-screen']],
   ])('%s', (_name, start, flags, expected) => {

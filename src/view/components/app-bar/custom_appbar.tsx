@@ -1,8 +1,9 @@
-import { Children, type ReactNode } from 'react';
+import { Children, type ReactNode, useContext } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { appNavigator } from '../../../platform/app_services';
 import { useBarStyle } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
+import { ToHomeTab } from '../bottom-nav-bar/home_tab';
 import { IconButton } from '../buttons/icon_button';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { BackArrow } from '../icons/stroke_icons';
@@ -32,7 +33,8 @@ export function appBarBackAction(
   if (flags.onBack) return 'onBack';
   if (flags.backToSignIn) return 'backToSignIn';
   if (flags.confirmExit) return 'confirmExit';
-  // Pushed straight from the splash: going back would show the splash again.
+  // Pushed straight from the splash: going back would show the splash again. The shell, once
+  // reached, is the bottom of the stack.
   if (previousRouteName === '/splash_screen') return 'replaceWithMainShell';
   return 'back';
 }
@@ -52,7 +54,7 @@ export function runAppBarBack(
       showExitDialog();
       return;
     case 'replaceWithMainShell':
-      appNavigator.replace('/bottom_nav_bar');
+      appNavigator.clearAndOpen('/bottom_nav_bar');
       return;
     case 'back':
       appNavigator.back();
@@ -71,13 +73,16 @@ export function CustomAppBar({
   onBack,
 }: CustomAppBarProps) {
   useBarStyle(barStyle);
+  // The root screen of a shell tab: back goes to the home tab, not out of the shell.
+  const toHomeTab = useContext(ToHomeTab);
+  const back = onBack ?? toHomeTab ?? undefined;
   return (
     <header className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}>
       <IconButton
         label={tr('Back')}
         size={48}
         className={styles.back}
-        onTap={() => runAppBarBack({ onBack, backToSignIn, confirmExit })}
+        onTap={() => runAppBarBack({ onBack: back, backToSignIn, confirmExit })}
       >
         <BackArrow size={20} />
       </IconButton>

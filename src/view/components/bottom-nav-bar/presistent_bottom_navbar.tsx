@@ -1,11 +1,13 @@
-import { memo, Suspense, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { registry } from '../../../platform/app_services';
 import { lazyScreen } from '../../../platform/lazy_screen';
 import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
-import { useBackInterceptor, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
+import { useBackInterceptor, useKept, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
+import { showExitDialog } from '../dialog/exit_dialog';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { ToHomeTab } from './home_tab';
 import styles from './presistent_bottom_navbar.module.css';
 
 const tabs = [
@@ -46,19 +48,35 @@ const tabs = [
 
 const HOME = 0;
 
+/** The tab a reload finds kept, when it is one of ours. */
+function keptTab(kept: unknown): number {
+  return typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 && kept < tabs.length ? kept : HOME;
+}
+
 /**
  * One tab's screen. A tab change renders only the two tabs whose state changes, and of those only
  * what reads the visibility: the screen itself is the same element as before.
  */
-const KeptTab = memo(function KeptTab({ tab, shown }: { tab: (typeof tabs)[number]; shown: boolean }) {
+const KeptTab = memo(function KeptTab({
+  tab,
+  shown,
+  toHome,
+}: {
+  tab: (typeof tabs)[number];
+  shown: boolean;
+  /** The way back to the home tab; none on the home tab itself. */
+  toHome: (() => void) | null;
+}) {
   const screen = useMemo(() => tab.screen.element(), [tab]);
   return (
     <section className={styles.tab} aria-label={tab.label} hidden={!shown} inert={!shown}>
       <VisibilityProvider visible={shown}>
-        {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
-        <RouteErrorBoundary>
-          <Suspense fallback={null}>{screen}</Suspense>
-        </RouteErrorBoundary>
+        <ToHomeTab.Provider value={toHome}>
+          {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
+          <RouteErrorBoundary>
+            <Suspense fallback={null}>{screen}</Suspense>
+          </RouteErrorBoundary>
+        </ToHomeTab.Provider>
       </VisibilityProvider>
     </section>
   );
@@ -66,27 +84,42 @@ const KeptTab = memo(function KeptTab({ tab, shown }: { tab: (typeof tabs)[numbe
 
 /**
  * The main shell: five tabs over a bottom bar. A tab's screen is created at its first selection
- * and then kept, hidden and inert while another tab is shown.
+ * and then kept, hidden and inert while another tab is shown. The shell is the bottom of the
+ * stack once reached (the sign-in road is cleared), so system back on another tab goes to Home
+ * and on Home asks before leaving. The tab shown is kept over a reload.
  */
 export function BottomNavbarScreen() {
   const homeController = useScreenSetup(() => registry.put(HomeController, new HomeController()));
-  const [selected, setSelected] = useState(HOME);
-  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([HOME]));
+  const [kept, keep] = useKept('tab');
+  const [selected, setSelected] = useState(() => keptTab(kept));
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([HOME, selected]));
 
-  const select = (index: number) => {
-    setSelected(index);
-    if (!created.has(index)) setCreated(new Set([...created, index]));
-    homeController.resetCurrentIndex();
-  };
+  const select = useCallback(
+    (index: number) => {
+      setSelected(index);
+      setCreated((before) => (before.has(index) ? before : new Set([...before, index])));
+      keep(index);
+      homeController.resetCurrentIndex();
+    },
+    [homeController, keep],
+  );
+  const toHome = useCallback(() => select(HOME), [select]);
 
-  useBackInterceptor(selected === HOME ? null : () => select(HOME));
+  useBackInterceptor(selected === HOME ? showExitDialog : toHome);
 
   return (
     <div className={styles.shell}>
       <div className={styles.screens}>
         {tabs.map((tab, index) => {
           if (!created.has(index)) return null;
-          return <KeptTab key={tab.label} tab={tab} shown={index === selected} />;
+          return (
+            <KeptTab
+              key={tab.label}
+              tab={tab}
+              shown={index === selected}
+              toHome={index === HOME ? null : toHome}
+            />
+          );
         })}
       </div>
       <nav className={styles.bar} aria-label="Main">

@@ -16,7 +16,8 @@ export function IdealMatchScreen() {
       heading="Ideal Match"
       line="What are you hoping to find here on Velmora"
       offWhite
-      onContinue={() => appNavigator.push('/bottom_nav_bar')}
+      // The road to the shell is cleared: back there goes to Home, then asks before leaving.
+      onContinue={() => appNavigator.clearAndOpen('/bottom_nav_bar')}
     >
       <ul className={styles.list}>
         {controller.idealMatchOptions.map((option, index) => (

@@ -33,7 +33,7 @@ export function TwoFactorVerificationScreen() {
             />
           </div>
           <SquareCodeField onChanged={() => controller.update()} className={styles.code} />
-          <GradientAction text="Verify" onTap={() => appNavigator.push('/bottom_nav_bar')} />
+          <GradientAction text="Verify" onTap={() => appNavigator.clearAndOpen('/bottom_nav_bar')} />
         </div>
       </PageFrame>
     </WillPopWidget>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   emblemRadius,
   ringRadii,
@@ -6,7 +6,7 @@ import {
 } from '../../../data/controller/search_connection/search_connection_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
-import { useScreenSetup, useScreenTeardown } from '../../../platform/screen';
+import { useScreenSetup, useScreenVisible } from '../../../platform/screen';
 import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
 import { tr } from '../../../platform/translation';
 import styles from './search_connection_screen.module.css';
@@ -21,13 +21,14 @@ export function SearchConnectionScreen() {
   const size = useScreenSize();
   const landscape = isLandscape(size);
 
-  // Started once per screen instance; a hidden tab keeps its timer running.
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The match comes only while the scene is shown: hidden (another tab, a screen over it, a reload
+  // that put it under another) or gone, its timer stops; shown again, the search starts afresh.
+  const visible = useScreenVisible();
   useEffect(() => {
-    timer.current = setTimeout(() => appNavigator.push('/match-screen'), matchDelayMs);
-  }, []);
-  // A search that has left the stack must not open a match over whatever the user went to.
-  useScreenTeardown(() => clearTimeout(timer.current));
+    if (!visible) return;
+    const timer = setTimeout(() => appNavigator.push('/match-screen'), matchDelayMs);
+    return () => clearTimeout(timer);
+  }, [visible]);
 
   const emblem = emblemRadius(size, landscape);
   const portraits = controller.buildCircleImages(

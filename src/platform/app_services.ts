@@ -3,6 +3,7 @@ import { isNativePlatform } from './native/platform';
 import { Navigator } from './navigator';
 import { PressGuard } from './press_guard';
 import { Registry } from './registry';
+import { ScreenFocus } from './screen_focus';
 import { SystemBack } from './system_back';
 
 /** Leaves the app: Android closes it; a browser goes past our history entries. */
@@ -26,6 +27,7 @@ export const appNavigator = new Navigator<AppRoutes>();
 export const registry = new Registry();
 export const systemBack = new SystemBack(appNavigator, leaveApp);
 export const pressGuard = new PressGuard(appNavigator);
+export const screenFocus = new ScreenFocus(appNavigator);
 
 let started = false;
 let settingUp: string | null = null;

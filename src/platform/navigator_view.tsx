@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { appNavigator, pressGuard, systemBack } from './app_services';
+import { appNavigator, pressGuard, screenFocus, systemBack } from './app_services';
 import { screenDrawn } from './first_screen';
 import { lazyScreenOf } from './lazy_screen';
 import type { RouteEntry } from './navigator';
@@ -46,6 +46,7 @@ export function NavigatorView({
   const [startStack] = useState(() => new Set(stack.map((entry) => entry.key)));
   const guarded = useSyncExternalStore(pressGuard.subscribe, pressGuard.getSnapshot, pressGuard.getSnapshot);
   useEffect(() => pressGuard.attach(window), []);
+  useEffect(() => screenFocus.follow(), []);
   // After the effects of the screens below, which declare their guards: backs held meanwhile go on.
   useEffect(() => systemBack.topDrawn(top?.key), [top?.key]);
   // The column is drawn before the first screen paints, at the width the screens lay out at.
@@ -106,6 +107,7 @@ const RouteView = memo(function RouteView({
     <div
       className={styles.route}
       data-route={entry.name}
+      data-route-key={entry.key}
       hidden={!visible}
       inert={!visible}
       data-press-guard={guarded ? '' : undefined}
@@ -119,7 +121,11 @@ const RouteView = memo(function RouteView({
 
 /** Committed with its screen's content, never with the placeholder a loading screen shows. */
 function ScreenDrawn(): null {
-  useEffect(screenDrawn, []);
+  const { key } = useRoute();
+  useEffect(() => {
+    screenDrawn();
+    screenFocus.screenDrawn(key);
+  }, [key]);
   return null;
 }
 

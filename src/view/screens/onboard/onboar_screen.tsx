@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { OnBoardController } from '../../../data/controller/onboard/onboard_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
-import { useBarStyle, useScreenSetup } from '../../../platform/screen';
+import { useBarStyle, useKept, useScreenSetup } from '../../../platform/screen';
 import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
 import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
 import { PageFrame } from '../../components/page_frame/page_frame';
@@ -18,8 +18,20 @@ const onboardBarStyle = {
 };
 
 export function OnboardScreen() {
+  // A reload comes back to the page that was shown.
+  const [keptPage, keepPage] = useKept('page');
   const controller = useController(
-    useScreenSetup(() => registry.put(OnBoardController, new OnBoardController())),
+    useScreenSetup(() => {
+      const made = registry.put(OnBoardController, new OnBoardController());
+      if (
+        Number.isInteger(keptPage) &&
+        (keptPage as number) > 0 &&
+        (keptPage as number) < made.onboardList.length
+      ) {
+        made.setCurrentIndex(keptPage as number);
+      }
+      return made;
+    }),
   );
   const screen = useScreenSize();
   const landscape = isLandscape(screen);
@@ -30,6 +42,9 @@ export function OnboardScreen() {
     const el = scroller.current;
     if (!el) return;
     controller.pageController.attach(el);
+    if (controller.pageController.page !== controller.currentIndex) {
+      controller.pageController.animateToPage(controller.currentIndex);
+    }
     let settle: ReturnType<typeof setTimeout> | undefined;
     const report = () => {
       const page = controller.pageController.page;
@@ -50,14 +65,15 @@ export function OnboardScreen() {
     };
   }, [controller]);
 
-  // The page left behind turns inert; a keyboard user's focus moves on with the pages.
+  // The page left behind turns inert: the focus moves on with the pages, never to the page body.
   const focusNewPage = useRef(false);
   const next = () => {
-    focusNewPage.current = scroller.current?.contains(document.activeElement) ?? false;
+    focusNewPage.current = true;
     controller.setCurrentIndex(controller.currentIndex + 1);
     controller.pageController.animateToPage(controller.currentIndex);
   };
   useEffect(() => {
+    keepPage(controller.currentIndex);
     if (!focusNewPage.current) return;
     focusNewPage.current = false;
     const page = scroller.current?.children[controller.currentIndex];
@@ -71,7 +87,7 @@ export function OnboardScreen() {
       cancelAnimationFrame(frame);
       clearTimeout(task);
     };
-  }, [controller.currentIndex]);
+  }, [controller.currentIndex, keepPage]);
   const done = () => appNavigator.push('/login_screen');
   const cardHeight = screen.height / (landscape ? 1.7 : 2.5);
 
@@ -97,9 +113,9 @@ export function OnboardScreen() {
                 <div className={styles.buttonBackdrop}>
                   <div className={styles.buttonSlot}>
                     {controller.isLastPage ? (
-                      <CustomElevatedBtn text="Done" onTap={done} />
+                      <CustomElevatedBtn text="Done" onTap={done} screenFocus />
                     ) : (
-                      <CustomElevatedBtn text="Next" onTap={next} />
+                      <CustomElevatedBtn text="Next" onTap={next} screenFocus />
                     )}
                   </div>
                 </div>

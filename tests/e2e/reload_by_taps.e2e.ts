@@ -116,9 +116,9 @@ test('a restart of the browser on a kept profile starts afresh at the splash and
     await page.goto('/');
     await expect(shownRoute(page)).toHaveAttribute('data-route', '/onboard_screen');
     expect(await routeStack(page)).toEqual(['/splash_screen', '/onboard_screen']);
-    await expect(
-      shownRoute(page).getByRole('region', { name: 'Onboarding page 1' }),
-    ).toBeInViewport({ ratio: 0.9 });
+    await expect(shownRoute(page).getByRole('region', { name: 'Onboarding page 1' })).toBeInViewport({
+      ratio: 0.9,
+    });
     await context.close();
   } finally {
     await rm(profile, { recursive: true, force: true });

@@ -3,7 +3,6 @@ import { buildInterests } from '../../src/data/model/interest/interest_model';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { installPausedClock, pauseClock } from './support/clock';
 import { harnessBack, harnessPush, openHarness } from './support/harness';
-import { screenReady } from './support/press_guard';
 import { allScreensLoaded, expectReachable } from './support/reach';
 
 // The ten interests, in the order the data gives them.
@@ -58,7 +57,9 @@ test.describe('connection search', () => {
     await page.clock.resume();
   });
 
-  test('a search covered by another screen still opens the match on time', async ({ page }) => {
+  test('a search covered by another screen opens no match; uncovered, it searches 4 s afresh', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openHarness(page);
     await push(page, '/search-connection-screen');
@@ -66,10 +67,16 @@ test.describe('connection search', () => {
     await pauseClock(page);
     await push(page, '/languages_screen');
     await expect(search(page)).toBeHidden();
-    await page.clock.runFor(4100);
-    await expect(match(page)).toBeVisible();
-    await expect(route(page, '/languages_screen')).toBeHidden();
+    await page.clock.runFor(10_000);
+    await expect(match(page)).toHaveCount(0);
+    await back(page);
+    await expect(scene(page)).toBeVisible();
+    await page.clock.runFor(3900);
+    await expect(match(page)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(match(page)).toHaveCount(1);
     await page.clock.resume();
+    await expect(match(page)).toBeVisible();
   });
 
   test('turning the phone redraws the scene with the smaller emblem and portraits', async ({ page }) => {
@@ -99,7 +106,7 @@ test.describe('inside the main shell', () => {
   const shellScene = (page: Page) => shell(page).getByRole('main', { name: 'Searching for a connection' });
   const shellFavourites = (page: Page) => shell(page).getByRole('region', { name: 'Favourites' });
 
-  test('the search tab opens the match 4 s after it was first shown, also after a tab change, and only once', async ({
+  test('the search tab opens the match after 4 s shown, not after a tab change, and again each time it comes back', async ({
     page,
   }) => {
     await page.clock.install();
@@ -113,25 +120,19 @@ test.describe('inside the main shell', () => {
     await page.clock.runFor(1000);
     await tab(page, 'Favourites').tap();
     await expect(shellScene(page)).toBeHidden();
-    // The timer started when the scene was first shown, a moment of real time before the clock
-    // stopped: a second's margin for that moment, and past the 4 s whatever it was.
-    await page.clock.runFor(2000);
-    await expect(match(page)).toHaveCount(0);
-    await page.clock.runFor(1100);
-    await expect(match(page)).toBeVisible();
-    await expect(shell(page)).toBeHidden();
-
-    // The kept-alive tab starts no second timer when it is shown again.
-    await page.goBack();
-    await expect(match(page)).toHaveCount(0);
-    // The shell, back on top, takes a tap once the press guard's time has run on the stopped clock.
-    await page.clock.runFor(300);
-    await screenReady(page);
-    await tab(page, 'Connections').tap();
-    await expect(shellScene(page)).toBeVisible();
+    // The scene is hidden: its timer stopped with it.
     await page.clock.runFor(10_000);
     await expect(match(page)).toHaveCount(0);
+
+    await tab(page, 'Connections').tap();
+    await expect(shellScene(page)).toBeVisible();
+    await page.clock.runFor(3900);
+    await expect(match(page)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(match(page)).toHaveCount(1);
     await page.clock.resume();
+    await expect(match(page)).toBeVisible();
+    await expect(shell(page)).toBeHidden();
   });
 
   test('a favourites tile in the shell opens the partner profile over it', async ({ page }) => {
@@ -189,7 +190,8 @@ test.describe('favourites', () => {
     await page.goto('/#/my-favourite-screen');
     const first = favourites(page).getByRole('listitem').first().getByRole('button');
     await expect(first).toBeVisible();
-    await page.keyboard.press('Tab');
+    // The screen opens with the focus on its title; the tiles come next.
+    await expect(favourites(page).getByRole('heading', { name: 'My Favourites' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(first).toBeFocused();
     await page.keyboard.press('Enter');

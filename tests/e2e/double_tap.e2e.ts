@@ -136,7 +136,8 @@ const cases: Case[] = [
       button,
       input: 'touch',
       gap,
-      expected: [start, next],
+      // The shell, once reached, clears the road below it.
+      expected: next === '/bottom_nav_bar' ? [next] : [start, next],
     }),
   ),
 ];

@@ -137,20 +137,8 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await tapOn(ideal.getByRole('button', { name: 'Continue' }));
 
       await expectShell(page);
-      // Every step was a push: the whole road is still on the stack under the shell.
-      expect(await stack(page)).toEqual([
-        '/splash_screen',
-        '/onboard_screen',
-        '/login_screen',
-        '/enter-email-screen',
-        '/register-email-screen',
-        '/verification-code-screen',
-        '/add-profile-details-screen',
-        '/select-gender-screen',
-        '/select-interest-screen',
-        '/ideal-match-screen',
-        '/bottom_nav_bar',
-      ]);
+      // Reaching the shell cleared the road: back there goes to Home, then asks before leaving.
+      expect(await stack(page)).toEqual(['/bottom_nav_bar']);
     });
 
     test('phone sign-in: splash, onboarding, sign-in, phone entry, verification, two-factor, the shell', async ({
@@ -175,15 +163,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await tapOn(twoFactor.getByRole('button', { name: 'Verify' }));
 
       await expectShell(page);
-      expect(await stack(page)).toEqual([
-        '/splash_screen',
-        '/onboard_screen',
-        '/login_screen',
-        '/enter-phone-numeber-screen',
-        '/verification-code-screen',
-        '/two-factor-screen',
-        '/bottom_nav_bar',
-      ]);
+      expect(await stack(page)).toEqual(['/bottom_nav_bar']);
     });
   });
 }

@@ -51,8 +51,10 @@ export class MonkeyFailure extends Error {
 }
 
 // Screens whose own rules take the system back at the bottom of the stack (a guard that asks
-// before leaving or opens the sign-in choice); from these a back never leaves the app.
+// before leaving or opens the sign-in choice, the shell's way to Home and its exit dialog); from
+// these a back never leaves the app.
 const GUARDED = new Set([
+  '/bottom_nav_bar',
   '/login_screen',
   '/profile_complete_screen',
   '/verify_email_screen',
@@ -101,7 +103,7 @@ function backMayLeave(state: PageState): boolean {
   if (state.routes.length !== 1 || state.openOverlays > 0 || top === undefined) return false;
   // A guard exists only once its screen has drawn; a back while a lazy screen loads may leave.
   if (GUARDED.has(top)) return !state.topDrawn;
-  return top !== '/bottom_nav_bar' || state.selectedTab === null || state.selectedTab === 'Home';
+  return true;
 }
 
 export async function runMonkey(context: BrowserContext, options: MonkeyOptions): Promise<MonkeyReport> {

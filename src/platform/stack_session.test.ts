@@ -77,3 +77,54 @@ describe('the stack kept over a reload', () => {
     expect(shape(after)).toEqual([['/b', undefined]]);
   });
 });
+
+describe('what screens keep over a reload', () => {
+  beforeEach(() => window.sessionStorage.clear());
+
+  it('comes back with its route; the routes under the top are marked as entered before', () => {
+    const before = make('/a');
+    before.push('/b');
+    before.keep(before.stack[0]?.key ?? '', 'page', 2);
+    before.keep(before.stack[1]?.key ?? '', 'tab', 3);
+    saveStack(before);
+
+    const after = make('/b');
+    expect(restoreStack(after)).toBe(true);
+    expect(after.stack.map((entry) => [entry.kept, entry.restoredUnder])).toEqual([
+      [{ page: 2 }, true],
+      [{ tab: 3 }, undefined],
+    ]);
+  });
+
+  it('is saved at once, without a change of the stack, and only as plain data', () => {
+    const navigator = make('/a');
+    const saves: unknown[] = [];
+    navigator.onKept(() => saves.push(navigator.current?.kept));
+    const changes: unknown[] = [];
+    navigator.subscribe(() => changes.push(1));
+    const key = navigator.current?.key ?? '';
+    navigator.keep(key, 'page', 1);
+    navigator.keep(key, 'page', 1);
+    navigator.keep('no such route', 'page', 2);
+    navigator.keep(key, 'file', new Blob(['x']));
+    expect(saves).toHaveLength(2);
+    expect(changes).toEqual([]);
+    saveStack(navigator);
+    expect(JSON.parse(window.sessionStorage.getItem('velmora.stack') ?? '{}').routes).toEqual([
+      { name: '/a', kept: { page: 1 } },
+    ]);
+  });
+
+  it.each([
+    ['a list', '[1]'],
+    ['a text', '"page"'],
+    ['a record nested too deep', '{"page":{"a":{"b":{"c":{"d":1}}}}}'],
+  ])('a kept record that is %s makes the whole record unsound', (_, kept) => {
+    window.sessionStorage.setItem(
+      'velmora.stack',
+      `{"version":1,"routes":[{"name":"/a","kept":${kept}},{"name":"/b"}]}`,
+    );
+    const after = make('/b');
+    expect(restoreStack(after)).toBe(false);
+  });
+});

@@ -53,6 +53,16 @@ test.describe('a reload shows the screen that was shown', () => {
     await expect(page.locator('section[aria-label="Messages"]')).toBeVisible();
   });
 
+  test('on two-factor, the code screen under it runs no countdown of its own again', async ({ page }) => {
+    await walkFromSplash(page, '/two-factor-screen');
+    await reloadAndWait(page);
+    // Its countdown was before the reload: it stands run out, not counting out of sight.
+    const codeScreen = page.locator('[data-route="/verification-code-screen"]');
+    await expect(codeScreen).toBeHidden();
+    await expect(codeScreen).toContainText('Resend Code');
+    await expect(codeScreen.getByTestId('resend-seconds')).toHaveCount(0);
+  });
+
   test('on onboarding page 2: the page and the focus on its button come back', async ({ page }) => {
     await walkFromSplash(page, '/onboard_screen');
     const pageTwo = shownRoute(page).getByRole('region', { name: 'Onboarding page 2' });

@@ -38,7 +38,7 @@ export function VerificationCodeScreen() {
   const restored = useRestoredUnder();
   const controller = useScreenSetup(() => {
     const made = registry.put(VerificationCodeController, new VerificationCodeController());
-    // Put back under the next step by a reload: its countdown ran out of sight long ago.
+    // Put back under the next step by a reload: its countdown belongs to before the reload.
     if (restored) made.countdownOver();
     return made;
   });

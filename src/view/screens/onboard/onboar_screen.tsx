@@ -23,13 +23,8 @@ export function OnboardScreen() {
   const controller = useController(
     useScreenSetup(() => {
       const made = registry.put(OnBoardController, new OnBoardController());
-      if (
-        Number.isInteger(keptPage) &&
-        (keptPage as number) > 0 &&
-        (keptPage as number) < made.onboardList.length
-      ) {
-        made.setCurrentIndex(keptPage as number);
-      }
+      const page = typeof keptPage === 'number' && Number.isInteger(keptPage) ? keptPage : 0;
+      if (page > 0 && page < made.onboardList.length) made.setCurrentIndex(page);
       return made;
     }),
   );

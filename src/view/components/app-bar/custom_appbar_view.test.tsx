@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../platform/app_services';
 import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
 import { currentBarStyle } from '../../../platform/system_bars';
+import { ToHomeTab } from '../bottom-nav-bar/home_tab';
 import { OverlayHost } from '../overlay/overlay_host';
 import { CustomAppBar } from './custom_appbar';
 
@@ -35,6 +36,21 @@ describe('CustomAppBar', () => {
     expect((await screen.findByRole('alertdialog')).textContent).toContain(
       'Are you sure you want to exit the app?',
     );
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home', '/form']);
+  });
+
+  it("on a shell tab's root screen, goes to the home tab and pops nothing", async () => {
+    const toHome = vi.fn();
+    render(
+      <ToHomeTab.Provider value={toHome}>
+        <CustomAppBar title="Message" centerTitle />
+      </ToHomeTab.Provider>,
+    );
+    appNavigator.setRouteNames(pages.keys());
+    appNavigator.start('/home', '/home');
+    appNavigator.open('/form');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
+    expect(toHome).toHaveBeenCalledOnce();
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home', '/form']);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, settle, themes } from './support/app';
 import { type HarnessWindow, harnessPush, openHarness } from './support/harness';
 import { expectReachable } from './support/reach';
 
@@ -62,9 +62,53 @@ test.describe('profile screen', () => {
     });
   }
 
-  test('"Logout" leaves the sign-in screen alone on the stack', async ({ page }) => {
+  test('"Logout", once confirmed, leaves the sign-in screen alone on the stack', async ({ page }) => {
     await pushOverStart(page, '/profile_screen');
     await screen(page, '/profile_screen').getByRole('button', { name: 'Logout' }).tap();
+    await page.getByRole('alertdialog', { name: 'Log out?' }).getByRole('button', { name: 'Logout' }).tap();
+    await expect(page).toHaveURL(/#\/login_screen$/);
+    await expect(routes(page)).toHaveCount(1);
+    await expect(routes(page)).toHaveAttribute('data-route', '/login_screen');
+  });
+
+  test('on the profile tab only the "Logout" button logs out, and only after asking', async ({ page }) => {
+    await openRoute(page, '/bottom_nav_bar');
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Profile', exact: true })
+      .tap();
+    const logout = screen(page, '/bottom_nav_bar').getByRole('button', { name: 'Logout' });
+    await logout.scrollIntoViewIfNeeded();
+    const box = await logout.boundingBox();
+    if (!box) throw new Error('"Logout" has no box');
+    expect(Math.round(box.height), 'the button is as tall as it looks').toBe(60);
+    const x = box.x + box.width / 2;
+    const dialog = page.getByRole('alertdialog', { name: 'Log out?' });
+
+    // A finger 60 px above the button, on the empty page over it.
+    const above = { x, y: box.y - 60 };
+    const onLogout = await logout.evaluate(
+      (button, p) => button.contains(document.elementFromPoint(p.x, p.y)),
+      above,
+    );
+    expect(onLogout, 'the point above is not the button').toBe(false);
+    await page.touchscreen.tap(above.x, above.y);
+    await settle(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+
+    // The button asks; "Cancel" keeps the user signed in, on the same tab, with the focus back on it.
+    await logout.tap();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(logout).toBeFocused();
+    await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+    await expect(routes(page)).toHaveCount(1);
+
+    await logout.tap();
+    await dialog.getByRole('button', { name: 'Logout' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
     await expect(routes(page)).toHaveCount(1);
     await expect(routes(page)).toHaveAttribute('data-route', '/login_screen');

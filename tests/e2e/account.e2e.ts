@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, settle, themes } from './support/app';
 import { type HarnessWindow, harnessPush, openHarness } from './support/harness';
+import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
 
 /** Opens `route` above the harness's start screen, so the screen has one below it to go back to. */
@@ -79,23 +80,21 @@ test.describe('profile screen', () => {
       .tap();
     const logout = screen(page, '/bottom_nav_bar').getByRole('button', { name: 'Logout' });
     await logout.scrollIntoViewIfNeeded();
-    const box = await logout.boundingBox();
-    if (!box) throw new Error('"Logout" has no box');
-    expect(Math.round(box.height), 'the button is as tall as it looks').toBe(60);
-    const x = box.x + box.width / 2;
+    // What a user sees of the button: its 60-pixel gradient face.
+    const face = await logout.locator(':scope > *').first().boundingBox();
+    if (!face) throw new Error('"Logout" has no face');
+    expect(Math.round(face.height)).toBe(60);
     const dialog = page.getByRole('alertdialog', { name: 'Log out?' });
 
-    // A finger 60 px above the button, on the empty page over it.
-    const above = { x, y: box.y - 60 };
-    const onLogout = await logout.evaluate(
-      (button, p) => button.contains(document.elementFromPoint(p.x, p.y)),
-      above,
-    );
-    expect(onLogout, 'the point above is not the button').toBe(false);
+    // A finger 60 px above the face, on the empty page over it.
+    const above = { x: face.x + face.width / 2, y: face.y - 60 };
+    await screenReady(page);
     await page.touchscreen.tap(above.x, above.y);
     await settle(page);
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+    // The button's hit area is its face.
+    expect(await logout.boundingBox()).toEqual(face);
 
     // The button asks; "Cancel" keeps the user signed in, on the same tab, with the focus back on it.
     await logout.tap();

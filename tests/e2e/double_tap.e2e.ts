@@ -239,6 +239,7 @@ interface OverlayCase {
   opener: (page: Page) => Locator;
   /** Where along the opener the finger lands; the centre unless given. */
   fx?: number;
+  role?: 'dialog' | 'alertdialog';
   dialog: string;
 }
 
@@ -255,6 +256,13 @@ const overlayCases: OverlayCase[] = [
     fx: 0.08,
     dialog: 'Select date',
   },
+  // A double tap on "Logout" must leave the question open, not answer it or close it.
+  {
+    route: '/profile_screen',
+    opener: (page) => top(page).getByRole('button', { name: 'Logout' }),
+    role: 'alertdialog',
+    dialog: 'Log out?',
+  },
 ];
 
 // A finger rests on the glass for a while: each tap is held this long, and the gap runs from one
@@ -263,7 +271,7 @@ const overlayCases: OverlayCase[] = [
 const TAP_HOLD_MS = 80;
 
 test.describe('an overlay opens once per tap sequence', () => {
-  for (const { route, opener, fx, dialog } of overlayCases) {
+  for (const { route, opener, fx, role = 'dialog', dialog } of overlayCases) {
     for (const gap of [0, 200, 350]) {
       test(`${route}: two taps ${gap} ms apart on its opener leave one "${dialog}" open`, async ({
         page,
@@ -275,7 +283,7 @@ test.describe('an overlay opens once per tap sequence', () => {
         await screenReady(page);
         const at = await pointIn(opener(page), 0.5, fx);
         const cdp = await page.context().newCDPSession(page);
-        const shown = page.getByRole('dialog', { name: dialog });
+        const shown = page.getByRole(role, { name: dialog });
 
         await pauseClock(page);
         if (gap === 0) {
@@ -297,8 +305,9 @@ test.describe('an overlay opens once per tap sequence', () => {
         await page.clock.resume();
         await settle(page);
 
-        await expect(page.getByRole('dialog')).toHaveCount(1);
+        await expect(page.getByRole(role)).toHaveCount(1);
         await expect(shown).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`#${route}$`));
         await expect(shown).toHaveAttribute('data-state', 'open');
         // The guard ends: the next tap on the same spot acts on the overlay as any tap would.
         await screenReady(page);

@@ -80,6 +80,14 @@ const overlays: OverlayCase[] = [
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
+  {
+    name: 'log-out question',
+    route: '/profile_screen',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Log out?' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('open overlays', () => {

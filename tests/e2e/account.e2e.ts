@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
+import { exactText, openRoute, seriousA11yViolations, settle, themes } from './support/app';
 import { type HarnessWindow, harnessPush, openHarness } from './support/harness';
+import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
 
 /** Opens `route` above the harness's start screen, so the screen has one below it to go back to. */
@@ -62,9 +63,51 @@ test.describe('profile screen', () => {
     });
   }
 
-  test('"Logout" leaves the sign-in screen alone on the stack', async ({ page }) => {
+  test('"Logout", once confirmed, leaves the sign-in screen alone on the stack', async ({ page }) => {
     await pushOverStart(page, '/profile_screen');
     await screen(page, '/profile_screen').getByRole('button', { name: 'Logout' }).tap();
+    await page.getByRole('alertdialog', { name: 'Log out?' }).getByRole('button', { name: 'Logout' }).tap();
+    await expect(page).toHaveURL(/#\/login_screen$/);
+    await expect(routes(page)).toHaveCount(1);
+    await expect(routes(page)).toHaveAttribute('data-route', '/login_screen');
+  });
+
+  test('on the profile tab only the "Logout" button logs out, and only after asking', async ({ page }) => {
+    await openRoute(page, '/bottom_nav_bar');
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Profile', exact: true })
+      .tap();
+    const logout = screen(page, '/bottom_nav_bar').getByRole('button', { name: 'Logout' });
+    await logout.scrollIntoViewIfNeeded();
+    // What a user sees of the button: its 60-pixel gradient face.
+    const face = await logout.locator(':scope > *').first().boundingBox();
+    if (!face) throw new Error('"Logout" has no face');
+    expect(Math.round(face.height)).toBe(60);
+    const dialog = page.getByRole('alertdialog', { name: 'Log out?' });
+
+    // A finger 60 px above the face, on the empty page over it.
+    const above = { x: face.x + face.width / 2, y: face.y - 60 };
+    await screenReady(page);
+    await page.touchscreen.tap(above.x, above.y);
+    await settle(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+    // The button's hit area is its face.
+    expect(await logout.boundingBox()).toEqual(face);
+
+    // The button asks; "Cancel" keeps the user signed in, on the same tab, with the focus back on it.
+    await logout.tap();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(logout).toBeFocused();
+    await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
+    await expect(routes(page)).toHaveCount(1);
+
+    await logout.tap();
+    await dialog.getByRole('button', { name: 'Logout' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
     await expect(routes(page)).toHaveCount(1);
     await expect(routes(page)).toHaveAttribute('data-route', '/login_screen');

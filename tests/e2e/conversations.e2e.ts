@@ -174,19 +174,54 @@ test.describe('audio call', () => {
     });
   }
 
-  test('the duration stays 00:45 and mute and speaker change nothing', async ({ page }) => {
+  test('the duration counts from the start of the call', async ({ page }) => {
     await page.clock.install();
     await openRoute(page, '/audio-call-screen');
     await expect(call(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
     await pauseClock(page);
-    const before = await call(page).innerHTML();
-    await call(page).getByRole('button', { name: 'Microphone' }).tap();
-    await call(page).getByRole('button', { name: 'Speaker' }).tap();
-    await page.clock.runFor(90_000);
-    expect(await call(page).innerHTML()).toBe(before);
-    expect(await exactText(page, '[data-route="/audio-call-screen"] p')).toBe('Call duration 00:45');
-    await expect(call(page)).toBeVisible();
+    const duration = '[data-route="/audio-call-screen"] p';
+    // The clock stopped within the call's first second, or just past it on a slow start.
+    const first = await exactText(page, duration);
+    expect(first).toMatch(/^Call duration 00:0[01]$/);
+    if (first?.endsWith('0')) await page.clock.runFor(1000);
+    await expect.poll(() => exactText(page, duration)).toBe('Call duration 00:01');
+    for (const [ms, text] of [
+      [44_000, '00:45'],
+      [15_000, '01:00'],
+      [3_540_000, '1:00:00'],
+    ] as const) {
+      await page.clock.runFor(ms);
+      await expect.poll(() => exactText(page, duration)).toBe(`Call duration ${text}`);
+    }
   });
+
+  for (const name of ['Mute', 'Speaker']) {
+    test(`"${name}" switches on and off, says so and shows it`, async ({ page }) => {
+      await openRoute(page, '/audio-call-screen');
+      const control = call(page).getByRole('button', { name, exact: true });
+      const circle = () => control.evaluate((element) => getComputedStyle(element).backgroundColor);
+      await expect(control).toHaveAttribute('aria-pressed', 'false');
+      const off = await circle();
+      await control.tap();
+      await expect(control).toHaveAttribute('aria-pressed', 'true');
+      const on = await circle();
+      expect(on, 'the circle shows the switch is on').not.toBe(off);
+      // The other switch keeps its own state.
+      const other = call(page).getByRole('button', {
+        name: name === 'Mute' ? 'Speaker' : 'Mute',
+        exact: true,
+      });
+      await expect(other).toHaveAttribute('aria-pressed', 'false');
+      await control.tap();
+      await expect(control).toHaveAttribute('aria-pressed', 'false');
+      expect(await circle()).toBe(off);
+      // Keyboard too.
+      await control.focus();
+      await page.keyboard.press('Enter');
+      await expect(control).toHaveAttribute('aria-pressed', 'true');
+      await expect(call(page)).toBeVisible();
+    });
+  }
 
   test('caller text and controls sit at 75 % and 85 % of the screen height', async ({ page }) => {
     for (const size of [

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
-import { openRoute } from './support/app';
+import { openRoute, settle } from './support/app';
 import { installPausedClock, pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
@@ -11,11 +11,11 @@ interface Point {
   y: number;
 }
 
-/** A point of a control (`fy` down its height), after checking a finger there lands on it. */
-async function pointIn(control: Locator, fy = 0.5): Promise<Point> {
+/** A point of a control (`fy` down its height, `fx` along it), after checking a finger there lands on it. */
+async function pointIn(control: Locator, fy = 0.5, fx = 0.5): Promise<Point> {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control has no box');
-  const at = { x: box.x + box.width / 2, y: box.y + box.height * fy };
+  const at = { x: box.x + box.width * fx, y: box.y + box.height * fy };
   const hit = await control.evaluate(
     (element, p) => element.contains(document.elementFromPoint(p.x, p.y)),
     at,
@@ -233,4 +233,91 @@ test('keys are not held by the guard: Enter on the next screen acts at once', as
   await top(page).getByRole('button', { name: 'Continue', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(top(page)).toHaveAttribute('data-route', '/ideal-match-screen');
+});
+
+interface OverlayCase {
+  route: string;
+  opener: (page: Page) => Locator;
+  /** Where along the opener the finger lands; the centre unless given. */
+  fx?: number;
+  role?: 'dialog' | 'alertdialog';
+  dialog: string;
+}
+
+const overlayCases: OverlayCase[] = [
+  {
+    route: '/bottom_nav_bar',
+    opener: (page) => top(page).getByRole('button', { name: 'Filter', exact: true }),
+    dialog: 'Filter',
+  },
+  // Near the start of its hint, where the calendar that opens leaves the barrier uncovered.
+  {
+    route: '/add-profile-details-screen',
+    opener: (page) => top(page).getByRole('textbox', { name: 'Date of Birth' }),
+    fx: 0.08,
+    dialog: 'Select date',
+  },
+  // A double tap on "Logout" must leave the question open, not answer it or close it.
+  {
+    route: '/profile_screen',
+    opener: (page) => top(page).getByRole('button', { name: 'Logout' }),
+    role: 'alertdialog',
+    dialog: 'Log out?',
+  },
+];
+
+// A finger rests on the glass for a while: each tap is held this long, and the gap runs from one
+// tap's touch to the next, so the overlay (opened on the first release) meets the second one
+// `gap - TAP_HOLD_MS` later.
+const TAP_HOLD_MS = 80;
+
+test.describe('an overlay opens once per tap sequence', () => {
+  for (const { route, opener, fx, role = 'dialog', dialog } of overlayCases) {
+    for (const gap of [0, 200, 350]) {
+      test(`${route}: two taps ${gap} ms apart on its opener leave one "${dialog}" open`, async ({
+        page,
+      }) => {
+        await countInput(page);
+        await page.clock.install();
+        await openRoute(page, route);
+        await page.waitForLoadState('networkidle');
+        await screenReady(page);
+        const at = await pointIn(opener(page), 0.5, fx);
+        const cdp = await page.context().newCDPSession(page);
+        const shown = page.getByRole(role, { name: dialog });
+
+        await pauseClock(page);
+        if (gap === 0) {
+          // Both in the same instant: the calendar's code is still on its way for the second.
+          await press(cdp, page, 'touch', at, 'both');
+          await press(cdp, page, 'touch', at, 'both');
+        } else {
+          await press(cdp, page, 'touch', at, 'down');
+          await page.clock.runFor(TAP_HOLD_MS);
+          await press(cdp, page, 'touch', at, 'up');
+          await expect(shown).toBeVisible();
+          await page.clock.runFor(gap - TAP_HOLD_MS);
+          await press(cdp, page, 'touch', at, 'down');
+          await page.clock.runFor(TAP_HOLD_MS);
+          await press(cdp, page, 'touch', at, 'up');
+        }
+        await expect.poll(() => seen(page, 'pointerup')).toBeGreaterThanOrEqual(2);
+        await page.clock.runFor(1000);
+        await page.clock.resume();
+        await settle(page);
+
+        await expect(page.getByRole(role)).toHaveCount(1);
+        await expect(shown).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`#${route}$`));
+        await expect(shown).toHaveAttribute('data-state', 'open');
+        // The guard ends: the next tap on the same spot acts on the overlay as any tap would.
+        await screenReady(page);
+        const hit = await page.evaluate(
+          (p) => document.elementFromPoint(p.x, p.y)?.closest('[data-press-guard]'),
+          at,
+        );
+        expect(hit, 'nothing holds the presses any more').toBeNull();
+      });
+    }
+  }
 });

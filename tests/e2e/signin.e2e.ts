@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
-import { countrySelectorParts, cutParts } from './support/reach';
+import { countrySelectorParts, cutParts, expectReachable } from './support/reach';
 import { swipe } from './support/touch';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -32,19 +32,13 @@ async function closePicker(page: Page) {
 }
 
 test.describe('sign-in choice', () => {
-  test('texts as written, social buttons inert, terms links open their pages', async ({ page }) => {
+  test('texts as written, terms links open their pages', async ({ page }) => {
     await openRoute(page, '/login_screen');
     const login = screen(page, '/login_screen');
     await expect(login.getByRole('heading', { name: 'Signup to Continue' })).toBeVisible();
     expect(await exactText(page, '[data-route="/login_screen"] button:has-text("Privacy")')).toBe(
       'Privacy  Policy',
     );
-
-    for (const name of ['Google', 'Facebook']) {
-      await login.getByRole('button', { name }).tap();
-      await expect(page).toHaveURL(/#\/login_screen$/);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-    }
 
     await login.getByRole('button', { name: 'Terms & Conditions' }).tap();
     await expect(page).toHaveURL(/#\/terms-and-conditions-screen$/);
@@ -251,6 +245,8 @@ test.describe('profile completion', () => {
     await swipe(page, { x, y: box.y + 40 }, { x, y: box.y + 60 });
     await expect(page.getByRole('status')).toHaveText('');
 
+    // The sheet takes no press for a double tap's length after it opens, on the page's clock.
+    await page.clock.resume();
     await openPicker(form, page);
     await expect(rows(page)).toHaveCount(10);
     await rows(page).filter({ hasText: 'Germany' }).tap();
@@ -320,4 +316,26 @@ test.describe('offline', () => {
       )
       .toBe(true);
   });
+});
+
+test.describe('social sign-in', () => {
+  for (const route of ['/login_screen', '/registration_screen']) {
+    test(`${route}: Google and Facebook say plainly that they are not available yet`, async ({ page }) => {
+      await openRoute(page, route);
+      const view = screen(page, route);
+      // A status region, there before anything is said in it, so screen readers announce the words.
+      const line = view.getByRole('region', { name: 'Or Signup with' }).getByRole('status');
+      await expect(line).toHaveText('');
+      for (const name of ['Google', 'Facebook']) {
+        await view.getByRole('button', { name, exact: true }).tap();
+        await expect(line).toHaveText(`Signing in with ${name} is not available yet.`);
+        await expect(line).toBeVisible();
+        // Nothing else happens: the same screen, no dialog.
+        await expect(page).toHaveURL(new RegExp(`#${route}$`));
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      }
+      // Where a finger sees it: on screen, not under another part.
+      await expectReachable(line);
+    });
+  }
 });

@@ -270,6 +270,7 @@ test.describe('storage holds nothing but the preferences', () => {
     }
     await expect(profile).toBeVisible();
     await profile.getByRole('button', { name: 'Logout' }).tap();
+    await page.getByRole('alertdialog', { name: 'Log out?' }).getByRole('button', { name: 'Logout' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
     await expectCleanStorage(page, seen, 'after log-out');
     // By now the worker has filled its caches, which the check above allows and searched.

@@ -1,8 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { provideChrome } from '../../../platform/app_chrome';
 import { appNavigator, systemBack } from '../../../platform/app_services';
 import type { RouteEntry } from '../../../platform/navigator';
+import { PRESS_GUARD_MS } from '../../../platform/press_guard';
 import { RouteProvider } from '../../../platform/screen';
+import styles from './modal_frames.module.css';
 
 export interface OverlayControls {
   /** False once closing has begun: the view plays its exit and then leaves. */
@@ -70,7 +73,92 @@ export function openOverlay(render: OverlayRender): () => void {
     }, UNMOUNT_DELAY_MS);
   };
   setEntries([...entries, { id, routeKey: appNavigator.current?.key, render, open: true, close }]);
+  guardPresses();
   return close;
+}
+
+/*
+ * An overlay opens at once, so the second tap of a double tap on its opener landed on its barrier
+ * and closed it again. As a screen does (platform/press_guard.ts), a new overlay takes no pointer
+ * press for a double tap's length: a pane above every layer takes the hits, and the release and
+ * click of a press that began on it are swallowed wherever they land (a finger held past the
+ * guard, or a touch's click, which is aimed anew where the finger lifts).
+ */
+let guardTimer: ReturnType<typeof setTimeout> | undefined;
+let guarding = false;
+/** The pointer that last went down on the pane, until its click or the next press elsewhere. */
+let panePress: number | undefined;
+const paneListeners = new Set<() => void>();
+
+function setGuarding(next: boolean): void {
+  if (guarding === next) return;
+  guarding = next;
+  for (const listener of [...paneListeners]) listener();
+}
+
+function guardPresses(): void {
+  clearTimeout(guardTimer);
+  guardTimer = setTimeout(() => setGuarding(false), PRESS_GUARD_MS);
+  setGuarding(true);
+}
+
+const paneShown = (): boolean => guarding;
+
+function subscribePane(listener: () => void): () => void {
+  paneListeners.add(listener);
+  return () => paneListeners.delete(listener);
+}
+
+const ON_PANE = ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mouseup', 'click', 'contextmenu'];
+
+function swallow(event: Event): void {
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+/** Takes every press on the pane before the layers' document listeners see it, and its end after. */
+function holdPresses(pane: HTMLDivElement | null): (() => void) | undefined {
+  if (!pane) return undefined;
+  const onPane = (event: Event): void => {
+    swallow(event);
+    if (event instanceof PointerEvent && event.type === 'pointerdown') panePress = event.pointerId;
+  };
+  const onDown = (event: PointerEvent): void => {
+    if (event.target !== pane) panePress = undefined;
+  };
+  const onRelease = (event: MouseEvent): void => {
+    if (panePress === undefined || event.target === pane || !(event instanceof PointerEvent)) return;
+    // A click from the keyboard has no pointer type.
+    if (event.type === 'click' && !event.pointerType) return;
+    if (event.type === 'pointerup' && event.pointerId !== panePress) return;
+    if (event.type === 'click') panePress = undefined;
+    swallow(event);
+  };
+  const capture = { capture: true };
+  for (const type of ON_PANE) pane.addEventListener(type, onPane);
+  window.addEventListener('pointerdown', onDown, capture);
+  window.addEventListener('pointerup', onRelease, capture);
+  window.addEventListener('click', onRelease, capture);
+  return () => {
+    for (const type of ON_PANE) pane.removeEventListener(type, onPane);
+    window.removeEventListener('pointerdown', onDown, capture);
+    window.removeEventListener('pointerup', onRelease, capture);
+    window.removeEventListener('click', onRelease, capture);
+  };
+}
+
+function PressPane() {
+  const shown = useSyncExternalStore(subscribePane, paneShown, paneShown);
+  return createPortal(
+    <div
+      ref={holdPresses}
+      className={styles.pressPane}
+      hidden={!shown}
+      aria-hidden="true"
+      data-press-guard={shown ? '' : undefined}
+    />,
+    document.body,
+  );
 }
 
 const OverlayCloseContext = createContext<() => void>(() => {});
@@ -94,6 +182,7 @@ export function OverlayHost() {
   const top = stack[stack.length - 1];
   return (
     <>
+      <PressPane />
       {overlays
         .filter((entry) => entry.routeKey === top?.key)
         .map((entry) => (

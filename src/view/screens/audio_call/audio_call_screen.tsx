@@ -1,77 +1,89 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { useEffect, useState } from 'react';
 import { appNavigator } from '../../../platform/app_services';
 import { tr } from '../../../platform/translation';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './audio_call_screen.module.css';
+import { formatCallDuration } from './call_duration';
 
-interface CallControl {
+interface CallControlProps {
   label: string;
   icon: string;
-  iconWidth: number;
   iconHeight: number;
   className: string | undefined;
+  /** For a switch (mute, speaker): whether it is on, shown by the circle and told as `aria-pressed`. */
+  pressed?: boolean;
   onTap: () => void;
 }
 
-// Mute and speaker have no action: no call is placed.
-const controls: readonly CallControl[] = [
-  {
-    label: 'Microphone',
-    icon: 'assets/images/microphone.svg',
-    iconWidth: 20,
-    iconHeight: 17,
-    className: styles.side,
-    onTap: () => {},
-  },
-  {
-    label: 'Hang up',
-    icon: 'assets/images/phone-slash.svg',
-    iconWidth: 20,
-    iconHeight: 25,
-    className: styles.hangUp,
-    onTap: () => appNavigator.back(),
-  },
-  {
-    label: 'Speaker',
-    icon: 'assets/images/volume.svg',
-    iconWidth: 20,
-    iconHeight: 17,
-    className: styles.side,
-    onTap: () => {},
-  },
-];
+function CallControl({ label, icon, iconHeight, className, pressed, onTap }: CallControlProps) {
+  return (
+    <button
+      type="button"
+      className={`${styles.control} ${className}`}
+      aria-label={tr(label)}
+      aria-pressed={pressed}
+      onClick={onTap}
+    >
+      {/* Drawn in the button's text colour, which its state sets. */}
+      <CustomSvgPicture image={icon} width={20} height={iconHeight} color="currentColor" />
+    </button>
+  );
+}
 
-/** A call in progress with the chat partner; only hang-up acts, and it goes back. */
+/** The time since the call began, ticking each second; only this text renders again. */
+function CallDuration() {
+  const [start] = useState(() => Date.now());
+  const [now, setNow] = useState(start);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <p className={`${styles.text} ${styles.duration}`}>
+      <span className={styles.srOnly}>{`${tr('Call duration')} `}</span>
+      {formatCallDuration(now - start)}
+    </p>
+  );
+}
+
+/** A call in progress with the chat partner: its length, mute and speaker switches, and hang-up. */
 export function AudioCallScreen() {
+  // No audio is placed; the switches keep and show the state the user chose.
+  const [muted, setMuted] = useState(false);
+  const [speaker, setSpeaker] = useState(false);
   return (
     <PageFrame background="white" bodyClassName={styles.body}>
       <div className={styles.stack}>
         <img className={styles.background} src="assets/images/girl2.jpg" alt="" draggable={false} />
         <div className={styles.caller}>
           <h1 className={`${styles.text} ${styles.name}`}>Mira Lane</h1>
-          <p className={`${styles.text} ${styles.duration}`}>
-            <span className={styles.srOnly}>{`${tr('Call duration')} `}</span>
-            00:45
-          </p>
+          <CallDuration />
         </div>
         <div className={styles.controls}>
-          {controls.map((control) => (
-            <button
-              key={control.label}
-              type="button"
-              className={`${styles.control} ${control.className}`}
-              aria-label={tr(control.label)}
-              onClick={control.onTap}
-            >
-              <CustomSvgPicture
-                image={control.icon}
-                width={control.iconWidth}
-                height={control.iconHeight}
-                color={MyColor.white}
-              />
-            </button>
-          ))}
+          <CallControl
+            label="Mute"
+            icon="assets/images/microphone.svg"
+            iconHeight={17}
+            className={styles.side}
+            pressed={muted}
+            onTap={() => setMuted((on) => !on)}
+          />
+          <CallControl
+            label="Hang up"
+            icon="assets/images/phone-slash.svg"
+            iconHeight={25}
+            className={styles.hangUp}
+            onTap={() => appNavigator.back()}
+          />
+          <CallControl
+            label="Speaker"
+            icon="assets/images/volume.svg"
+            iconHeight={17}
+            className={styles.side}
+            pressed={speaker}
+            onTap={() => setSpeaker((on) => !on)}
+          />
         </div>
         <img
           className={styles.selfView}

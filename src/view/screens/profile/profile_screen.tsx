@@ -2,11 +2,19 @@ import { ProfileController } from '../../../data/controller/account/profile_cont
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { useScreenSetup } from '../../../platform/screen';
+import { tr } from '../../../platform/translation';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../components/buttons/gradient_action';
+import { showConfirmDialog } from '../../components/dialog/confirm_dialog';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './profile_screen.module.css';
 import { ProfileTopSection } from './widget/profile_top_section';
+
+// Leaving clears the whole stack, so it is asked first.
+const confirmLogout = () =>
+  showConfirmDialog({ message: tr('Log out?'), cancel: tr('Cancel'), confirm: 'Logout' }, () =>
+    appNavigator.clearAndOpen('/login_screen'),
+  );
 
 /** The user's own account page; the route and the shell's fifth tab both show it. */
 export function ProfileScreen() {
@@ -14,11 +22,7 @@ export function ProfileScreen() {
   return (
     <PageFrame appBar={<CustomAppBar title="Profile" centerTitle />} bodyClassName={styles.body}>
       <ProfileTopSection />
-      <GradientAction
-        className={styles.logout}
-        text="Logout"
-        onTap={() => appNavigator.clearAndOpen('/login_screen')}
-      />
+      <GradientAction className={styles.logout} text="Logout" onTap={confirmLogout} />
     </PageFrame>
   );
 }

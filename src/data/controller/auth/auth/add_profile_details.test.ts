@@ -37,4 +37,34 @@ describe('selectDate', () => {
     expect(controller.dateOfBirthController.text).toBe('1990-01-02');
     expect(controller.getVersion()).toBe(version);
   });
+
+  it('ignores a second ask while the picker is opening or open, and asks again once it answered', async () => {
+    const controller = new AddProfileDetailsController();
+    let answer: (date: Date | null) => void = () => {};
+    const picker = vi.fn<DatePickerOpener>(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+
+    const first = controller.selectDate(picker, now);
+    const second = controller.selectDate(picker, now);
+    await second;
+    expect(picker).toHaveBeenCalledTimes(1);
+    answer(new Date(1990, 0, 2));
+    await first;
+    expect(controller.dateOfBirthController.text).toBe('1990-01-02');
+
+    void controller.selectDate(picker, now);
+    expect(picker).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after a picker that failed to open', async () => {
+    const controller = new AddProfileDetailsController();
+    await expect(controller.selectDate(() => Promise.reject(new Error('no code')), now)).rejects.toThrow();
+    const picker = vi.fn<DatePickerOpener>(() => Promise.resolve(null));
+    await controller.selectDate(picker, now);
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
 });

@@ -29,13 +29,24 @@ export class AddProfileDetailsController extends Controller {
     this.addressFocus,
   );
 
+  /** Set from the ask until the picker has answered: the calendar's code may still be loading. */
+  private picking = false;
+
+  /** Opens the picker; a second ask while one is opening or open is ignored (two taps, one calendar). */
   async selectDate(showDatePicker: DatePickerOpener, now: Date = new Date()): Promise<void> {
-    // A birth date cannot lie ahead: the last day offered is today.
-    const picked = await showDatePicker({
-      firstDate: new Date(1900, 0, 1),
-      lastDate: now,
-      initialDate: now,
-    });
+    if (this.picking) return;
+    this.picking = true;
+    let picked: Date | null;
+    try {
+      // A birth date cannot lie ahead: the last day offered is today.
+      picked = await showDatePicker({
+        firstDate: new Date(1900, 0, 1),
+        lastDate: now,
+        initialDate: now,
+      });
+    } finally {
+      this.picking = false;
+    }
     if (picked === null) return;
     this.dateOfBirthController.text = format(picked, 'yyyy-MM-dd');
     this.update();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SocialLoginController } from '../../../../../data/controller/auth/social_login_controller';
 import { registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
@@ -6,12 +7,14 @@ import { tr } from '../../../../../platform/translation';
 import { CustomOutlinedBtn } from '../../../../components/buttons/custom_outlined_button';
 import styles from './social_login_section.module.css';
 
-// Sign-up through these services is not part of the app.
-const doNothing = () => {};
-
-/** "Or Signup with" and the Google and Facebook buttons; it sits on white sign-in pages. */
+/**
+ * "Or Signup with" and the Google and Facebook buttons; it sits on white sign-in pages. Signing in
+ * through those services is not built yet: a tap says so under the buttons, in a status line that
+ * screen readers announce, rather than doing nothing.
+ */
 export function SocialLoginSection() {
   useController(useScreenSetup(() => registry.put(SocialLoginController, new SocialLoginController())));
+  const [notice, setNotice] = useState('');
   return (
     <section className={styles.section} aria-label={tr('Or Signup with')}>
       <div className={styles.orRow}>
@@ -19,13 +22,23 @@ export function SocialLoginSection() {
         <p className={styles.orText}>{tr('Or Signup with')}</p>
         <span className={styles.line} />
       </div>
-      <div className={styles.buttons}>
-        <CustomOutlinedBtn text={tr('Google')} image="assets/images/social/google.png" onTap={doNothing} />
-        <CustomOutlinedBtn
-          text={tr('Facebook')}
-          image="assets/images/social/facebook.png"
-          onTap={doNothing}
-        />
+      <div>
+        <div className={styles.buttons}>
+          <CustomOutlinedBtn
+            text={tr('Google')}
+            image="assets/images/social/google.png"
+            onTap={() => setNotice(tr('Signing in with Google is not available yet.'))}
+          />
+          <CustomOutlinedBtn
+            text={tr('Facebook')}
+            image="assets/images/social/facebook.png"
+            onTap={() => setNotice(tr('Signing in with Facebook is not available yet.'))}
+          />
+        </div>
+        {/* Always there, so the region exists before its text changes and the change is announced. */}
+        <p className={styles.notice} role="status">
+          {notice}
+        </p>
       </div>
     </section>
   );

@@ -3,6 +3,7 @@ import { MyColor } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { registry } from '../../../platform/app_services';
 import { lazyScreen } from '../../../platform/lazy_screen';
+import { LoadingFrame } from '../../../platform/loading_frame';
 import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
 import { useBackInterceptor, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
@@ -57,7 +58,7 @@ const KeptTab = memo(function KeptTab({ tab, shown }: { tab: (typeof tabs)[numbe
       <VisibilityProvider visible={shown}>
         {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
         <RouteErrorBoundary>
-          <Suspense fallback={null}>{screen}</Suspense>
+          <Suspense fallback={<LoadingFrame />}>{screen}</Suspense>
         </RouteErrorBoundary>
       </VisibilityProvider>
     </section>

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import express from 'express';
+import { seriousA11yViolations, themes } from './support/app';
 import { screenReady } from './support/press_guard';
 import { dist } from './support/served';
 import { shellTab, topRoute as top } from './support/stack';
@@ -94,6 +95,23 @@ async function expectNothingCovered(page: Page) {
       .map((element) => element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName);
   });
   expect(covered).toEqual([]);
+}
+
+for (const theme of themes) {
+  test(`the notice reads and works in the ${theme} theme: axe finds nothing serious, the keyboard reaches it`, async ({
+    page,
+  }) => {
+    await page.addInitScript((dark: boolean) => {
+      localStorage.setItem('CapacitorStorage.theme', String(dark));
+    }, theme === 'dark');
+    await openControlled(page, '/notification_screen');
+    await newVersionWaits(page);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    const later = notice(page).getByRole('button', { name: 'Later' });
+    await later.focus();
+    await page.keyboard.press('Enter');
+    await expect(notice(page)).toHaveCount(0);
+  });
 }
 
 test('the notice covers no tab and no control of the tabs, and "Later" puts it off until the next start', async ({

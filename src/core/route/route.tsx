@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/app_services';
 import { type LazyScreen, lazyScreen, preloadInTurn } from '../../platform/lazy_screen';
-import { LoadingFrame, type ScreenFrame } from '../../platform/loading_frame';
+import { LoadingFrame, type ScreenFrame } from '../../view/components/app-bar/loading_frame';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 import type { RouteName } from '../utils/route_params';
 import type { screenLoaders } from './screen_loaders';

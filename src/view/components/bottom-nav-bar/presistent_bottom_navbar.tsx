@@ -3,9 +3,9 @@ import { MyColor } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { registry } from '../../../platform/app_services';
 import { lazyScreen } from '../../../platform/lazy_screen';
-import { LoadingFrame } from '../../../platform/loading_frame';
 import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
 import { useBackInterceptor, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
+import { LoadingFrame } from '../app-bar/loading_frame';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import styles from './presistent_bottom_navbar.module.css';
 

@@ -1,6 +1,8 @@
-import { systemBack } from './app_services';
+import { systemBack } from '../../../platform/app_services';
+import { tr } from '../../../platform/translation';
+import { CustomLoader } from '../custom_loader/custom_loader';
+import bar from './custom_appbar.module.css';
 import styles from './loading_frame.module.css';
-import { tr } from './translation';
 
 /** What a screen's page looks like before its code is there: its app bar, if it has one. */
 export interface ScreenFrame {
@@ -10,7 +12,7 @@ export interface ScreenFrame {
 }
 
 /**
- * Stands in for a screen whose code is still on its way: the screen's app bar (its title, and a
+ * Stands in for a screen whose code is still on its way: the kit's app bar (its title, and a
  * back arrow that goes back as the system back would) over a loading face, so a tap on a slow
  * network shows where it leads at once instead of a blank page.
  */
@@ -18,10 +20,10 @@ export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
   return (
     <div className={styles.frame}>
       {frame && (
-        <header className={frame.centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}>
+        <header className={frame.centerTitle ? `${bar.bar} ${bar.centered}` : bar.bar}>
           <button
             type="button"
-            className={styles.back}
+            className={`${bar.back} ${styles.back}`}
             aria-label={tr('Back')}
             onClick={() => systemBack.handle()}
           >
@@ -36,11 +38,11 @@ export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
               />
             </svg>
           </button>
-          {frame.title === '' ? <span /> : <h1 className={styles.title}>{tr(frame.title)}</h1>}
+          {frame.title === '' ? <span /> : <h1 className={bar.title}>{tr(frame.title)}</h1>}
         </header>
       )}
-      <div className={styles.body} role="progressbar" aria-label={tr('Loading')}>
-        <span className={styles.spinner} />
+      <div className={styles.body}>
+        <CustomLoader />
       </div>
     </div>
   );

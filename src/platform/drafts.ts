@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { appNavigator } from './app_services';
 import type { RouteEntry } from './navigator';
 import { useRouteEntry } from './screen';
@@ -42,6 +42,13 @@ function write(storage: Storage, drafts: Drafts): void {
     // Storage refused (private mode, quota): a reload then shows the fields empty, as before.
   }
 }
+
+/** A part of a screen whose fields' drafts are its own (a shell tab): its name goes into theirs. */
+export const DraftScope = createContext<string | undefined>(undefined);
+
+// The names held by fields now shown: a second field under a name already held keeps no draft,
+// so two fields never write one draft and both get it back.
+const held = new Set<string>();
 
 /** The draft's name: the route names from the bottom of the stack to the field's screen, and the field's. */
 export function draftName(
@@ -90,12 +97,14 @@ export function useDraft(
   restored?: (text: string) => void,
 ): void {
   const entry = useRouteEntry();
+  const scope = useContext(DraftScope);
   const onRestored = useRef(restored);
   onRestored.current = restored;
   useLayoutEffect(() => {
     if (field === undefined || entry === null) return;
-    const name = draftName(appNavigator.stack, entry, field);
-    if (name === undefined) return;
+    const name = draftName(appNavigator.stack, entry, scope === undefined ? field : `${scope}: ${field}`);
+    if (name === undefined || held.has(name)) return;
+    held.add(name);
     const draft = draftOf(name);
     if (draft !== undefined && draft !== controller.text) {
       controller.text = draft;
@@ -104,7 +113,8 @@ export function useDraft(
     const stop = controller.subscribe(() => keepDraft(name, controller.text));
     return () => {
       stop();
+      held.delete(name);
       dropDraft(name);
     };
-  }, [controller, field, entry]);
+  }, [controller, field, entry, scope]);
 }

@@ -55,3 +55,24 @@ test('a draft belongs to its screen: left by back and opened again, or opened al
   await expect(top(page)).toHaveAttribute('data-route', '/enter-email-screen');
   await expect(email(page)).toHaveValue('');
 });
+
+test("the messages tab's search comes back with its tab after a reload, and still filters", async ({
+  page,
+}) => {
+  await openRoute(page, '/bottom_nav_bar');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await bar.getByRole('button', { name: 'Messages', exact: true }).tap();
+  const tab = top(page).locator('section[aria-label="Messages"]');
+  const conversations = tab.getByRole('list', { name: 'Conversations' }).getByRole('button');
+  await expect(conversations.first()).toBeVisible();
+  const all = await conversations.count();
+  await tab.getByPlaceholder('Search').fill('zzz');
+  await expect(conversations).toHaveCount(0);
+
+  await page.reload();
+  await bar.getByRole('button', { name: 'Messages', exact: true }).tap();
+  await expect(tab.getByPlaceholder('Search')).toHaveValue('zzz');
+  await expect(conversations).toHaveCount(0);
+  await tab.getByPlaceholder('Search').fill('');
+  await expect(conversations).toHaveCount(all);
+});

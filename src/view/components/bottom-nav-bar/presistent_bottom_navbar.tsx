@@ -2,6 +2,7 @@ import { memo, Suspense, useMemo, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { registry } from '../../../platform/app_services';
+import { DraftScope } from '../../../platform/drafts';
 import { lazyScreen } from '../../../platform/lazy_screen';
 import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
 import { useBackInterceptor, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
@@ -58,7 +59,10 @@ const KeptTab = memo(function KeptTab({ tab, shown }: { tab: (typeof tabs)[numbe
       <VisibilityProvider visible={shown}>
         {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
         <RouteErrorBoundary>
-          <Suspense fallback={<LoadingFrame />}>{screen}</Suspense>
+          <Suspense fallback={<LoadingFrame />}>
+            {/* Two tabs' fields may share a hint ("Search"): each tab's drafts are its own. */}
+            <DraftScope value={tab.label}>{screen}</DraftScope>
+          </Suspense>
         </RouteErrorBoundary>
       </VisibilityProvider>
     </section>

@@ -18,7 +18,7 @@ export interface ScreenFrame {
  */
 export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} data-loading-frame="">
       {frame && (
         <header className={frame.centerTitle ? `${bar.bar} ${bar.centered}` : bar.bar}>
           <button

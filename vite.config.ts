@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { Plugin as PostcssPlugin } from 'postcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { toAppRoot } from './scripts/app_root.mjs';
@@ -164,6 +165,46 @@ function manifestLinkLater(): Plugin {
 }
 
 /**
+ * The CSS-modules step pastes the rules a module composes from another file in as text, parsed
+ * with no file name, and Vite's address rewrite warned about each build. Those rules get the
+ * composing file's name; an address in them would be resolved against that file, so none may
+ * hold one (the kit's composed classes hold none).
+ */
+function composedRulesNamed(): PostcssPlugin {
+  return {
+    postcssPlugin: 'velmora-composed-rules-named',
+    OnceExit(root) {
+      const source = root.source;
+      if (!source?.input.file) return;
+      root.walk((node) => {
+        if (node.source?.input.file) return;
+        if (node.type === 'decl' && /url\(|image-set\(/.test(node.value))
+          throw node.error('a composed class may not name an address: its file is not known here');
+        node.source = { input: source.input, start: source.start, end: source.start };
+      });
+    },
+  };
+}
+
+/**
+ * The worker plug-in builds the worker as one file with the option Rolldown renamed; the same
+ * request in its new name, so the build stops warning about the old one.
+ */
+function workerAsOneFile(): Plugin {
+  return {
+    name: 'velmora-worker-as-one-file',
+    config(config) {
+      // `rollupOptions` is the same object as `rolldownOptions` here: changed in place.
+      const output = config.build?.rollupOptions?.output;
+      if (!output || Array.isArray(output) || !('inlineDynamicImports' in output)) return;
+      const oneFile = output.inlineDynamicImports;
+      delete output.inlineDynamicImports;
+      Object.assign(output, { codeSplitting: !oneFile });
+    },
+  };
+}
+
+/**
  * `vite preview` (the browser tests' server) answers every address with the page, and even a
  * missing script with it; page visits elsewhere than the root go to the root, as `npm start` does.
  */
@@ -234,12 +275,14 @@ export default defineConfig(({ mode }) => {
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,webp,avif}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          buildPlugins: { vite: [workerAsOneFile()] },
         },
       }),
       // After the worker plug-in, which writes the link.
       manifestLinkLater(),
     ],
     base: './',
+    css: { postcss: { plugins: [composedRulesNamed()] } },
     build: {
       target: 'es2022',
       sourcemap: false,

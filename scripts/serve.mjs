@@ -120,6 +120,8 @@ export function createApp(/** @type {string} */ dir) {
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('Permissions-Policy', PERMISSIONS_POLICY);
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    // No other site may embed the app's files (its scripts, images, the page) in its own pages.
+    res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
     next();
   });
   // A text file to a browser that takes brotli: the copy compressed at start.

@@ -24,6 +24,9 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
 
   const routes = new RouteHelper().routes;
   const pages = new Map<string, PageBuilder>(routes.map((route) => [route.name, route.page]));
+  const placeholders = new Map<string, PageBuilder>(
+    routes.flatMap((route) => ('placeholder' in route ? [[route.name, route.placeholder]] : [])),
+  );
   appNavigator.setRouteNames(pages.keys());
   setTranslations(new Messages(translations).keys, `${locale.languageCode}_${locale.countryCode}`);
 
@@ -39,7 +42,7 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
 
   return (
     <>
-      <NavigatorView pages={pages} splashRoute={initialRoute} />
+      <NavigatorView pages={pages} placeholders={placeholders} splashRoute={initialRoute} />
       <AppChrome />
     </>
   );

@@ -29,9 +29,12 @@ export type PageBuilder = () => ReactNode;
  */
 export function NavigatorView({
   pages,
+  placeholders,
   splashRoute,
 }: {
   pages: ReadonlyMap<string, PageBuilder>;
+  /** What a route shows while its screen's code loads (its frame); nothing where none is given. */
+  placeholders?: ReadonlyMap<string, PageBuilder>;
   /** The route the page's own launch splash stands for: its drawing is not the first screen's. */
   splashRoute?: string;
 }) {
@@ -61,6 +64,7 @@ export function NavigatorView({
           visible={entry === top}
           guarded={entry === top && guarded === entry.key}
           build={pages.get(entry.name)}
+          placeholder={placeholders?.get(entry.name)}
           holdsBacks={startStack.has(entry.key)}
           isSplash={entry.name === splashRoute}
         />
@@ -74,6 +78,7 @@ interface RouteViewProps {
   visible: boolean;
   guarded: boolean;
   build: PageBuilder | undefined;
+  placeholder: PageBuilder | undefined;
   /** Whether backs wait while its screen loads (see `ScreenLoading`). */
   holdsBacks: boolean;
   isSplash: boolean;
@@ -89,19 +94,27 @@ const RouteView = memo(function RouteView({
   visible,
   guarded,
   build,
+  placeholder,
   holdsBacks,
   isSplash,
 }: RouteViewProps) {
   const screen = useMemo(
     () => (
       <RouteErrorBoundary>
-        <Suspense fallback={holdsBacks ? <ScreenLoading /> : null}>
+        <Suspense
+          fallback={
+            <>
+              {holdsBacks ? <ScreenLoading /> : null}
+              {placeholder?.()}
+            </>
+          }
+        >
           {build?.()}
           {isSplash ? null : <ScreenDrawn />}
         </Suspense>
       </RouteErrorBoundary>
     ),
-    [build, holdsBacks, isSplash],
+    [build, placeholder, holdsBacks, isSplash],
   );
   return (
     <div

@@ -75,6 +75,31 @@ describe('PreferenceStore following another tab', () => {
   });
 });
 
+describe('PreferenceStore shown again from the back-forward cache', () => {
+  const shown = (persisted: boolean) =>
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted }));
+
+  it.each([
+    ['cleared meanwhile', {}, undefined, 1],
+    ['switched meanwhile', { 'CapacitorStorage.theme': 'false' }, false, 1],
+    ['as it was', { 'CapacitorStorage.theme': 'true' }, true, 0],
+  ])('takes the storage %s', (_, stored, expected, calls) => {
+    localStorage.clear();
+    const store = PreferenceStore.inMemory({ theme: 'true', language_code: 'ar' });
+    store.followOtherTabs(window);
+    const heard = vi.fn();
+    store.watch('theme', heard);
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    shown(false);
+    expect(store.getBool('theme')).toBe(true);
+    shown(true);
+    expect(store.getBool('theme')).toBe(expected);
+    expect(store.getString('language_code')).toBeUndefined();
+    expect(heard).toHaveBeenCalledTimes(calls);
+    localStorage.clear();
+  });
+});
+
 describe('PreferenceStore in a browser', () => {
   it('reads and writes the keys the web plug-in keeps, without loading the plug-in', async () => {
     localStorage.clear();

@@ -64,6 +64,26 @@ export class PreferenceStore {
       else this.values.set(key, event.newValue);
       this.notify(key);
     });
+    // A page kept in the back-forward cache hears no storage event: when it is shown again, it
+    // takes what is stored now, whatever another tab changed or cleared meanwhile.
+    target.addEventListener('pageshow', (event) => {
+      if (event.persisted) this.takeStored(target.localStorage);
+    });
+  }
+
+  private takeStored(storage: Storage): void {
+    const stored = new Map<string, string>();
+    for (let index = 0; index < storage.length; index++) {
+      const name = storage.key(index);
+      if (name?.startsWith(webKeyPrefix))
+        stored.set(name.slice(webKeyPrefix.length), storage.getItem(name) ?? '');
+    }
+    const changed = [...new Set([...this.values.keys(), ...stored.keys()])].filter(
+      (key) => this.values.get(key) !== stored.get(key),
+    );
+    this.values.clear();
+    for (const [key, value] of stored) this.values.set(key, value);
+    for (const key of changed) this.notify(key);
   }
 
   /** Calls `listener` after another tab changed `key`; it reads the new value like any read. */

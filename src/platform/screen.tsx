@@ -19,6 +19,11 @@ export function VisibilityProvider({ visible, children }: { visible: boolean; ch
   return <VisibleContext.Provider value={parent && visible}>{children}</VisibleContext.Provider>;
 }
 
+/** The route this part is drawn in, or null outside every route (an overlay, the app's chrome). */
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
 export function useRoute(): RouteEntry {
   const entry = useContext(RouteContext);
   if (!entry) throw new Error('useRoute outside a route');

@@ -21,6 +21,7 @@ export class UpdateWatch {
   private worker: UpdatableWorker | undefined;
   private waiting = false;
   private switching = false;
+  private putOffUntilStart = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly reloadPage: () => void = () => window.location.reload()) {}
@@ -50,6 +51,16 @@ export class UpdateWatch {
 
   get isWaiting(): boolean {
     return this.waiting;
+  }
+
+  /** Put off by the user: the notice stays away until the next start of the page. */
+  get isPutOff(): boolean {
+    return this.putOffUntilStart;
+  }
+
+  putOff(): void {
+    this.putOffUntilStart = true;
+    for (const listener of [...this.listeners]) listener();
   }
 
   reload(): void {

@@ -91,6 +91,20 @@ describe('UpdateNotice', () => {
     expect(localStorage.getItem(themeKey)).toBe('true');
   });
 
+  it('takes its room off the screens while shown; "Later" gives it back and stays until the next start', async () => {
+    const { worker, reloadPage } = mount();
+    worker.fire('waiting');
+    expect(document.body.style.getPropertyValue('--update-notice-room')).toMatch(/px$/);
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }));
+
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(document.body.style.getPropertyValue('--update-notice-room')).toBe('');
+    worker.fire('waiting');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(worker.messageSkipWaiting).not.toHaveBeenCalled();
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+
   it('does not reload when another tab made the new worker take over', () => {
     const { worker, reloadPage } = mount();
     worker.fire('waiting');

@@ -43,6 +43,7 @@ test('npm start sends the security headers on pages, files, redirects and misses
     expect.soft(headers['x-content-type-options'], what).toBe('nosniff');
     expect.soft(headers['referrer-policy'], what).toBe('no-referrer');
     expect.soft(headers['cross-origin-opener-policy'], what).toBe('same-origin');
+    expect.soft(headers['cross-origin-resource-policy'], what).toBe('same-origin');
     const denied = (headers['permissions-policy'] ?? '').split(', ');
     for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb'])
       expect.soft(denied, what).toContain(`${feature}=()`);

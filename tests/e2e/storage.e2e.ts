@@ -8,6 +8,8 @@ const newPassword = 'c0rrect-h0rse-Battery!';
 const code = '482913';
 const secondCode = '375046';
 const secrets = [password, newPassword, code, secondCode];
+// Typed into ordinary fields: kept for a reload in the tab's drafts, and nowhere else.
+const typed = 'Lisbon by the sea 7';
 
 // The preference store's keys as Capacitor keeps them in a browser.
 const preferenceKeys = [
@@ -89,9 +91,10 @@ async function expectCleanStorage(page: Page, seen: Seen, where: string) {
     Object.keys(found.local).filter((key) => !preferenceKeys.includes(key)),
     `${where}: localStorage`,
   ).toEqual([]);
-  // The tab's stack, kept for a reload: route names and their arguments, checked for secrets below.
+  // The tab's stack and the text typed into its fields (never a password or a code), kept for a
+  // reload: checked for secrets below.
   expect(
-    Object.keys(found.session).filter((key) => key !== 'velmora.stack'),
+    Object.keys(found.session).filter((key) => key !== 'velmora.stack' && key !== 'velmora.drafts'),
     `${where}: sessionStorage`,
   ).toEqual([]);
   // Workbox keeps its image cache's expiry dates in a database of its own.
@@ -108,6 +111,9 @@ async function expectCleanStorage(page: Page, seen: Seen, where: string) {
 
   const everything = JSON.stringify([found, seen.addresses, seen.console]);
   for (const secret of secrets) expect(everything.includes(secret), `${where}: "${secret}" kept`).toBe(false);
+  const { 'velmora.drafts': _drafts, ...otherSession } = found.session;
+  const elsewhere = JSON.stringify([{ ...found, session: otherSession }, seen.addresses, seen.console]);
+  expect(elsewhere.includes(typed), `${where}: typed text kept outside the drafts`).toBe(false);
   // The hash only ever names a route.
   for (const address of seen.addresses) {
     if (!address.startsWith('http')) continue;
@@ -240,14 +246,14 @@ test.describe('storage holds nothing but the preferences', () => {
       );
     }
     await bar(page).getByRole('button', { name: 'Messages', exact: true }).click();
-    await page.getByRole('searchbox').or(page.getByRole('textbox')).first().fill(password);
+    await page.getByRole('searchbox').or(page.getByRole('textbox')).first().fill(typed);
     await expectCleanStorage(page, seen, 'tabs');
 
     await bar(page).getByRole('button', { name: 'Profile', exact: true }).click();
     const profile = page.locator('section[aria-label="Profile"]');
     await profile.getByRole('button', { name: 'Personal Details' }).tap();
     const edit = screen(page, '/edit_profile_screen');
-    await edit.getByRole('textbox', { name: 'First Name' }).fill(password);
+    await edit.getByRole('textbox', { name: 'First Name' }).fill(typed);
     await edit.getByRole('button', { name: 'Update Profile' }).tap();
 
     await profile.getByRole('button', { name: 'Change Password' }).tap();
@@ -295,7 +301,7 @@ test.describe('storage holds nothing but the preferences', () => {
     await page.goto('/#/profile_complete_screen');
     const profile = screen(page, '/profile_complete_screen');
     await expect(profile.locator('input:not([readonly])').first()).toBeVisible();
-    for (const field of await profile.locator('input:not([readonly])').all()) await field.fill(code);
+    for (const field of await profile.locator('input:not([readonly])').all()) await field.fill(typed);
     await expectCleanStorage(page, seen, 'profile completion');
   });
 

@@ -64,3 +64,25 @@ test('a value another tab stores is read as a start would read it', async ({ con
   await first.evaluate(() => window.localStorage.clear());
   await expectTheme(second, 'light');
 });
+
+test("clearing the site's data (as the browser's settings do) takes every open tab to what is stored", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  await openPreview(first);
+  await openPreview(second);
+  await themeSwitch(first).click();
+  await expectTheme(second, 'dark');
+
+  const settings = await context.newCDPSession(first);
+  await settings.send('Storage.clearDataForOrigin', {
+    origin: new URL(first.url()).origin,
+    storageTypes: 'all',
+  });
+  await expectTheme(first, 'light');
+  await expectTheme(second, 'light');
+  // Each tab's switch starts again from what is stored, and the other follows.
+  await themeSwitch(second).click();
+  await expectTheme(first, 'dark');
+});

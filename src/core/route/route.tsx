@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/app_services';
 import { type LazyScreen, lazyScreen, preloadInTurn } from '../../platform/lazy_screen';
+import { LoadingFrame, type ScreenFrame } from '../../view/components/app-bar/loading_frame';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 import type { RouteName } from '../utils/route_params';
 import type { screenLoaders } from './screen_loaders';
@@ -8,6 +9,8 @@ import type { screenLoaders } from './screen_loaders';
 export interface GetPage {
   name: RouteName;
   page: () => ReactNode;
+  /** What the route shows while its screen's code is on its way. */
+  placeholder?: () => ReactNode;
 }
 
 type LoadedRoute = keyof typeof screenLoaders;
@@ -28,9 +31,50 @@ function screen(name: LoadedRoute): LazyScreen {
   return found;
 }
 
-/** A route whose screen comes through the table of loaders. */
-function loaded<N extends LoadedRoute>(name: N) {
-  return { name, page: () => screen(name).element() };
+/**
+ * A route whose screen comes through the table of loaders. Until its code is there it shows its
+ * frame: the app bar it draws (`frame`), or a loading face alone for a screen with a header of its
+ * own.
+ */
+function loaded<N extends LoadedRoute>(name: N, frame?: ScreenFrame) {
+  return { name, page: () => screen(name).element(), placeholder: () => <LoadingFrame frame={frame} /> };
+}
+
+/** The bare app bar of the entry forms, the wizard steps and the pages with a back arrow only. */
+const backOnly: ScreenFrame = { title: '' };
+
+/**
+ * The screens a user most likely opens next from each screen: their code is fetched as soon as
+ * the screen is shown, ahead of the idle queue, so on a slow network the tap finds it there.
+ */
+const likelyNext: Partial<Record<RouteName, readonly LoadedRoute[]>> = {
+  '/enter-email-screen': ['/verification-code-screen', '/register-email-screen'],
+  '/enter-phone-numeber-screen': ['/verification-code-screen', '/register-phone-screen'],
+  '/register-email-screen': ['/verification-code-screen'],
+  '/register-phone-screen': ['/verification-code-screen'],
+  '/verification-code-screen': ['/two-factor-screen', '/add-profile-details-screen'],
+  '/two-factor-screen': ['/bottom_nav_bar'],
+  '/add-profile-details-screen': ['/select-gender-screen'],
+  '/select-gender-screen': ['/select-interest-screen'],
+  '/select-interest-screen': ['/ideal-match-screen'],
+  '/ideal-match-screen': ['/bottom_nav_bar'],
+  '/registration_screen': ['/verification-code-screen'],
+  '/bottom_nav_bar': ['/message-list-screen', '/profile_screen', '/chat-screen', '/notification_screen'],
+  '/profile_screen': ['/edit_profile_screen', '/change_password_screen'],
+};
+
+/** Fetches the code of the screens likely next from the one shown, in turn, once it is shown. */
+function prefetchLikelyNext(): () => void {
+  let shown: string | undefined;
+  const follow = () => {
+    const top = appNavigator.current?.name;
+    if (top === shown) return;
+    shown = top;
+    const next = top === undefined ? undefined : likelyNext[top as RouteName];
+    if (next) preloadInTurn(next.map(screen));
+  };
+  follow();
+  return appNavigator.subscribe(follow);
 }
 
 // Where a new user goes after onboarding.
@@ -64,48 +108,52 @@ export function prefetchScreens(): () => void {
   };
   const unsubscribe = appNavigator.subscribe(afterSplash);
   afterSplash();
-  return unsubscribe;
+  const stopNext = prefetchLikelyNext();
+  return () => {
+    unsubscribe();
+    stopNext();
+  };
 }
 
 export class RouteHelper {
   // Exactly the names of RouteParams, each once (pinned by the route tests).
   readonly routes = [
-    loaded('/component_preview_screen'),
-    { name: '/onboard_screen', page: () => OnboardScreen.element() },
+    loaded('/component_preview_screen', { title: 'Components Preview Screen' }),
+    { name: '/onboard_screen', page: () => OnboardScreen.element(), placeholder: () => <LoadingFrame /> },
     { name: '/splash_screen', page: () => <SplashScreen /> },
     loaded('/login_screen'),
-    loaded('/change_password_screen'),
-    loaded('/registration_screen'),
-    loaded('/profile_complete_screen'),
+    loaded('/change_password_screen', { title: 'Change Password' }),
+    loaded('/registration_screen', { title: 'SignUp' }),
+    loaded('/profile_complete_screen', { title: 'Profile Complete' }),
     loaded('/bottom_nav_bar'),
-    loaded('/profile_screen'),
-    loaded('/register-email-screen'),
-    loaded('/edit_profile_screen'),
-    loaded('/verify_email_screen'),
-    loaded('/verify_sms_screen'),
-    loaded('/two-factor-screen'),
-    loaded('/privacy-screen'),
-    loaded('/two-factor-setup-screen'),
-    loaded('/languages_screen'),
+    loaded('/profile_screen', { title: 'Profile', centerTitle: true }),
+    loaded('/register-email-screen', backOnly),
+    loaded('/edit_profile_screen', backOnly),
+    loaded('/verify_email_screen', { title: 'Email Verification' }),
+    loaded('/verify_sms_screen', { title: 'Sms Verification' }),
+    loaded('/two-factor-screen', { title: 'Two Factor Authentication' }),
+    loaded('/privacy-screen', { title: 'Privacy  Policy', centerTitle: true }),
+    loaded('/two-factor-setup-screen', { title: 'Two Factor Authentication' }),
+    loaded('/languages_screen', { title: 'Language' }),
     loaded('/preview-image-screen'),
-    loaded('/notification_screen'),
-    loaded('/enter-phone-numeber-screen'),
-    loaded('/register-phone-screen'),
-    loaded('/verification-code-screen'),
-    loaded('/add-profile-details-screen'),
-    loaded('/select-gender-screen'),
-    loaded('/select-interest-screen'),
-    loaded('/ideal-match-screen'),
+    loaded('/notification_screen', { title: 'My Notifications', centerTitle: true }),
+    loaded('/enter-phone-numeber-screen', backOnly),
+    loaded('/register-phone-screen', backOnly),
+    loaded('/verification-code-screen', backOnly),
+    loaded('/add-profile-details-screen', backOnly),
+    loaded('/select-gender-screen', backOnly),
+    loaded('/select-interest-screen', backOnly),
+    loaded('/ideal-match-screen', backOnly),
     loaded('/home-screen'),
     loaded('/search-connection-screen'),
     loaded('/partner-profile-screen'),
     loaded('/match-screen'),
-    loaded('/my-favourite-screen'),
-    loaded('/message-list-screen'),
-    loaded('/chat-screen'),
+    loaded('/my-favourite-screen', { title: 'My Favourites', centerTitle: true }),
+    loaded('/message-list-screen', { title: 'Message', centerTitle: true }),
+    loaded('/chat-screen', backOnly),
     loaded('/audio-call-screen'),
-    loaded('/terms-and-conditions-screen'),
-    loaded('/about-screen'),
-    loaded('/enter-email-screen'),
+    loaded('/terms-and-conditions-screen', { title: 'Terms & Conditions', centerTitle: true }),
+    loaded('/about-screen', { title: 'About', centerTitle: true }),
+    loaded('/enter-email-screen', backOnly),
   ] as const satisfies readonly GetPage[];
 }

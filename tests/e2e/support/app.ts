@@ -10,11 +10,18 @@ export const failureText = 'This screen could not be loaded';
 /** The one route container shown. */
 export const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])');
 
-/** One route is shown, and it holds a real screen: something to read or see, not the failure face. */
+/** The frame a route shows while its screen's code is still coming. */
+export const loadingFrame = (page: Page) => shownRoute(page).locator('[data-loading-frame]');
+
+/**
+ * One route is shown, and it holds a real screen: something to read or see, not the frame it
+ * shows while loading, nor the failure face.
+ */
 export async function expectScreenShown(page: Page, route?: string | RegExp) {
   const shown = shownRoute(page);
   await expect(shown).toHaveCount(1);
   if (route) await expect(shown).toHaveAttribute('data-route', route);
+  await expect(loadingFrame(page)).toHaveCount(0);
   await expect
     .poll(() =>
       shown.evaluate(
@@ -79,6 +86,8 @@ export async function openRoute(page: Page, route: string, theme: Theme = 'light
   );
   await page.goto(`/#${route}`);
   await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+  // Its controls, not the loading frame's back arrow, are what a test goes on to use.
+  await expect(loadingFrame(page)).toHaveCount(0);
 }
 
 // Colour pairs the brand palette fixes (white on primary pink and pink on white, one ratio; mid grey

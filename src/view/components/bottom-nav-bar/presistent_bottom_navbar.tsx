@@ -2,9 +2,11 @@ import { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { registry } from '../../../platform/app_services';
+import { DraftScope } from '../../../platform/drafts';
 import { lazyScreen } from '../../../platform/lazy_screen';
 import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
 import { useBackInterceptor, useKept, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
+import { LoadingFrame } from '../app-bar/loading_frame';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { ToHomeTab } from './home_tab';
@@ -74,7 +76,10 @@ const KeptTab = memo(function KeptTab({
         <ToHomeTab.Provider value={toHome}>
           {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
           <RouteErrorBoundary>
-            <Suspense fallback={null}>{screen}</Suspense>
+            <Suspense fallback={<LoadingFrame />}>
+              {/* Two tabs' fields may share a hint ("Search"): each tab's drafts are its own. */}
+              <DraftScope value={tab.label}>{screen}</DraftScope>
+            </Suspense>
           </RouteErrorBoundary>
         </ToHomeTab.Provider>
       </VisibilityProvider>

@@ -5,6 +5,7 @@ import {
   useId,
   useState,
 } from 'react';
+import { useDraft } from '../../../platform/drafts';
 import type { FocusNode, TextEditingController, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
 import { LabelText } from '../text/label_text';
@@ -90,6 +91,9 @@ export function LabelTextField({
   const id = useId();
   const [obscured, setObscured] = useState(true);
   const text = useControllerText(controller);
+  // What was typed comes back after a reload; a password never is kept, a picker's field shows what
+  // its screen chose.
+  useDraft(controller, isPassword || readOnly ? undefined : labelText || hintText || ariaLabel, onChanged);
   const error = useValidationError(controller, validator);
   const inputRef = useFocusNodeRef(focusNode);
   const nextFocus = useNextFocus(focusNode);

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { draftName, draftOf, dropDraft, keepDraft } from './drafts';
 
-const route = (name: string, key: string) => ({ name, key, arguments: undefined });
+const route = (name: string, key: string) => ({ name, key, arguments: undefined, kept: {} });
 
 afterEach(() => sessionStorage.clear());
 

@@ -1,10 +1,12 @@
 import { Controller } from '../../../platform/controller';
+import { deviceLanguages } from '../../../platform/device_languages';
 import { FocusChain, FocusNode, TextEditingController } from '../../../platform/text_input';
 import {
   Countries,
   type CountryRecord,
   countryFromRecord,
   countryRecords,
+  defaultCountry,
   filterCountryList,
 } from '../../model/country_model/country_model';
 
@@ -46,6 +48,14 @@ export class ProfileCompleteController extends Controller {
   countryCode: string | undefined;
   dialCode: string | undefined;
   readonly countryRecords: readonly CountryRecord[] = countryRecords;
+
+  /** A phone number starts from a country, with its flag and dial code: the device's where known. */
+  constructor(languages: readonly string[] = deviceLanguages()) {
+    super();
+    const start = defaultCountry(this.countryRecords.map(countryFromRecord), languages);
+    this.countryCode = start?.countryCode;
+    this.dialCode = start?.dialCode;
+  }
 
   async getCountryData(): Promise<void> {
     this.addJsonToCountryList();

@@ -105,8 +105,14 @@ export function LabelTextField({
     }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    if (nextFocus !== undefined) nextFocus.requestFocus();
-    else if (inputAction === 'done') event.currentTarget.blur();
+    if (nextFocus !== undefined) {
+      nextFocus.requestFocus();
+      return;
+    }
+    const form = event.currentTarget.form;
+    if (inputAction === 'done') event.currentTarget.blur();
+    // The last field's action is the form's own button: "Continue", "Verify".
+    if (inputAction === 'done') form?.requestSubmit();
   };
 
   // An 18-pixel eye would not fit the 25-pixel circle with its 5 pixels of margin.

@@ -11,12 +11,25 @@ export class VerificationCodeController extends Controller {
   goesToTwoFactor = false;
   remainingSeconds = 5;
   canResend = false;
+  /** A new code was asked for: the screen says so. */
+  resent = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   startTimer(): void {
     this.goesToTwoFactor = false;
     this.update();
     // A second start on the same instance keeps one countdown, not two.
+    clearInterval(this.timer);
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  /** "Resend Code": the countdown starts again from 5. */
+  resendCode(): void {
+    if (!this.canResend) return;
+    this.remainingSeconds = 5;
+    this.canResend = false;
+    this.resent = true;
+    this.update();
     clearInterval(this.timer);
     this.timer = setInterval(() => this.tick(), 1000);
   }

@@ -40,8 +40,10 @@ export class ProfileCompleteController extends Controller {
     this.cityFocus,
     this.zipCodeFocus,
   );
-  /** "Next" on an entry screen: the e-mail or phone, the password, then the confirmation where there is one. */
+  /** "Next" on a sign-up entry screen: the e-mail or phone, the password, then the confirmation. */
   readonly entryFocusChain = new FocusChain(this.phoneFocus, this.passwordFocus, this.confirmPasswordFocus);
+  /** The sign-in screens have no confirmation: the password is their last field. */
+  readonly signInFocusChain = new FocusChain(this.phoneFocus, this.passwordFocus);
 
   readonly countryList: Countries[] = [];
   shownCountryList: Countries[] = [];

@@ -154,7 +154,9 @@ export function LabelTextField({
           value={text}
           placeholder={tr(hintText)}
           readOnly={readOnly}
-          aria-label={ariaLabel}
+          // With no label row the hint names the field; a placeholder alone is no name once a
+          // message describes the field.
+          aria-label={ariaLabel ?? (hideLabel && hintText !== '' ? tr(hintText) : undefined)}
           aria-required={isRequired || undefined}
           aria-invalid={error !== null || undefined}
           aria-describedby={error === null ? undefined : errorId(id)}

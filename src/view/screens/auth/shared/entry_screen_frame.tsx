@@ -61,7 +61,7 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   return (
     <PageFrame appBar={<CustomAppBar title="" />} background="scaffold" bodyClassName={styles.body}>
       <FormScope value={formKey}>
-        <FocusChainScope value={controller.entryFocusChain}>
+        <FocusChainScope value={screen.hasConfirm ? controller.entryFocusChain : controller.signInFocusChain}>
           <form
             ref={form}
             className={styles.form}

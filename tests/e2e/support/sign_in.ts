@@ -14,9 +14,11 @@ export const validEntry = {
  */
 export async function fillEntry(scope: Locator): Promise<void> {
   const email = scope.getByRole('textbox', { name: 'Enter your email' });
-  const main =
-    (await email.count()) > 0 ? email : scope.getByRole('textbox', { name: 'Enter your phone number' });
-  await main.fill((await email.count()) > 0 ? validEntry.email : validEntry.phone);
+  const phone = scope.getByRole('textbox', { name: 'Enter your phone number' });
+  // The screen's code may still be on its way.
+  await expect(email.or(phone)).toBeVisible();
+  if ((await email.count()) > 0) await email.fill(validEntry.email);
+  else await phone.fill(validEntry.phone);
   await scope.getByPlaceholder('Password', { exact: true }).fill(validEntry.password);
   const confirm = scope.getByPlaceholder('Confirm Password');
   if ((await confirm.count()) > 0) await confirm.fill(validEntry.password);

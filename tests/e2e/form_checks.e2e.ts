@@ -333,6 +333,24 @@ test.describe('"Resend Code"', () => {
     await expect(page).toHaveURL(/#\/verification-code-screen$/);
   });
 
+  test('a double tap on it starts one countdown', async ({ page }) => {
+    await page.clock.install();
+    await openRoute(page, '/verification-code-screen');
+    const view = screen(page, '/verification-code-screen');
+    await expect(view.getByTestId('resend-seconds')).toHaveText('5:00');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await pauseClock(page);
+    await page.clock.runFor(6000);
+    const resend = view.getByRole('button', { name: 'Resend Code', exact: true });
+    const { x, y } = await expectReachable(resend);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(150);
+    await page.touchscreen.tap(x, y);
+    await expect(view.getByTestId('resend-seconds')).toHaveText('5:00');
+    await page.clock.runFor(1000);
+    await expect(view.getByTestId('resend-seconds')).toHaveText('4:00');
+  });
+
   test('works from the keyboard', async ({ page }) => {
     await page.clock.install();
     await openRoute(page, '/verification-code-screen');

@@ -300,6 +300,19 @@ test.describe('country search', () => {
   });
 });
 
+/** The verification screen under a stopped page clock, its countdown run out: "Resend Code" shows. */
+async function openWithCountdownRunOut(page: Page) {
+  await page.clock.install();
+  await openRoute(page, '/verification-code-screen');
+  const view = screen(page, '/verification-code-screen');
+  await expect(view.getByTestId('resend-seconds')).toHaveText('5:00');
+  // The countdown starts after the first frame: let it, then stop the clock.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await pauseClock(page);
+  await page.clock.runFor(6000);
+  return { view, resend: view.getByRole('button', { name: 'Resend Code', exact: true }) };
+}
+
 test.describe('"Resend Code"', () => {
   test('is a button once the countdown has run out, and starts it again', async ({ page }) => {
     await page.clock.install();
@@ -334,14 +347,7 @@ test.describe('"Resend Code"', () => {
   });
 
   test('a double tap on it starts one countdown', async ({ page }) => {
-    await page.clock.install();
-    await openRoute(page, '/verification-code-screen');
-    const view = screen(page, '/verification-code-screen');
-    await expect(view.getByTestId('resend-seconds')).toHaveText('5:00');
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    await pauseClock(page);
-    await page.clock.runFor(6000);
-    const resend = view.getByRole('button', { name: 'Resend Code', exact: true });
+    const { view, resend } = await openWithCountdownRunOut(page);
     const { x, y } = await expectReachable(resend);
     await page.touchscreen.tap(x, y);
     await page.clock.runFor(150);
@@ -352,14 +358,7 @@ test.describe('"Resend Code"', () => {
   });
 
   test('works from the keyboard', async ({ page }) => {
-    await page.clock.install();
-    await openRoute(page, '/verification-code-screen');
-    const view = screen(page, '/verification-code-screen');
-    await expect(view.getByTestId('resend-seconds')).toHaveText('5:00');
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    await pauseClock(page);
-    await page.clock.runFor(6000);
-    const resend = view.getByRole('button', { name: 'Resend Code', exact: true });
+    const { view, resend } = await openWithCountdownRunOut(page);
     await resend.focus();
     await page.keyboard.press('Enter');
     await expect(view.getByTestId('resend-seconds')).toHaveText('5:00');

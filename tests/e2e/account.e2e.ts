@@ -293,15 +293,15 @@ test.describe('change password', () => {
     await expect(view.getByText("Password doesn't match")).toHaveCount(0);
 
     await field(page, 'Current Password').fill('old one');
-    await field(page, 'New Password').fill('Secret');
-    await field(page, 'Confirm Password').fill('secret');
+    await field(page, 'New Password').fill('Secret1!');
+    await field(page, 'Confirm Password').fill('secret1!');
     await continueButton(page).tap();
     await expect(field(page, 'Confirm Password')).toHaveAttribute('aria-invalid', 'true');
     await expect(field(page, 'Confirm Password')).toHaveAccessibleDescription("Password doesn't match");
     await expect(view.getByText('Enter your current password')).toHaveCount(0);
     await expect(view.getByText('Enter your new password')).toHaveCount(0);
 
-    await field(page, 'Confirm Password').fill('Secret');
+    await field(page, 'Confirm Password').fill('Secret1!');
     await continueButton(page).tap();
     await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
     await expect(routes(page)).toHaveCount(1);

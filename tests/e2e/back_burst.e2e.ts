@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
+import { fillCode, fillEntry } from './support/sign_in';
 import { routeStack as stack, topRoute as top } from './support/stack';
 
 const openExitDialog = (page: Page) => page.locator('[role="alertdialog"][data-state="open"]');
@@ -23,7 +24,9 @@ async function openDeepStack(page: Page) {
   await openSignIn(page);
   await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
   await top(page).getByRole('button', { name: 'SignUp' }).tap();
+  await fillEntry(top(page));
   await top(page).getByRole('button', { name: 'Continue', exact: true }).tap();
+  await fillCode(top(page));
   await top(page).getByRole('button', { name: 'Verify', exact: true }).tap();
   await expect.poll(() => stack(page)).toEqual(DEEP);
   await expect(top(page).getByRole('button', { name: 'Continue', exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectScreenShown, failureText, shownRoute } from './support/app';
 import { harnessPush, openHarness } from './support/harness';
+import { fillCode } from './support/sign_in';
 import { watchPage } from './support/watch';
 
 async function pushInHarness(page: Page, route: string, args: unknown) {
@@ -41,6 +42,7 @@ test.describe('route arguments of the wrong kind', () => {
       await pushInHarness(page, '/verification-code-screen', args);
       const route = page.locator('[data-route="/verification-code-screen"]');
       await expect(route.getByText(failureText)).toHaveCount(0);
+      await fillCode(route);
       await route.getByRole('button', { name: 'Verify' }).tap();
       await expect(page).toHaveURL(/#\/add-profile-details-screen$/);
       await expectScreenShown(page, '/add-profile-details-screen');

@@ -2,6 +2,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 import { openRoute, settle } from './support/app';
 import { installPausedClock, pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
+import { fillCode, fillEntry } from './support/sign_in';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
 
 type Input = 'touch' | 'mouse';
@@ -60,8 +61,8 @@ async function fillChangePassword(page: Page) {
   await screenReady(page);
   const form = top(page);
   await form.getByLabel('Current Password').fill('old secret');
-  await form.getByLabel('New Password').fill('new secret');
-  await form.getByLabel('Confirm Password').fill('new secret');
+  await form.getByLabel('New Password').fill('New secret1!');
+  await form.getByLabel('Confirm Password').fill('New secret1!');
 }
 
 async function openProfileRow(page: Page, row: string) {
@@ -82,6 +83,13 @@ interface Case {
   /** The whole stack after one tap; a double tap must end on the same. */
   expected: string[];
 }
+
+const formRoutes = new Set([
+  '/enter-email-screen',
+  '/register-email-screen',
+  '/enter-phone-numeber-screen',
+  '/register-phone-screen',
+]);
 
 const cases: Case[] = [
   {
@@ -133,6 +141,13 @@ const cases: Case[] = [
     ([start, button, next, gap]): Case => ({
       name: `${start}: "${button}" opens ${next} only`,
       start,
+      // The forms go on only with input they accept.
+      prepare:
+        button === 'Verify'
+          ? (page) => fillCode(top(page))
+          : formRoutes.has(start)
+            ? (page) => fillEntry(top(page))
+            : undefined,
       button,
       input: 'touch',
       gap,

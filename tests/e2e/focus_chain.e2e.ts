@@ -8,6 +8,8 @@ interface ChainCase {
   fields: string[];
   /** Whether Enter on the last field gives the focus up ("done") or leaves it there ("next"). */
   last: 'done' | 'next';
+  /** Enter on the last field sends the form, as its button would: the walk's "ab"s are refused. */
+  submits?: boolean;
 }
 
 const cases: ChainCase[] = [
@@ -16,6 +18,7 @@ const cases: ChainCase[] = [
     route: '/registration_screen',
     fields: ['First Name', 'Last Name', 'Email', 'Password', 'Confirm Password'],
     last: 'done',
+    submits: true,
   },
   {
     form: 'profile completion',
@@ -27,19 +30,22 @@ const cases: ChainCase[] = [
     form: 'e-mail sign-in',
     route: '/enter-email-screen',
     fields: ['Enter your email', 'Password'],
-    last: 'next',
+    last: 'done',
+    submits: true,
   },
   {
     form: 'e-mail sign-up',
     route: '/register-email-screen',
     fields: ['Enter your email', 'Password', 'Confirm Password'],
-    last: 'next',
+    last: 'done',
+    submits: true,
   },
   {
     form: 'phone sign-up',
     route: '/register-phone-screen',
     fields: ['Enter your phone number', 'Password', 'Confirm Password'],
-    last: 'next',
+    last: 'done',
+    submits: true,
   },
   {
     form: 'edit profile',
@@ -56,8 +62,8 @@ const field = (page: Page, route: string, name: string) =>
     .getByRole('textbox', { name, exact: true })
     .or(shown(page, route).getByPlaceholder(name, { exact: true }));
 
-for (const { form, route, fields, last } of cases) {
-  test(`${form}: Enter walks the fields in order; the last one ${last === 'done' ? 'gives the focus up' : 'keeps it'}`, async ({
+for (const { form, route, fields, last, submits = false } of cases) {
+  test(`${form}: Enter walks the fields in order; the last one ${submits ? 'sends the form' : last === 'done' ? 'gives the focus up' : 'keeps it'}`, async ({
     page,
   }) => {
     await openRoute(page, route);
@@ -71,11 +77,16 @@ for (const { form, route, fields, last } of cases) {
     }
     const lastField = field(page, route, fields.at(-1) as string);
     await expect(lastField).toHaveAttribute('enterkeyhint', last);
-    await page.keyboard.press('Enter');
-    if (last === 'done') await expect(lastField).not.toBeFocused();
-    else await expect(lastField).toBeFocused();
     // Walking the form submits nothing: no validator message shows.
     await expect(shown(page, route).locator('[id$="-error"]')).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    if (submits) {
+      // Refused: the messages show and the first field in error takes the focus.
+      await expect(shown(page, route).locator('[id$="-error"]').first()).toBeVisible();
+      await expect(shown(page, route).locator('input[aria-invalid="true"]').first()).toBeFocused();
+      await expect(page).toHaveURL(new RegExp(`#${route}$`));
+    } else if (last === 'done') await expect(lastField).not.toBeFocused();
+    else await expect(lastField).toBeFocused();
   });
 }
 

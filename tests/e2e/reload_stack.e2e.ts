@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
 import { holdRequests } from './support/held_requests';
+import { fillCode, fillEntry } from './support/sign_in';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
 
 /** The sign-in choice with the e-mail entry pushed over it. */
@@ -19,11 +20,13 @@ test.describe('a reload keeps the stack', () => {
   test('on the sign-in road\'s verification, "Verify" still goes on to two-factor', async ({ page }) => {
     await openRoute(page, '/login_screen');
     await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+    await fillEntry(top(page));
     await top(page).getByRole('button', { name: 'Continue', exact: true }).tap();
     await expect(top(page)).toHaveAttribute('data-route', '/verification-code-screen');
 
     await reload(page);
     expect(await stack(page)).toEqual(['/login_screen', '/enter-email-screen', '/verification-code-screen']);
+    await fillCode(top(page));
     await top(page).getByRole('button', { name: 'Verify', exact: true }).tap();
     await expect(top(page)).toHaveAttribute('data-route', '/two-factor-screen');
   });

@@ -2,12 +2,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
 import { countrySelectorParts, cutParts, expectReachable } from './support/reach';
+import { fillEntry } from './support/sign_in';
 import { swipe } from './support/touch';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose country' });
 const rows = (page: Page) => sheet(page).getByRole('listitem');
-const searchField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Search Country10' });
+const searchField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Search Country', exact: true });
 const selector = (scope: Locator) => scope.getByRole('button', { name: /^Choose country/ });
 const flagOf = (scope: Locator) => selector(scope).locator('img');
 
@@ -86,6 +87,7 @@ test.describe('sign-up road', () => {
     await expect(twin.getByRole('textbox', { name: 'Enter your email' })).toHaveValue('ana@example.org');
     await expect(twin.getByPlaceholder('Password', { exact: true })).toHaveValue('secret1');
     await expect(twin.getByPlaceholder('Confirm Password')).toHaveValue('');
+    await twin.getByPlaceholder('Confirm Password').fill('secret1');
     await twin.getByRole('button', { name: 'Continue' }).tap();
     await expect(page).toHaveURL(/#\/verification-code-screen$/);
   });
@@ -112,11 +114,12 @@ test.describe('sign-up road', () => {
     await expectDialShown(twin, '+91');
     await expect(flagOf(twin)).toHaveAttribute('src', /\/data\/flags\/h24\/in\.webp$/);
     await expect(twin.getByRole('textbox', { name: 'Enter your phone number' })).toHaveValue('9876543210');
+    await fillEntry(twin);
     await twin.getByRole('button', { name: 'Continue' }).tap();
     await expect(page).toHaveURL(/#\/verification-code-screen$/);
   });
 
-  test('empty fields still continue, and 10,000 characters neither crash nor widen the page', async ({
+  test('10,000 characters neither crash nor widen the page, and empty fields are refused', async ({
     page,
   }) => {
     await openRoute(page, '/enter-email-screen');
@@ -126,20 +129,26 @@ test.describe('sign-up road', () => {
     await entry.getByPlaceholder('Password').fill(long);
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
+    await entry.getByRole('button', { name: 'Continue' }).tap();
+    await expect(entry.getByRole('textbox', { name: 'Enter your email' })).toHaveAccessibleDescription(
+      'Enter valid email',
+    );
     await entry.getByRole('textbox', { name: 'Enter your email' }).fill('');
     await entry.getByPlaceholder('Password').fill('');
     await entry.getByRole('button', { name: 'Continue' }).tap();
-    await expect(page).toHaveURL(/#\/verification-code-screen$/);
+    await expect(entry.getByText('Enter your email', { exact: true })).toBeVisible();
+    await expect(entry.getByText('Enter your password', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/#\/enter-email-screen$/);
   });
 });
 
 test.describe('country picker', () => {
-  test('search by name only, pick, and see flag and dial code', async ({ page }) => {
+  test('search by name or dial code, pick, and see flag and dial code', async ({ page }) => {
     await openRoute(page, '/enter-phone-numeber-screen');
     const entry = screen(page, '/enter-phone-numeber-screen');
-    // Nothing chosen yet: the placeholder face and no dial code.
-    await expect(selector(entry).getByRole('img', { name: 'Image not available' })).toBeVisible();
-    await expect(entry.getByTestId('dial-code')).toHaveText('');
+    // Nothing chosen yet: the device's country (the test browser's en-US), with its flag.
+    await expectDialShown(entry, '+1');
+    await expect(flagOf(entry)).toHaveAttribute('src', /\/us\.webp$/);
 
     await openPicker(entry, page);
     await expect(rows(page)).toHaveCount(10);
@@ -148,7 +157,7 @@ test.describe('country picker', () => {
       ['in', ['United Kingdom', 'India', 'China']],
       ['i', ['United States', 'United Kingdom', 'Australia', 'India', 'China', 'South Africa']],
       ['IND', ['India']],
-      ['+44', []],
+      ['+44', ['United Kingdom']],
       ['gb', []],
     ];
     for (const [search, expected] of cases) {

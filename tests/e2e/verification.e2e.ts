@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
 import { type HarnessWindow, harnessPush, harnessStack, openHarness } from './support/harness';
+import { fillCode } from './support/sign_in';
 
 /** Opens the harness and pushes `route` over its start screen, with a navigation argument. */
 async function openOverStart(page: Page, route: string, args?: unknown) {
@@ -40,9 +41,9 @@ test.describe('verification code screen', () => {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     await pauseClock(page);
     await expect(route.getByTestId('resend-seconds')).toHaveText('5:00');
-    expect(await exactText(page, '[data-route="/verification-code-screen"] p:last-of-type')).toBe(
-      'Resend in5:00',
-    );
+    expect(
+      await exactText(page, '[data-route="/verification-code-screen"] p:has([data-testid="resend-seconds"])'),
+    ).toBe('Resend in5:00');
 
     for (const shown of ['4:00', '3:00']) {
       await page.clock.runFor(1000);
@@ -60,17 +61,8 @@ test.describe('verification code screen', () => {
     await expect(resend).toBeVisible();
     await expect(route.getByText('Resend in')).toHaveCount(0);
 
-    // Plain text for good: not a button, out of the tab order, and a tap starts no new countdown.
-    await expect(route.getByRole('button', { name: 'Resend Code' })).toHaveCount(0);
-    expect(
-      await resend.evaluate(
-        (element) => element.closest('a[href], button, [tabindex], [role="button"], [role="link"]') === null,
-      ),
-    ).toBe(true);
-    await resend.tap();
-    await page.clock.runFor(1000);
-    await expect(route.getByText('Resend in')).toHaveCount(0);
-    await expect(route.getByTestId('resend-seconds')).toHaveCount(0);
+    // Now a button, and it stays until it is used (what it does: form_checks.e2e.ts).
+    await expect(route.getByRole('button', { name: 'Resend Code' })).toBeVisible();
     await page.clock.runFor(10_000);
     await expect(resend).toBeVisible();
     await expect(route.getByText('Resend in')).toHaveCount(0);
@@ -88,8 +80,9 @@ test.describe('verification code screen', () => {
       { label: 'a list of a text', args: ['true'], next: '/add-profile-details-screen' },
     ];
     for (const { label, args, next } of cases) {
-      test(`${label} leads to ${next}, with an empty code`, async ({ page }) => {
+      test(`${label} leads to ${next}`, async ({ page }) => {
         await openOverStart(page, '/verification-code-screen', args);
+        await fillCode(screen(page, '/verification-code-screen'));
         await screen(page, '/verification-code-screen').getByRole('button', { name: 'Verify' }).tap();
         await expect(page).toHaveURL(new RegExp(`#${next}$`));
         expect(await stackNames(page)).toEqual(['/demo_start', '/verification-code-screen', next]);
@@ -156,7 +149,7 @@ test.describe('sign-in returns of the e-mail, SMS and two-factor screens', () =>
 });
 
 test.describe('SMS verification screen', () => {
-  test('shows the message, a six-cell code field taking digits only, and inert buttons', async ({ page }) => {
+  test('shows the message, a six-cell code field taking digits only; "Verify" stays', async ({ page }) => {
     await openRoute(page, '/verify_sms_screen');
     const route = screen(page, '/verify_sms_screen');
     await expect(
@@ -173,8 +166,9 @@ test.describe('SMS verification screen', () => {
 });
 
 test.describe('two-factor screens', () => {
-  test('"Verify" with an empty code opens the main shell', async ({ page }) => {
+  test('"Verify" with a whole code opens the main shell', async ({ page }) => {
     await openOverStart(page, '/two-factor-screen');
+    await fillCode(screen(page, '/two-factor-screen'));
     await screen(page, '/two-factor-screen').getByRole('button', { name: 'Verify' }).tap();
     await expect(page).toHaveURL(/#\/bottom_nav_bar$/);
   });

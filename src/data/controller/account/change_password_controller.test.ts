@@ -17,7 +17,19 @@ describe('change-password validators', () => {
     { case: 'any current password passes', check: validateCurrentPassword, text: 'x', message: null },
     { case: 'a space is not empty', check: validateCurrentPassword, text: ' ', message: null },
     { case: 'empty new password', check: validateNewPassword, text: '', message: 'Enter your new password' },
-    { case: 'any new password passes', check: validateNewPassword, text: 'new', message: null },
+    {
+      case: 'a new password breaking the rules',
+      check: validateNewPassword,
+      text: 'new',
+      message:
+        'The password needs an uppercase letter, a digit, a special character and at least 6 characters',
+    },
+    {
+      case: 'a new password meeting every rule',
+      check: validateNewPassword,
+      text: 'Secret1!',
+      message: null,
+    },
   ])('$case', ({ check, text, message }) => {
     expect(check(text)).toBe(message);
   });

@@ -1,3 +1,4 @@
+import { validateStrongPassword } from '../../../core/utils/form_checks';
 import { Controller } from '../../../platform/controller';
 import { TextEditingController } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
@@ -20,8 +21,9 @@ export function validateCurrentPassword(text: string): string | null {
   return text === '' ? tr('Enter your current password') : null;
 }
 
+/** The new password keeps the registration form's rules. */
 export function validateNewPassword(text: string): string | null {
-  return text === '' ? tr('Enter your new password') : null;
+  return validateStrongPassword(text, 'Enter your new password');
 }
 
 /** The confirmation must repeat the new password exactly, letter case included. */

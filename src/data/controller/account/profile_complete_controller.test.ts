@@ -10,12 +10,17 @@ async function filled() {
 const shown = (c: ProfileCompleteController) => c.shownCountryList.map((x) => x.country);
 
 describe('ProfileCompleteController', () => {
-  it('starts with empty texts, no countries and no selection', () => {
-    const c = new ProfileCompleteController();
+  it('starts with empty texts and no countries listed, from the country of the device', () => {
+    const c = new ProfileCompleteController(['de-DE', 'en-US']);
     expect(c.countryList).toEqual([]);
-    expect(c.countryCode).toBeUndefined();
-    expect(c.dialCode).toBeUndefined();
+    expect([c.countryCode, c.dialCode]).toEqual(['DE', '+49']);
+    expect(c.countryInput.text).toBe('');
     expect(c.phoneOrEmailInput.text).toBe('');
+  });
+
+  it('starts from the first country when the device names none of the list', () => {
+    const c = new ProfileCompleteController(['pt-BR', 'fr']);
+    expect([c.countryCode, c.dialCode]).toEqual(['US', '+1']);
   });
 
   it('keeps ten countries however often the data is loaded, in the same list object', async () => {

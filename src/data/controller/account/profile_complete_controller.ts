@@ -1,10 +1,12 @@
 import { Controller } from '../../../platform/controller';
+import { deviceLanguages } from '../../../platform/device_languages';
 import { FocusChain, FocusNode, TextEditingController } from '../../../platform/text_input';
 import {
   Countries,
   type CountryRecord,
   countryFromRecord,
   countryRecords,
+  defaultCountry,
   filterCountryList,
 } from '../../model/country_model/country_model';
 
@@ -38,14 +40,24 @@ export class ProfileCompleteController extends Controller {
     this.cityFocus,
     this.zipCodeFocus,
   );
-  /** "Next" on an entry screen: the e-mail or phone, the password, then the confirmation where there is one. */
+  /** "Next" on a sign-up entry screen: the e-mail or phone, the password, then the confirmation. */
   readonly entryFocusChain = new FocusChain(this.phoneFocus, this.passwordFocus, this.confirmPasswordFocus);
+  /** The sign-in screens have no confirmation: the password is their last field. */
+  readonly signInFocusChain = new FocusChain(this.phoneFocus, this.passwordFocus);
 
   readonly countryList: Countries[] = [];
   shownCountryList: Countries[] = [];
   countryCode: string | undefined;
   dialCode: string | undefined;
   readonly countryRecords: readonly CountryRecord[] = countryRecords;
+
+  /** A phone number starts from a country, with its flag and dial code: the device's where known. */
+  constructor(languages: readonly string[] = deviceLanguages()) {
+    super();
+    const start = defaultCountry(this.countryRecords.map(countryFromRecord), languages);
+    this.countryCode = start?.countryCode;
+    this.dialCode = start?.dialCode;
+  }
 
   async getCountryData(): Promise<void> {
     this.addJsonToCountryList();

@@ -3,9 +3,11 @@ import {
   Countries,
   countryFromRecord,
   countryRecords,
+  defaultCountry,
   filterCountryList,
   flagBaseUrl,
   flagUrl,
+  regionsOfLanguages,
 } from './country_model';
 
 const all = countryRecords.map(countryFromRecord);
@@ -19,7 +21,13 @@ describe('country filter', () => {
     ['i', ['United States', 'United Kingdom', 'Australia', 'India', 'China', 'South Africa']],
     ['IND', ['India']],
     ['zz', []],
-    ['+44', []],
+    ['+44', ['United Kingdom']],
+    ['44', ['United Kingdom']],
+    [' + 44 ', ['United Kingdom']],
+    ['+1', ['United States', 'Canada']],
+    ['4', ['United Kingdom', 'Germany']],
+    ['+', []],
+    ['+440', []],
     ['gb', []],
     ['south africa', ['South Africa']],
     [' ', ['United States', 'United Kingdom', 'South Africa']],
@@ -31,6 +39,26 @@ describe('country filter', () => {
     const list = [new Countries({ dialCode: '+0' }), ...all];
     expect(names(filterCountryList(list, 'a'))).not.toContain(undefined);
     expect(filterCountryList(list, 'a'.repeat(10_000))).toEqual([]);
+  });
+});
+
+describe('the country a phone field starts from', () => {
+  it.each([
+    { languages: ['en-GB'], regions: ['GB'], country: 'United Kingdom' },
+    { languages: ['de_DE'], regions: ['DE'], country: 'Germany' },
+    { languages: ['zh-Hant-TW', 'zh-CN'], regions: ['TW', 'CN'], country: 'China' },
+    { languages: ['fr', 'fr-ca'], regions: ['CA'], country: 'Canada' },
+    { languages: ['es-419', 'pt-BR'], regions: ['BR'], country: 'United States' },
+    { languages: ['en'], regions: [], country: 'United States' },
+    { languages: [], regions: [], country: 'United States' },
+    { languages: ['', 'x-GB', 'GB'], regions: [], country: 'United States' },
+  ])('$languages: $country', ({ languages, regions, country }) => {
+    expect(regionsOfLanguages(languages)).toEqual(regions);
+    expect(defaultCountry(all, languages)?.country).toBe(country);
+  });
+
+  it('is none for an empty list', () => {
+    expect(defaultCountry([], ['en-GB'])).toBeUndefined();
   });
 });
 

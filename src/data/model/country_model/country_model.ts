@@ -52,11 +52,47 @@ export function countryFromRecord(record: CountryRecord): Countries {
   });
 }
 
-/** The countries whose name holds `search`, letter case ignored; all of them for an empty search. */
+/**
+ * The countries whose name holds `search`, letter case ignored, or, for a search of digits with
+ * or without its plus sign ("44", "+44"), those whose dial code starts with it; all of them for an
+ * empty search.
+ */
 export function filterCountryList(list: readonly Countries[], search: string): Countries[] {
   if (search === '') return [...list];
+  const dial = /^\s*\+?\s*(\d+)\s*$/.exec(search)?.[1];
+  if (dial !== undefined) {
+    return list.filter((c) => (c.dialCode ?? '').replace(/\D/g, '').startsWith(dial));
+  }
   const needle = search.toLowerCase();
   return list.filter((c) => (c.country ?? '').toLowerCase().includes(needle));
+}
+
+/**
+ * The region of each language tag, in order ("en-GB" and "en_GB" give GB, "zh-Hant-TW" gives TW,
+ * "fr" none): the two-letter subtag after the language and an optional script.
+ */
+export function regionsOfLanguages(languages: readonly string[]): string[] {
+  const regions: string[] = [];
+  for (const tag of languages) {
+    // The region follows the language, or the language and a four-letter script.
+    const parts = tag.split(/[-_]/);
+    if (!/^[A-Za-z]{2,3}$/.test(parts[0] ?? '')) continue;
+    const region = parts.slice(1, 3).find((part) => /^[A-Za-z]{2}$/.test(part));
+    if (region !== undefined) regions.push(region.toUpperCase());
+  }
+  return regions;
+}
+
+/** The country a phone field starts from: the device's region where the list has it, else the first. */
+export function defaultCountry(
+  list: readonly Countries[],
+  languages: readonly string[],
+): Countries | undefined {
+  for (const region of regionsOfLanguages(languages)) {
+    const found = list.find((c) => c.countryCode === region);
+    if (found) return found;
+  }
+  return list[0];
 }
 
 /** Base of the flag-image service: a build setting, by default the app's own address. */

@@ -11,20 +11,24 @@ export interface CustomBottomSheetPlusProps {
   bgColor?: Color;
   open: boolean;
   onClose: () => void;
+  /** Dims the screen behind, so its texts do not read as part of a tall sheet. */
+  barrier?: boolean;
 }
 
-/** A modal sheet as tall as its content, over a clear backdrop; drag down or tap outside to close. */
+/** A modal sheet as tall as its content, over a clear or dimmed backdrop; drag down or tap outside to close. */
 export function CustomBottomSheetPlus({
   child,
   bgColor = MyColor.white,
   open,
   onClose,
+  barrier = false,
 }: CustomBottomSheetPlusProps) {
   return (
     <SheetFrame
       open={open}
       onClose={onClose}
       backdropClassName={styles.backdrop}
+      barrier={barrier}
       sheetClassName={styles.sheet}
       sheetStyle={{ background: bgColor }}
       liftClassName={styles.lift}
@@ -35,7 +39,11 @@ export function CustomBottomSheetPlus({
 }
 
 /** Opens `child` in the sheet over the current screen; returns a function that closes it. */
-CustomBottomSheetPlus.show = (child: ReactNode, bgColor: Color = MyColor.white): (() => void) =>
+CustomBottomSheetPlus.show = (
+  child: ReactNode,
+  bgColor: Color = MyColor.white,
+  { barrier = false }: { barrier?: boolean } = {},
+): (() => void) =>
   openOverlay(({ open, close }) => (
-    <CustomBottomSheetPlus child={child} bgColor={bgColor} open={open} onClose={close} />
+    <CustomBottomSheetPlus child={child} bgColor={bgColor} open={open} onClose={close} barrier={barrier} />
   ));

@@ -1,6 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type RefObject, useEffect, useId, useRef, useState } from 'react';
 import { tr } from '../../../platform/translation';
+import { errorId, FieldError } from '../text-field/field_parts';
 import { codeDigits } from './code_digits';
 import styles from './otp_field_widget.module.css';
 
@@ -9,6 +10,17 @@ const length = 6;
 export interface OTPFieldWidgetProps {
   /** Given the whole current code (0 to 6 digits) after every change. */
   onChanged?: (code: string) => void;
+  /** The message of the screen's last check of the code, shown under the cells. */
+  error?: string | null;
+}
+
+/** Enter submits the form the field is in, as its "Verify" would; once, not also natively. */
+function submitOnEnter(event: KeyboardEvent<HTMLInputElement>) {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  const form = event.currentTarget.form;
+  if (form === null) return;
+  event.preventDefault();
+  form.requestSubmit();
 }
 
 /**
@@ -103,7 +115,12 @@ function Cell({ char, isActive, hasFakeCaret, classes }: SlotProps & { classes: 
 }
 
 /** Six cells for a one-time code, digits only, paste allowed; `classes` gives its look. */
-export function CodeField({ onChanged, classes }: OTPFieldWidgetProps & { classes: CodeFieldClasses }) {
+export function CodeField({
+  onChanged,
+  error = null,
+  classes,
+}: OTPFieldWidgetProps & { classes: CodeFieldClasses }) {
+  const id = useId();
   const [code, setCode] = useState('');
   const input = useRef<HTMLInputElement>(null);
   useRefuseDigitWhenFull(input, length);
@@ -116,35 +133,42 @@ export function CodeField({ onChanged, classes }: OTPFieldWidgetProps & { classe
   useAsciiDigitInsertion(input, length, change);
 
   return (
-    <OTPInput
-      ref={input}
-      maxLength={length}
-      value={code}
-      onChange={change}
-      pattern={REGEXP_ONLY_DIGITS}
-      // A pasted code is taken whatever surrounds its digits ("123 456", "Code: ١٢٣٤٥٦").
-      pasteTransformer={codeDigits}
-      inputMode="numeric"
-      enterKeyHint="done"
-      autoComplete="one-time-code"
-      // No password-manager badge sits on a code field; skips the library's layout probing.
-      pushPasswordManagerStrategy="none"
-      aria-label={tr('Verification code')}
-      containerClassName={classes.container}
-      render={({ slots }) => (
-        <div className={classes.row}>
-          {slots.map((slot, index) => (
-            // The cells are fixed positions, so their index is their identity.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <Cell key={index} {...slot} classes={classes} />
-          ))}
-        </div>
-      )}
-    />
+    <>
+      <OTPInput
+        ref={input}
+        id={id}
+        maxLength={length}
+        value={code}
+        onChange={change}
+        pattern={REGEXP_ONLY_DIGITS}
+        // A pasted code is taken whatever surrounds its digits ("123 456", "Code: ١٢٣٤٥٦").
+        pasteTransformer={codeDigits}
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="one-time-code"
+        // No password-manager badge sits on a code field; skips the library's layout probing.
+        pushPasswordManagerStrategy="none"
+        aria-label={tr('Verification code')}
+        aria-invalid={error !== null || undefined}
+        aria-describedby={error === null ? undefined : errorId(id)}
+        onKeyDown={submitOnEnter}
+        containerClassName={classes.container}
+        render={({ slots }) => (
+          <div className={classes.row}>
+            {slots.map((slot, index) => (
+              // The cells are fixed positions, so their index is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <Cell key={index} {...slot} classes={classes} />
+            ))}
+          </div>
+        )}
+      />
+      <FieldError fieldId={id} error={error} />
+    </>
   );
 }
 
 /** The six-cell entry for verification codes. */
-export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
-  return <CodeField onChanged={onChanged} classes={styles} />;
+export function OTPFieldWidget({ onChanged, error }: OTPFieldWidgetProps) {
+  return <CodeField onChanged={onChanged} error={error} classes={styles} />;
 }

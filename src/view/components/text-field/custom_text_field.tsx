@@ -19,10 +19,20 @@ export interface CustomTextFieldProps {
   controller: TextEditingController;
   validator?: Validator;
   autoComplete?: 'current-password' | 'new-password';
+  /** The keyboard's action key; "done" on the last field submits the form. */
+  inputAction?: 'next' | 'done';
 }
 
-function ignoreSubmit(event: KeyboardEvent<HTMLInputElement>) {
-  if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.preventDefault();
+/** Enter moves on nowhere by itself; on the last field ("done") it submits the form. */
+function submitOnDone(inputAction: 'next' | 'done') {
+  return (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    if (inputAction !== 'done') return;
+    const form = event.currentTarget.form;
+    event.currentTarget.blur();
+    form?.requestSubmit();
+  };
 }
 
 /** The password field with a floating label and an eye button. */
@@ -32,6 +42,7 @@ export function CustomTextField({
   controller,
   validator,
   autoComplete = 'current-password',
+  inputAction = 'next',
 }: CustomTextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
@@ -51,13 +62,13 @@ export function CustomTextField({
           // Typed text runs in its own direction (Arabic, Hebrew) inside the page's.
           dir="auto"
           type={obscured ? 'password' : 'text'}
-          enterKeyHint="next"
+          enterKeyHint={inputAction}
           autoComplete={autoComplete}
           value={text}
           aria-invalid={error !== null || undefined}
           aria-describedby={error === null ? undefined : errorId(id)}
           onChange={textChangeHandler(controller, onChanged)}
-          onKeyDown={ignoreSubmit}
+          onKeyDown={submitOnDone(inputAction)}
         />
         <label htmlFor={id} className={styles.label}>
           {label}

@@ -109,8 +109,14 @@ export function LabelTextField({
     }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    if (nextFocus !== undefined) nextFocus.requestFocus();
-    else if (inputAction === 'done') event.currentTarget.blur();
+    if (nextFocus !== undefined) {
+      nextFocus.requestFocus();
+      return;
+    }
+    const form = event.currentTarget.form;
+    if (inputAction === 'done') event.currentTarget.blur();
+    // The last field's action is the form's own button: "Continue", "Verify".
+    if (inputAction === 'done') form?.requestSubmit();
   };
 
   // An 18-pixel eye would not fit the 25-pixel circle with its 5 pixels of margin.
@@ -152,7 +158,9 @@ export function LabelTextField({
           value={text}
           placeholder={tr(hintText)}
           readOnly={readOnly}
-          aria-label={ariaLabel}
+          // With no label row the hint names the field; a placeholder alone is no name once a
+          // message describes the field.
+          aria-label={ariaLabel ?? (hideLabel && hintText !== '' ? tr(hintText) : undefined)}
           aria-required={isRequired || undefined}
           aria-invalid={error !== null || undefined}
           aria-describedby={error === null ? undefined : errorId(id)}

@@ -1,28 +1,16 @@
-import { MyStrings } from '../../../../core/utils/my_strings';
+import {
+  passwordRulesMet,
+  specialCharacterPattern,
+  validateConfirmPassword,
+  validateEmail,
+  validatePasswordGiven,
+} from '../../../../core/utils/form_checks';
 import { Controller } from '../../../../platform/controller';
 import { FocusChain, FocusNode, TextEditingController } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { ErrorModel } from '../../../model/model/error_model';
 
-/** Any one of the 20 characters that count as special in a password. */
-export const specialCharacterPattern = /[!@#$%^&*(),.?":{}|<>]/;
-
-export const minPasswordLength = 6;
-
-/** The rule checks, in the order of `passwordRules`. */
-const ruleChecks: readonly ((password: string) => boolean)[] = [
-  (password) => /\p{Lu}/u.test(password),
-  (password) => /\p{Ll}/u.test(password),
-  (password) => /\d/.test(password),
-  (password) => specialCharacterPattern.test(password),
-  // Counted in characters, so a letter outside the basic plane counts once.
-  (password) => [...password].length >= minPasswordLength,
-];
-
-/** For each of the five rules, whether `password` meets it. */
-export function passwordRulesMet(password: string): boolean[] {
-  return ruleChecks.map((check) => check(password));
-}
+export { passwordRulesMet, specialCharacterPattern, validateConfirmPassword, validateEmail };
 
 export function validateFirstName(text: string): string | null {
   return text === '' ? tr('Enter your firstname') : null;
@@ -30,16 +18,6 @@ export function validateFirstName(text: string): string | null {
 
 export function validateLastName(text: string): string | null {
   return text === '' ? tr('Enter your lastname') : null;
-}
-
-export function validateEmail(text: string): string | null {
-  if (text === '') return tr('Enter your email');
-  return MyStrings.emailValidatorRegExp.test(text) ? null : tr('Enter valid email');
-}
-
-/** Letter case counts: a password and its confirmation must be the same text. */
-export function validateConfirmPassword(password: string, confirmation: string): string | null {
-  return password === confirmation ? null : tr("Password doesn't match");
 }
 
 export class RegistrationController extends Controller {
@@ -91,7 +69,7 @@ export class RegistrationController extends Controller {
   }
 
   validatePassword(text: string): string | null {
-    return text !== '' ? null : tr('Enter your password');
+    return validatePasswordGiven(text);
   }
 
   closeAllController(): void {

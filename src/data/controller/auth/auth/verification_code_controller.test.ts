@@ -83,6 +83,24 @@ describe('the resend countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('"Resend Code" counts again from 5, once, and only after the countdown ran out', () => {
+    const controller = new VerificationCodeController();
+    controller.startTimer();
+    vi.advanceTimersByTime(2000);
+    controller.resendCode();
+    expect([shown(controller), controller.resent]).toEqual(['3:00', false]);
+    vi.advanceTimersByTime(4000);
+    expect(shown(controller)).toBe('Resend Code');
+    controller.resendCode();
+    controller.resendCode();
+    expect([shown(controller), controller.resent, vi.getTimerCount()]).toEqual(['5:00', true, 1]);
+    vi.advanceTimersByTime(5000);
+    expect(shown(controller)).toBe('0:00');
+    vi.advanceTimersByTime(1000);
+    expect(shown(controller)).toBe('Resend Code');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops when its screen leaves', () => {
     const controller = new VerificationCodeController();
     controller.startTimer();

@@ -11,6 +11,8 @@ export class VerificationCodeController extends Controller {
   goesToTwoFactor = false;
   remainingSeconds = 5;
   canResend = false;
+  /** A new code was asked for: the screen says so. */
+  resent = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   startTimer(): void {
@@ -27,6 +29,17 @@ export class VerificationCodeController extends Controller {
     this.remainingSeconds = 0;
     this.canResend = true;
     this.update();
+  }
+
+  /** "Resend Code": the countdown starts again from 5. */
+  resendCode(): void {
+    if (!this.canResend) return;
+    this.remainingSeconds = 5;
+    this.canResend = false;
+    this.resent = true;
+    this.update();
+    clearInterval(this.timer);
+    this.timer = setInterval(() => this.tick(), 1000);
   }
 
   private tick(): void {

@@ -65,12 +65,13 @@ const CountryRow = memo(function CountryRow({
 /** The picker's content; it redraws itself on every change of the search text. */
 function CountryPicker({ controller }: { controller: ProfileCompleteController }) {
   const close = useOverlayClose();
-  useControllerText(controller.countryInput);
+  const search = useControllerText(controller.countryInput);
   // The list always shows what the search text selects, also when the sheet opens again.
   useState(() => controller.syncShownCountries());
 
-  const hint = `${tr('Search Country')}${controller.countryList.length}`;
+  const hint = tr('Search Country');
   const shown = new Set(controller.shownCountryList);
+  const nothingFound = search !== '' && controller.shownCountryList.length === 0;
 
   const [choose] = useState(() => (country: Countries) => {
     const name = country.country ?? '';
@@ -100,6 +101,10 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
           onChanged={(text) => controller.filterCountries(text)}
         />
       </div>
+      {/* Mounted from the start, so a search that finds nothing is read out as it is shown. */}
+      <p className={styles.noMatch} role="status">
+        {nothingFound ? tr('No country matches this search') : ''}
+      </p>
       <ul className={styles.list} aria-label={tr('Countries')}>
         {controller.countryList.map((country, index) => (
           <CountryRow
@@ -117,6 +122,8 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
 export const CountryBottomSheet = {
   /** Opens the country picker for `controller` over the current screen and returns at once. */
   profileCompleteCountryBottomSheet(controller: ProfileCompleteController): void {
-    CustomBottomSheetPlus.show(<CountryPicker controller={controller} />, withOpacity(MyColor.midGrey, 20));
+    CustomBottomSheetPlus.show(<CountryPicker controller={controller} />, withOpacity(MyColor.midGrey, 20), {
+      barrier: true,
+    });
   },
 };

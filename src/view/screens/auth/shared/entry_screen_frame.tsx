@@ -1,13 +1,20 @@
-import { useState } from 'react';
+import { useRef } from 'react';
+import {
+  validateConfirmPassword,
+  validateEmail,
+  validatePasswordGiven,
+  validatePhoneNumber,
+} from '../../../../core/utils/form_checks';
 import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { FocusChainScope, TextEditingController } from '../../../../platform/text_input';
+import { FocusChainScope, FormKey, FormScope, TextEditingController } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../components/page_frame/page_frame';
+import { submitHandler, validateForm } from '../../../components/text-field/form_submit';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import { CountrySelector } from './country_selector';
 import styles from './entry_screen_frame.module.css';
@@ -34,8 +41,16 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   const controller = useScreenSetup(() =>
     registry.put(ProfileCompleteController, new ProfileCompleteController()),
   );
-  // Nothing reads the confirmation; it stays with this screen.
-  const [confirmInput] = useState(() => new TextEditingController());
+  // The confirmation stays with this screen; only its check reads it.
+  const { confirmInput, formKey, validateConfirmation } = useScreenSetup(() => {
+    const confirmInput = new TextEditingController();
+    return {
+      confirmInput,
+      formKey: new FormKey(),
+      validateConfirmation: (text: string) => validateConfirmPassword(controller.passwordInput.text, text),
+    };
+  });
+  const form = useRef<HTMLFormElement>(null);
   useController(controller);
   // Only the phone variants show the countries; the e-mail ones would build the list and draw
   // themselves again in their first frame for nothing.
@@ -45,61 +60,73 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
 
   return (
     <PageFrame appBar={<CustomAppBar title="" />} background="scaffold" bodyClassName={styles.body}>
-      <FocusChainScope value={controller.entryFocusChain}>
-        <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-          <h2 className={styles.title}>{text.title}</h2>
-          <p className={`${styles.subtitle} ${styles.secondary}`}>{text.subtitle}</p>
-          <LabelTextField
-            hideLabel={true}
-            hintText={text.hint}
-            controller={controller.phoneOrEmailInput}
-            focusNode={controller.phoneFocus}
-            keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
-            autoComplete={screen.isPhone ? 'tel-national' : 'email'}
-            inputAction="next"
-            prefixIcon={
-              screen.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
-            }
-          />
-          <LabelTextField
-            hideLabel={true}
-            hintText="Password"
-            controller={controller.passwordInput}
-            focusNode={controller.passwordFocus}
-            isPassword={true}
-            inputAction="next"
-            autoComplete={screen.hasConfirm ? 'new-password' : 'current-password'}
-          />
-          {screen.hasConfirm && (
+      <FormScope value={formKey}>
+        <FocusChainScope value={screen.hasConfirm ? controller.entryFocusChain : controller.signInFocusChain}>
+          <form
+            ref={form}
+            className={styles.form}
+            onSubmit={submitHandler((element) => {
+              if (validateForm(formKey, element)) continueToVerification(kind);
+            })}
+            noValidate
+          >
+            <h2 className={styles.title}>{text.title}</h2>
+            <p className={`${styles.subtitle} ${styles.secondary}`}>{text.subtitle}</p>
             <LabelTextField
               hideLabel={true}
-              hintText="Confirm Password"
-              controller={confirmInput}
-              focusNode={controller.confirmPasswordFocus}
-              isPassword={true}
+              hintText={text.hint}
+              controller={controller.phoneOrEmailInput}
+              focusNode={controller.phoneFocus}
+              keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
+              validator={screen.isPhone ? validatePhoneNumber : validateEmail}
+              autoComplete={screen.isPhone ? 'tel-national' : 'email'}
               inputAction="next"
-              autoComplete="new-password"
+              prefixIcon={
+                screen.isPhone ? <CountrySelector controller={controller} variant="entry" /> : undefined
+              }
             />
-          )}
-          <GradientAction
-            className={styles.continue}
-            text="Continue"
-            onTap={() => continueToVerification(kind)}
-          />
-          {screen.signUpRoute !== undefined && (
-            <p className={styles.signUp}>
-              <span className={`${styles.piece} ${styles.secondary}`}>{tr("Don't have an account?")}</span>
-              <button
-                type="button"
-                className={`${styles.link} ${styles.piece}`}
-                onClick={() => screen.signUpRoute && appNavigator.push(screen.signUpRoute)}
-              >
-                {tr('SignUp')}
-              </button>
-            </p>
-          )}
-        </form>
-      </FocusChainScope>
+            <LabelTextField
+              hideLabel={true}
+              hintText="Password"
+              controller={controller.passwordInput}
+              focusNode={controller.passwordFocus}
+              isPassword={true}
+              validator={validatePasswordGiven}
+              inputAction={screen.hasConfirm ? 'next' : 'done'}
+              autoComplete={screen.hasConfirm ? 'new-password' : 'current-password'}
+            />
+            {screen.hasConfirm && (
+              <LabelTextField
+                hideLabel={true}
+                hintText="Confirm Password"
+                controller={confirmInput}
+                focusNode={controller.confirmPasswordFocus}
+                isPassword={true}
+                validator={validateConfirmation}
+                inputAction="done"
+                autoComplete="new-password"
+              />
+            )}
+            <GradientAction
+              className={styles.continue}
+              text="Continue"
+              onTap={() => form.current?.requestSubmit()}
+            />
+            {screen.signUpRoute !== undefined && (
+              <p className={styles.signUp}>
+                <span className={`${styles.piece} ${styles.secondary}`}>{tr("Don't have an account?")}</span>
+                <button
+                  type="button"
+                  className={`${styles.link} ${styles.piece}`}
+                  onClick={() => screen.signUpRoute && appNavigator.push(screen.signUpRoute)}
+                >
+                  {tr('SignUp')}
+                </button>
+              </p>
+            )}
+          </form>
+        </FocusChainScope>
+      </FormScope>
     </PageFrame>
   );
 }

@@ -31,7 +31,7 @@ export const entryScreens: Record<EntryScreenKind, EntryScreenSpec> = {
   registerPhone: { isPhone: true, hasConfirm: true, verificationArgument: [true] },
 };
 
-/** "Continue": nothing is checked or sent. */
+/** "Continue" once the fields pass their checks: nothing is sent. */
 export function continueToVerification(kind: EntryScreenKind): void {
   const argument = entryScreens[kind].verificationArgument;
   appNavigator.push('/verification-code-screen', argument === undefined ? undefined : [...argument]);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SmsVerificationController } from '../../../../data/controller/auth/auth/sms_verification_controler';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -7,8 +8,10 @@ import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import { SmallText } from '../../../components/text/small_text';
+import { submitHandler } from '../../../components/text-field/form_submit';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CircularSpinner } from '../shared/circular_spinner';
+import { useCodeCheck } from '../shared/code_check';
 import { MessageBadge } from '../shared/message_badge';
 import { SquareCodeField } from '../shared/square_code_field';
 import styles from './sms_verification_screen.module.css';
@@ -19,6 +22,10 @@ export function SmsVerificationScreen() {
   );
   useController(controller);
   usePostFrame(() => void controller.intData());
+  const code = useCodeCheck();
+  const [resent, setResent] = useState(false);
+  // No code is checked anywhere: a full code stays on the screen, a short one is refused.
+  const verify = () => void code.check();
 
   return (
     <WillPopWidget nextRoute="/login_screen">
@@ -41,17 +48,29 @@ export function SmsVerificationScreen() {
                 className={styles.messageText}
               />
             </div>
-            <SquareCodeField onChanged={() => controller.update()} className={styles.code} />
-            {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-            <CustomElevatedBtn text={tr('Verify')} onTap={() => {}} />
+            <form ref={code.form} className={styles.form} noValidate onSubmit={submitHandler(verify)}>
+              <SquareCodeField
+                onChanged={(next) => {
+                  code.onChanged(next);
+                  controller.update();
+                }}
+                error={code.error}
+                className={styles.code}
+              />
+              {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
+              <CustomElevatedBtn text={tr('Verify')} onTap={verify} />
+            </form>
             <div className={styles.resendRow}>
               <span className={styles.question}>{tr("Didn't receive code?")}</span>
               <span className={styles.gap} />
               <CircularSpinner small label={false} />
-              <button type="button" className={styles.resend} onClick={() => {}}>
+              <button type="button" className={styles.resend} onClick={() => setResent(true)}>
                 {tr('Resend Code')}
               </button>
             </div>
+            <p className={styles.sent} role="status">
+              {resent ? tr('A new code has been sent') : ''}
+            </p>
           </div>
         )}
       </PageFrame>

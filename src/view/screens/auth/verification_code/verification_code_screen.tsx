@@ -15,22 +15,48 @@ import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
 import { PageFrame } from '../../../components/page_frame/page_frame';
+import { submitHandler } from '../../../components/text-field/form_submit';
+import { useCodeCheck } from '../shared/code_check';
 import styles from './verification_code_screen.module.css';
 
 // The colour comes from the stylesheet (`.secondary`).
 
-function ResendLine({ controller }: { controller: VerificationCodeController }) {
+function ResendLine({
+  controller,
+  onResent,
+}: {
+  controller: VerificationCodeController;
+  onResent: () => void;
+}) {
   useController(controller);
-  if (controller.canResend) {
-    return <p className={`${styles.resend} ${styles.centered} ${styles.pink}`}>Resend Code</p>;
-  }
   return (
-    <p className={styles.resend}>
-      <span className={styles.secondary}>Resend in</span>
-      <span className={`${styles.seconds} ${styles.pink}`} data-testid="resend-seconds">
-        {`${controller.remainingSeconds}:00`}
-      </span>
-    </p>
+    <>
+      {controller.canResend ? (
+        <p className={`${styles.resend} ${styles.centered}`}>
+          <button
+            type="button"
+            className={`${styles.resendButton} ${styles.pink}`}
+            onClick={() => {
+              controller.resendCode();
+              onResent();
+            }}
+          >
+            Resend Code
+          </button>
+        </p>
+      ) : (
+        <p className={styles.resend}>
+          <span className={styles.secondary}>Resend in</span>
+          <span className={`${styles.seconds} ${styles.pink}`} data-testid="resend-seconds">
+            {`${controller.remainingSeconds}:00`}
+          </span>
+        </p>
+      )}
+      {/* Mounted from the start, so the word is read out when it comes. */}
+      <p className={`${styles.sent} ${styles.secondary}`} role="status">
+        {controller.resent ? 'A new code has been sent' : ''}
+      </p>
+    </>
   );
 }
 
@@ -54,18 +80,24 @@ export function VerificationCodeScreen() {
     }
   });
 
-  const verify = () =>
+  const code = useCodeCheck();
+  const verify = () => {
+    if (!code.check()) return;
     appNavigator.push(controller.goesToTwoFactor ? '/two-factor-screen' : '/add-profile-details-screen');
+  };
 
   return (
     <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body} background="scaffold">
       <h2 className={styles.title}>Enter Verification Code</h2>
       <p className={`${styles.subtitle} ${styles.secondary}`}>Please enter your code to continue</p>
-      <div className={styles.code}>
-        <OTPFieldWidget />
-      </div>
-      <GradientAction text="Verify" onTap={verify} />
-      <ResendLine controller={controller} />
+      <form ref={code.form} noValidate onSubmit={submitHandler(verify)}>
+        <div className={styles.code}>
+          <OTPFieldWidget error={code.error} onChanged={code.onChanged} />
+        </div>
+        <GradientAction text="Verify" onTap={verify} />
+      </form>
+      {/* The button goes as the countdown starts again: the focus waits in the code field. */}
+      <ResendLine controller={controller} onResent={code.focusCode} />
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   ChangePasswordController,
   confirmPasswordValidator,
@@ -8,11 +9,14 @@ import { appNavigator, registry } from '../../../../../platform/app_services';
 import { useController } from '../../../../../platform/controller';
 import { useScreenSetup } from '../../../../../platform/screen';
 import { FormKey, FormScope } from '../../../../../platform/text_input';
+import { tr } from '../../../../../platform/translation';
 import { GradientAction } from '../../../../components/buttons/gradient_action';
+import { showSnackBar } from '../../../../components/snack_bar/snack_bar';
 import { CustomTextField } from '../../../../components/text-field/custom_text_field';
+import { submitHandler, validateForm } from '../../../../components/text-field/form_submit';
 import styles from './change_password_form.module.css';
 
-/** The three password entries and "Continue", which closes the screen once they pass. */
+/** The three password entries and "Continue", which closes the screen once they pass and says so. */
 export function ChangePasswordForm() {
   const { controller, formKey, confirmValidator } = useScreenSetup(() => {
     const controller = registry.find(ChangePasswordController);
@@ -23,12 +27,15 @@ export function ChangePasswordForm() {
     };
   });
   useController(controller);
-  const submit = () => {
-    if (formKey.validate()) appNavigator.back();
+  const form = useRef<HTMLFormElement>(null);
+  const submit = (element: HTMLFormElement) => {
+    if (!validateForm(formKey, element)) return;
+    appNavigator.back();
+    showSnackBar(tr('Your password has been changed'));
   };
   return (
     <FormScope value={formKey}>
-      <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+      <form ref={form} className={styles.form} noValidate onSubmit={submitHandler(submit)}>
         <CustomTextField
           labelText="Current Password"
           controller={controller.currentPasswordController}
@@ -46,8 +53,13 @@ export function ChangePasswordForm() {
           controller={controller.confirmPasswordController}
           validator={confirmValidator}
           autoComplete="new-password"
+          inputAction="done"
         />
-        <GradientAction className={styles.continue} text="Continue" onTap={submit} />
+        <GradientAction
+          className={styles.continue}
+          text="Continue"
+          onTap={() => form.current?.requestSubmit()}
+        />
       </form>
     </FormScope>
   );

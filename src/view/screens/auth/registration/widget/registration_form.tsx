@@ -12,6 +12,7 @@ import { FocusChainScope, FormKey, FormScope } from '../../../../../platform/tex
 import { tr } from '../../../../../platform/translation';
 import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
 import { useControllerText } from '../../../../components/text-field/field_parts';
+import { submitHandler, validateForm } from '../../../../components/text-field/form_submit';
 import { LabelTextField } from '../../../../components/text-field/label_text_field';
 import styles from './registration_form.module.css';
 import { ValidationWidget } from './validation_widget';
@@ -26,6 +27,7 @@ export function RegistrationForm() {
   const agreeId = useId();
   const policiesId = useId();
   const passwordBox = useRef<HTMLDivElement>(null);
+  const form = useRef<HTMLFormElement>(null);
   useEffect(() => {
     const box = passwordBox.current;
     if (!box) return;
@@ -44,7 +46,13 @@ export function RegistrationForm() {
   return (
     <FormScope.Provider value={formKey}>
       <FocusChainScope value={controller.focusChain}>
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+        <form
+          ref={form}
+          className={styles.form}
+          noValidate
+          // "SignUp" and Enter in the last field: the messages under the fields, nothing sent.
+          onSubmit={submitHandler((element) => validateForm(formKey, element))}
+        >
           <LabelTextField
             labelText="First Name"
             controller={controller.firstNameInput}
@@ -130,7 +138,7 @@ export function RegistrationForm() {
           </div>
           <div className={styles.submit}>
             {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-            <CustomElevatedBtn text={tr('SignUp')} onTap={() => formKey.validate()} />
+            <CustomElevatedBtn text={tr('SignUp')} onTap={() => form.current?.requestSubmit()} />
           </div>
         </form>
       </FocusChainScope>

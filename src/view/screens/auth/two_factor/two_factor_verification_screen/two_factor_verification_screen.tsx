@@ -6,7 +6,9 @@ import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../../components/page_frame/page_frame';
 import { SmallText } from '../../../../components/text/small_text';
+import { submitHandler } from '../../../../components/text-field/form_submit';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
+import { useCodeCheck } from '../../shared/code_check';
 import { MessageBadge } from '../../shared/message_badge';
 import { SquareCodeField } from '../../shared/square_code_field';
 import styles from './two_factor_verification_screen.module.css';
@@ -14,6 +16,10 @@ import styles from './two_factor_verification_screen.module.css';
 export function TwoFactorVerificationScreen() {
   const controller = useScreenSetup(() => registry.put(TwoFactorController, new TwoFactorController()));
   useController(controller);
+  const code = useCodeCheck();
+  const verify = () => {
+    if (code.check()) appNavigator.clearAndOpen('/bottom_nav_bar');
+  };
 
   return (
     <WillPopWidget nextRoute="/login_screen">
@@ -21,6 +27,7 @@ export function TwoFactorVerificationScreen() {
         appBar={<CustomAppBar title="Two Factor Authentication" backToSignIn />}
         bodyClassName={styles.body}
         background="white"
+        lightSurface
       >
         <div className={styles.column}>
           <MessageBadge />
@@ -32,8 +39,17 @@ export function TwoFactorVerificationScreen() {
               className={styles.messageText}
             />
           </div>
-          <SquareCodeField onChanged={() => controller.update()} className={styles.code} />
-          <GradientAction text="Verify" onTap={() => appNavigator.clearAndOpen('/bottom_nav_bar')} />
+          <form ref={code.form} className={styles.form} noValidate onSubmit={submitHandler(verify)}>
+            <SquareCodeField
+              onChanged={(next) => {
+                code.onChanged(next);
+                controller.update();
+              }}
+              error={code.error}
+              className={styles.code}
+            />
+            <GradientAction text="Verify" onTap={verify} />
+          </form>
         </div>
       </PageFrame>
     </WillPopWidget>

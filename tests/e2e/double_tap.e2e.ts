@@ -202,7 +202,8 @@ test.describe('a press that began on the screen before', () => {
       // Stopped before the search loads and moved in small steps until it shows, so the finger
       // goes down well inside its 4 seconds however slow the load.
       await installPausedClock(page);
-      await openRoute(page, '/search-connection-screen');
+      // Not openRoute: its wait for the loading frame to go would wait on the stopped clock.
+      await page.goto('/#/search-connection-screen');
       const rings = page.locator('[data-route="/search-connection-screen"] img[data-ring]');
       for (let waited = 0; (await rings.count()) < 6 && waited < 2000; waited += 50) {
         await page.clock.runFor(50);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectScreenShown } from './support/app';
 import { expectReachable } from './support/reach';
 
 /** Whether the focused element draws a focus ring (an outline of some width). */
@@ -70,7 +71,7 @@ test.describe('exit dialog', () => {
       page,
     }) => {
       await page.goto(`/#${route}`);
-      await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible();
+      await expectScreenShown(page, route);
       await open(page);
       const no = exitDialog(page).getByRole('button', { name: 'No' });
       const yes = exitDialog(page).getByRole('button', { name: 'Yes' });

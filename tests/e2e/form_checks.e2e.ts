@@ -148,10 +148,18 @@ test.describe('code screens ask for all six digits', () => {
       code: '123',
       message: 'Enter all 6 digits of the code',
       next: /#\/add-profile-details-screen$/,
+      after: ['/demo_start', '/verification-code-screen', '/add-profile-details-screen'],
     },
-    { route: '/two-factor-screen', code: '', message: 'Enter the 6-digit code', next: /#\/bottom_nav_bar$/ },
+    // Reaching the shell clears the sign-in road below it.
+    {
+      route: '/two-factor-screen',
+      code: '',
+      message: 'Enter the 6-digit code',
+      next: /#\/bottom_nav_bar$/,
+      after: ['/bottom_nav_bar'],
+    },
   ];
-  for (const { route, code, message, next } of cases) {
+  for (const { route, code, message, next, after } of cases) {
     test(`${route}: "${code}" is refused, six digits and Enter go on`, async ({ page }) => {
       await openHarness(page);
       await harnessPush(page, route);
@@ -166,7 +174,7 @@ test.describe('code screens ask for all six digits', () => {
       await fillCode(view);
       await field.press('Enter');
       await expect(page).toHaveURL(next);
-      expect((await harnessStack(page)).length).toBe(3);
+      expect(await harnessStack(page)).toEqual(after);
     });
   }
 

@@ -204,8 +204,11 @@ export interface PlayedRun {
   resume(): void;
   /** Time of the run played so far, in ms. */
   readonly elapsedMs: number;
-  /** Stops playing; the cards show what `onLayout` wrote last. `onFinish` is not called. */
-  cancel(): void;
+  /**
+   * Stops playing; the cards show what `onLayout` wrote last. `onFinish` is not called. The card
+   * `flying` (a content index), thrown off and no longer in the stack's layout, plays its path out.
+   */
+  cancel(flying?: number): void;
 }
 
 /** A run handed to the player: its steps, and the front alignment each one reaches. */
@@ -249,6 +252,8 @@ export class SwipeStackState {
   private paused = false;
   private player: RunPlayer | null = null;
   private played: PlayedState | null = null;
+  /** Triggers asked for during a run, each for the card in front once the runs before it end. */
+  private readonly queued: TriggerDirection[] = [];
 
   constructor(
     private config: SwipeStackConfig,
@@ -335,10 +340,23 @@ export class SwipeStackState {
     this.animateCards(direction);
   };
 
+  /**
+   * Starts a run. A trigger during a run waits for it (and for those asked for before it), so each
+   * tap acts on the card that is in front by then; a release during a run changes nothing.
+   */
   animateCards(direction: TriggerDirection): void {
+    if (this.running) {
+      // More taps than cards left would throw nothing.
+      if (direction !== TriggerDirection.none && this.queued.length < this._currentFront + VISIBLE_COUNT) {
+        this.queued.push(direction);
+      }
+      return;
+    }
+    if (this._currentFront + VISIBLE_COUNT <= 0) {
+      this.queued.length = 0;
+      return;
+    }
     const controller = this._animationController;
-    if (controller.isAnimating) return;
-    if (this._currentFront + VISIBLE_COUNT <= 0) return;
     this.lastTrigger = direction;
     this.snapBack = false;
     controller.stop();
@@ -352,9 +370,14 @@ export class SwipeStackState {
     if (!this.paused) played.startFrame = this.clock.requestFrame(this.startPlayed);
   }
 
-  /** Accepted at any time; during a run the next frame continues from the shifted alignment. */
+  /**
+   * Accepted at any time. The hand takes the card in front: a run still going ends at once, a throw
+   * with its outcome (the card goes on flying off), a run back to rest where the card is; taps
+   * waiting for their turn are dropped.
+   */
   drag(update: DragUpdate, screen: Size): void {
-    this.takeOver();
+    this.queued.length = 0;
+    if (this.running) this.endRunForDrag();
     const a = this.frontCardAlign;
     this.frontCardAlign = {
       x: a.x + (update.dx * 20) / screen.width,
@@ -364,24 +387,18 @@ export class SwipeStackState {
     this.config.onDragMoved(update, this.frontCardAlign);
   }
 
+  /** A release: the card goes where it was thrown, or back. A trigger's run under it carries on. */
   dragEnd(): void {
-    this.takeOver();
-    // A release during a cancelled drag's snap-back decides again, as any release does.
-    if (this.running && this.lastTrigger === TriggerDirection.none) this.snapBack = false;
     this.animateCards(TriggerDirection.none);
   }
 
   /**
-   * A drag that ended without a release (a system gesture took the touch, the capture was lost):
-   * the card goes back to rest, so the system never decides a throw for the user. A run started by
-   * a trigger carries on; one started by a release turns into the snap-back.
+   * A drag that ended without a release (a system gesture took the touch, the capture was lost, a
+   * second finger came down): the card goes back to rest, so the system never decides a throw for
+   * the user. A run started by a trigger under the drag carries on.
    */
   dragCancel(): void {
-    this.takeOver();
-    if (this.running) {
-      if (this.lastTrigger === TriggerDirection.none) this.snapBack = true;
-      return;
-    }
+    if (this.running) return;
     this.animateCards(TriggerDirection.none);
     if (this.running) this.snapBack = true;
   }
@@ -410,6 +427,43 @@ export class SwipeStackState {
     this.config.onSwipeSettled(orientation, this.config.cardCount - this._currentFront - VISIBLE_COUNT);
     if (orientation === CardSwipeOrientation.recover) this.requestBuild();
     else this.changeCardOrder();
+    const next = this.queued.shift();
+    if (next !== undefined) this.animateCards(next);
+  }
+
+  /**
+   * Ends the current run for a drag that has just begun. The run's path is fixed from its start, so
+   * its outcome is known: a throw is reported and the next card comes to the front; a card on its
+   * way back to rest stops where it is, with no report, as the release that ends the drag decides.
+   */
+  private endRunForDrag(): void {
+    const played = this.played;
+    const controller = this._animationController;
+    let reached = this.frontCardAlign;
+    let end = reached;
+    if (played) {
+      this.played = null;
+      this.cancelStartFrame(played);
+      const run = played.run;
+      if (!run) this.computeSteps(played);
+      const k = run ? Math.min(played.frames.length - 1, Math.floor(run.elapsedMs / MAX_STEP_MS + 1e-9)) : 0;
+      reached = played.aligns[k] ?? reached;
+      end = played.aligns.at(-1) ?? end;
+      const front = played.frames[0]?.[2]?.contentIndex;
+      const thrown = classify(end) !== CardSwipeOrientation.recover;
+      run?.cancel(thrown ? front : undefined);
+    } else {
+      end = this.stepsFrom(controller.value, reached).aligns.at(-1) ?? reached;
+    }
+    controller.stop();
+    if (classify(end) === CardSwipeOrientation.recover) {
+      this.frontCardAlign = reached;
+      this._buildCards();
+      return;
+    }
+    this.frontCardAlign = end;
+    controller.value = 1;
+    this.settle();
   }
 
   // A build during a run advances the compounding front tween, so a run builds once per frame
@@ -471,6 +525,34 @@ export class SwipeStackState {
     return { layout: [slot0, slot1, slot2], align: reached };
   }
 
+  /**
+   * The steps of a run at 1/60 s, as a 60 Hz run takes them, from its start or from the step after
+   * `from` (a stepped run's progress, whose front stands at `align`).
+   */
+  private stepsFrom(from: number, align: Alignment): Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> {
+    const duration = this._animationController.durationMs;
+    const steps: Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> = { frames: [], offsets: [], aligns: [] };
+    let a = align;
+    const first = from > 0 ? Math.floor((from * duration) / MAX_STEP_MS + 1e-9) + 1 : 0;
+    for (let i = first; ; i++) {
+      const t = Math.min(1, (i * MAX_STEP_MS) / duration);
+      const step = this.layoutAt(t, a, true);
+      a = step.align;
+      steps.frames.push(step.layout);
+      steps.offsets.push(t);
+      steps.aligns.push(a);
+      if (t >= 1) break;
+    }
+    return steps;
+  }
+
+  private computeSteps(played: PlayedState): void {
+    const steps = this.stepsFrom(0, this.frontCardAlign);
+    played.frames.push(...steps.frames);
+    played.offsets.push(...steps.offsets);
+    played.aligns.push(...steps.aligns);
+  }
+
   /** The run's first frame: its steps are computed as a stepped run would take them at 60 Hz. */
   private readonly startPlayed = (): void => {
     const played = this.played;
@@ -478,16 +560,7 @@ export class SwipeStackState {
     if (!played || !player) return;
     played.startFrame = null;
     const duration = this._animationController.durationMs;
-    let a = this.frontCardAlign;
-    for (let i = 0; ; i++) {
-      const t = Math.min(1, (i * MAX_STEP_MS) / duration);
-      const step = this.layoutAt(t, a, true);
-      a = step.align;
-      played.frames.push(step.layout);
-      played.offsets.push(t);
-      played.aligns.push(a);
-      if (t >= 1) break;
-    }
+    this.computeSteps(played);
     const [first] = played.frames;
     if (first) this.layout = first;
     played.run = player.play(played.frames, played.offsets, duration, () => this.finishPlayed(played));
@@ -530,6 +603,7 @@ export class SwipeStackState {
 
   /** Drops a played run without its end (the stack starts afresh or goes). */
   private cancelPlayed(): void {
+    this.queued.length = 0;
     const played = this.played;
     if (!played) return;
     this.played = null;

@@ -84,16 +84,26 @@ export const HOLD_AFTER_RUN_MS = 250;
  * Plays a run as one keyframe list per card on the compositor, so no script runs while it plays.
  * The steps are the engine's; between two of them the browser goes linearly.
  */
+/**
+ * A card thrown off whose run a drag has ended: it is out of the stack's layout, but its list
+ * plays on to the run's end.
+ */
+interface Flights {
+  start(contentIndex: number, element: HTMLElement, animation: Animation, remainingMs: number): void;
+}
+
 function compositorPlayer(
   root: HTMLElement,
   cards: ReadonlyMap<number, HTMLElement>,
   front: () => Size,
+  flights: Flights,
 ): RunPlayer {
   return {
     play(frames, offsets, durationMs, onFinish): PlayedRun {
       const span = durationMs + HOLD_AFTER_RUN_MS;
       const timing: KeyframeAnimationOptions = { duration: span, easing: 'linear', fill: 'forwards' };
       const animations: Animation[] = [];
+      const byCard = new Map<number, { element: HTMLElement; animation: Animation }>();
       // A slot shows the same card all through a run: the order changes only once it has ended.
       frames[0]?.forEach((first, k) => {
         const element = first && cards.get(first.contentIndex);
@@ -107,7 +117,9 @@ function compositorPlayer(
         });
         const last = keyframes.at(-1);
         if (last) keyframes.push({ ...last, offset: 1 });
-        animations.push(element.animate(keyframes, timing));
+        const animation = element.animate(keyframes, timing);
+        animations.push(animation);
+        byCard.set(first.contentIndex, { element, animation });
       });
       // With no card to move, the run still takes its time.
       const lead = animations[0] ?? root.animate([], timing);
@@ -150,10 +162,15 @@ function compositorPlayer(
         get elapsedMs() {
           return Math.min(Number(lead.currentTime ?? 0), durationMs);
         },
-        cancel: () => {
+        cancel: (flying) => {
           ended = true;
           clearTimeout(timer);
-          for (const animation of animations) animation.cancel();
+          const kept = flying === undefined ? undefined : byCard.get(flying);
+          for (const animation of animations) if (animation !== kept?.animation) animation.cancel();
+          if (kept && flying !== undefined) {
+            const remaining = durationMs - Math.min(Number(kept.animation.currentTime ?? 0), durationMs);
+            flights.start(flying, kept.element, kept.animation, remaining);
+          }
         },
       };
     },
@@ -202,21 +219,49 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     keptContents(freshContentIndexOf(cardCount)),
   );
   const contentsRef = useRef(contents);
+  /** Thrown cards still flying off after a drag ended their run, drawn over the stack. */
+  const flying = useRef(new Set<number>());
+  const flyingElements = useRef(new Set<HTMLElement>());
 
   useLayoutEffect(() => {
     propsRef.current = props;
   });
 
+  const keepContents = () => {
+    const engine = engineRef.current;
+    if (!engine) return;
+    const kept = [...keptContents((slot) => engine.contentIndexOf(slot)), ...flying.current];
+    if (!sameContents(kept, contentsRef.current)) {
+      contentsRef.current = kept;
+      setContents(kept);
+    }
+  };
+
+  const flightsRef = useRef<Flights>({
+    start(contentIndex, element, animation, remainingMs) {
+      flying.current.add(contentIndex);
+      flyingElements.current.add(element);
+      // Presses go to the cards beneath it, which stay.
+      element.style.pointerEvents = 'none';
+      let landed = false;
+      const land = () => {
+        if (landed) return;
+        landed = true;
+        clearTimeout(timer);
+        animation.cancel();
+        element.style.pointerEvents = '';
+        flying.current.delete(contentIndex);
+        flyingElements.current.delete(element);
+        keepContents();
+      };
+      const timer = setTimeout(land, remainingMs);
+      animation.onfinish = land;
+    },
+  });
+
   // A frame writes transforms only; visibility changes just when a card joins or leaves.
   const applyLayoutRef = useRef((layout: StackLayout) => {
-    const engine = engineRef.current;
-    if (engine) {
-      const kept = keptContents((slot) => engine.contentIndexOf(slot));
-      if (!sameContents(kept, contentsRef.current)) {
-        contentsRef.current = kept;
-        setContents(kept);
-      }
-    }
+    keepContents();
     const placed = new Set<HTMLElement>();
     for (const slot of layout) {
       if (!slot) continue;
@@ -234,7 +279,7 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
       }
     }
     for (const element of shown.current) {
-      if (placed.has(element)) continue;
+      if (placed.has(element) || flyingElements.current.has(element)) continue;
       shown.current.delete(element);
       element.style.visibility = '';
     }
@@ -248,7 +293,9 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     engineRef.current = engine;
     engine.onLayout = (layout) => applyLayoutRef.current(layout);
     if (typeof root.animate === 'function') {
-      engine.setPlayer(compositorPlayer(root, cardElements.current, () => frontRef.current));
+      engine.setPlayer(
+        compositorPlayer(root, cardElements.current, () => frontRef.current, flightsRef.current),
+      );
     }
     engine.setBoxSize({ width: root.clientWidth, height: root.clientHeight });
     const resizeObserver = new ResizeObserver(([entry]) => {
@@ -265,6 +312,8 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
       mouseSlop: MOUSE_SLOP,
       captureOnPress: true,
       consumeTouchMoves: true,
+      // Two fingers zoom; they throw nothing, and the card goes back.
+      secondPointerCancels: true,
       // A drag turns the card by its share of the screen the app is laid out on (the column's).
       onMove: (move) => engine.drag(move, screenSize()),
       onEnd: (released) => {

@@ -30,3 +30,12 @@ export function useController<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   return controller;
 }
+
+/**
+ * Binds the calling view to one value of `controller`: it renders again only when an `update()`
+ * changes that value (compared with `Object.is`, so `read` returns a plain value or a kept object).
+ */
+export function useControllerValue<T extends Controller, V>(controller: T, read: (controller: T) => V): V {
+  const snapshot = () => read(controller);
+  return useSyncExternalStore(controller.subscribe, snapshot, snapshot);
+}

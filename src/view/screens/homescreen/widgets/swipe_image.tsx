@@ -70,8 +70,15 @@ function slotTransform(
   const scaleY = front.height > 0 ? slot.height / front.height : 1;
   const x = slot.left + (slot.width - front.width) / 2;
   const y = slot.top + (slot.height - front.height) / 2;
-  return `translate3d(${x}px, ${y}px, 0) rotate(${slot.rotationDeg}deg) scale(${scaleX}, ${scaleY})`;
+  // Short numbers: a run's lists hold some 150 of these, which the browser parses on the tap.
+  return `translate3d(${fixed(x, 3)}px, ${fixed(y, 3)}px, 0) rotate(${fixed(slot.rotationDeg, 4)}deg) scale(${fixed(scaleX, 6)}, ${fixed(scaleY, 6)})`;
 }
+
+/** `value` with at most `digits` decimals and no trailing zeros (a thousandth of a px is far below a device pixel). */
+const fixed = (value: number, digits: number): number => {
+  const scale = 10 ** digits;
+  return Math.round(value * scale) / scale;
+};
 
 /**
  * How long each card's keyframe list holds its last place after the run's end. In the last few
@@ -84,6 +91,48 @@ export const HOLD_AFTER_RUN_MS = 250;
  * Plays a run as one keyframe list per card on the compositor, so no script runs while it plays.
  * The steps are the engine's; between two of them the browser goes linearly.
  */
+/** How far a place between two kept steps may lie from the step it stands for: far below a device pixel. */
+const STEP_TOLERANCE_PX = 0.2;
+const STEP_TOLERANCE_DEG = 0.05;
+
+/**
+ * The steps of slot k that its keyframe list needs: the first, the last, and every one the browser's
+ * linear way between its neighbours kept would miss. Most steps of a run lie on such a line (a card
+ * at rest, the eased growth of the back cards), and each keyframe costs the browser a parse on the tap.
+ */
+function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k: number): number[] {
+  const kept = [0];
+  const last = frames.length - 1;
+  const near = (i: number, from: number, to: number): boolean => {
+    const a = frames[from]?.[k];
+    const b = frames[to]?.[k];
+    const p = frames[i]?.[k];
+    if (!a || !b || !p) return a === p && b === p;
+    const span = (offsets[to] ?? 0) - (offsets[from] ?? 0);
+    const f = span > 0 ? ((offsets[i] ?? 0) - (offsets[from] ?? 0)) / span : 0;
+    const off = (key: 'left' | 'top' | 'width' | 'height' | 'rotationDeg') =>
+      Math.abs(a[key] + (b[key] - a[key]) * f - p[key]);
+    return (
+      off('left') <= STEP_TOLERANCE_PX &&
+      off('top') <= STEP_TOLERANCE_PX &&
+      off('width') <= STEP_TOLERANCE_PX &&
+      off('height') <= STEP_TOLERANCE_PX &&
+      off('rotationDeg') <= STEP_TOLERANCE_DEG
+    );
+  };
+  let anchor = 0;
+  for (let next = 2; next <= last; next++) {
+    for (let i = anchor + 1; i < next; i++) {
+      if (near(i, anchor, next)) continue;
+      anchor = next - 1;
+      kept.push(anchor);
+      break;
+    }
+  }
+  if (last > 0) kept.push(last);
+  return kept;
+}
+
 /**
  * A card thrown off whose run a drag has ended: it is out of the stack's layout, but its list
  * plays on to the run's end.
@@ -108,8 +157,8 @@ function compositorPlayer(
       frames[0]?.forEach((first, k) => {
         const element = first && cards.get(first.contentIndex);
         if (!element) return;
-        const keyframes: Keyframe[] = frames.map((frame, i) => {
-          const slot = frame[k];
+        const keyframes: Keyframe[] = keptSteps(frames, offsets, k).map((i) => {
+          const slot = frames[i]?.[k];
           return {
             offset: ((offsets[i] ?? 0) * durationMs) / span,
             transform: slot ? slotTransform(slot, front()) : 'none',

@@ -5,10 +5,31 @@ export abstract class Controller {
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
+  private batching = 0;
+  private updatedInBatch = false;
+
   /** Re-renders the views bound to this controller, and nothing else. */
   update(): void {
+    if (this.batching > 0) {
+      this.updatedInBatch = true;
+      return;
+    }
     this.version++;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Runs `operations`; the updates they ask for reach the views as one, at the end. */
+  protected batch(operations: () => void): void {
+    this.batching++;
+    try {
+      operations();
+    } finally {
+      this.batching--;
+      if (this.batching === 0 && this.updatedInBatch) {
+        this.updatedInBatch = false;
+        this.update();
+      }
+    }
   }
 
   /** Runs when the registry first hands the instance out. */

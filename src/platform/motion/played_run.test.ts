@@ -232,8 +232,7 @@ describe('a played run', () => {
     expect(settled).toEqual(stepped.settled);
     expect(settled).toEqual([[outcome, 0]]);
     expect(run.cancelled).toBe(true);
-    // The last step is drawn, then the stack in its new order.
-    expect(layouts[0]).toEqual(run.frames.at(-1));
+    // The stack is drawn in its new order, its places those after the run's last step.
     const contentsAfter = layouts.at(-1)?.map((slot) => slot?.contentIndex ?? null);
     expect(contentsAfter).toEqual(outcome === CardSwipeOrientation.recover ? [2, 1, 0] : [3, 2, 1]);
     expect(stack.animationStatus).not.toBe('forward');

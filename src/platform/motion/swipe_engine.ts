@@ -221,13 +221,6 @@ interface PlayedState {
   startFrame: number | null;
 }
 
-function place(box: Size, size: Size, align: Alignment): { left: number; top: number } {
-  return {
-    left: ((box.width - size.width) / 2) * (1 + align.x),
-    top: ((box.height - size.height) / 2) * (1 + align.y),
-  };
-}
-
 function classify(a: Alignment): CardSwipeOrientation {
   if (a.x < -HORIZONTAL_EDGE) return CardSwipeOrientation.left;
   if (a.x > HORIZONTAL_EDGE) return CardSwipeOrientation.right;
@@ -254,6 +247,8 @@ export class SwipeStackState {
   private played: PlayedState | null = null;
   /** Triggers asked for during a run, each for the card in front once the runs before it end. */
   private readonly queued: TriggerDirection[] = [];
+  /** Counts the layouts built, so a run's end can tell whether its settle wrote one. */
+  private builds = 0;
 
   constructor(
     private config: SwipeStackConfig,
@@ -295,8 +290,15 @@ export class SwipeStackState {
   /** A new configuration; only a changed `cardCount` starts the stack afresh. */
   update(config: SwipeStackConfig): void {
     const previous = this.config;
+    const resized = !sameSizes(config.slotSizes, previous.slotSizes);
+    if (config.cardCount === previous.cardCount && !resized) {
+      // A new handle or new callbacks (a throw's end renders one) change no place.
+      this.config = config;
+      if (config.triggerHandle) config.triggerHandle._listener = this.triggerSwap;
+      return;
+    }
     if (config.cardCount !== previous.cardCount) this.cancelPlayed();
-    else if (!sameSizes(config.slotSizes, previous.slotSizes)) this.takeOver();
+    else this.takeOver();
     this.config = config;
     if (config.cardCount !== previous.cardCount) {
       this._animationController.dispose();
@@ -479,44 +481,56 @@ export class SwipeStackState {
     const step = this.layoutAt(this._animationController.value, this.frontCardAlign, this.running);
     this.frontCardAlign = step.align;
     this.layout = step.layout;
+    this.builds++;
     if (drawn) this.onLayout?.(this.layout);
   }
 
   /** The layout of progress t for a front card that stood at `a` in the previous frame. */
   private layoutAt(t: number, a: Alignment, running: boolean): { layout: StackLayout; align: Alignment } {
+    // The tweens of `CardAnimation` written out: a run's steps are computed on the tap, and this
+    // makes no tween or spread object per slot and step. Every tween of a step eases the same t.
     const { slotSizes } = this.config;
-    let reached = a;
+    const box = this.boxSize;
+    const e = running ? easeOut(t) : 0;
     // The back slots read the alignment the front reached in the previous frame.
     const backMoving = running && (a.x > 3 || a.x < -3 || a.y > 3 || a.y < -3);
 
     const backSlot = (k: 0 | 1): SlotLayout | null => {
       const contentIndex = this.contentIndexOf(k);
       if (contentIndex === null) return null;
-      const next = (k + 1) as 1 | 2;
-      const size = backMoving
-        ? CardAnimation.backCardSize(slotSizes[k], slotSizes[next]).evaluate(t)
-        : slotSizes[k];
-      const align = backMoving
-        ? CardAnimation.backCardAlign(SLOT_ALIGNMENTS[k], SLOT_ALIGNMENTS[next]).evaluate(t)
-        : SLOT_ALIGNMENTS[k];
-      return { contentIndex, ...place(this.boxSize, size, align), ...size, rotationDeg: 0 };
+      const from = slotSizes[k];
+      const at = SLOT_ALIGNMENTS[k];
+      let { width, height } = from;
+      let { x, y } = at;
+      if (backMoving) {
+        const to = slotSizes[(k + 1) as 1 | 2];
+        const next = SLOT_ALIGNMENTS[(k + 1) as 1 | 2];
+        width = lerp(from.width, to.width, e);
+        height = lerp(from.height, to.height, e);
+        x = lerp(at.x, next.x, e);
+        y = lerp(at.y, next.y, e);
+      }
+      const left = ((box.width - width) / 2) * (1 + x);
+      const top = ((box.height - height) / 2) * (1 + y);
+      return { contentIndex, left, top, width, height, rotationDeg: 0 };
     };
 
+    let reached = a;
     const frontSlot = (): SlotLayout | null => {
       const contentIndex = this.contentIndexOf(2);
       if (contentIndex === null) return null;
       let align = a;
       let rotationDeg = a.x;
       if (running) {
-        const tween = this.snapBack
-          ? CardAnimation.snapBackAlign(a)
-          : CardAnimation.frontCardAlign(a, this.lastTrigger);
-        align = tween.evaluate(t);
+        const target = this.snapBack ? REST : CardAnimation.frontTarget(a, this.lastTrigger);
+        align = { x: lerp(a.x, target.x, e), y: lerp(a.y, target.y, e) };
         reached = align;
-        rotationDeg = CardAnimation.frontCardRota(align.x).evaluate(t);
+        rotationDeg = lerp(align.x, 0, e);
       }
-      const size = slotSizes[2];
-      return { contentIndex, ...place(this.boxSize, size, align), ...size, rotationDeg };
+      const { width, height } = slotSizes[2];
+      const left = ((box.width - width) / 2) * (1 + align.x);
+      const top = ((box.height - height) / 2) * (1 + align.y);
+      return { contentIndex, left, top, width, height, rotationDeg };
     };
 
     const slot0 = backSlot(0);
@@ -573,12 +587,14 @@ export class SwipeStackState {
     const last = played.frames.length - 1;
     this.frontCardAlign = played.aligns[last] ?? this.frontCardAlign;
     this.layout = played.frames[last] ?? this.layout;
-    // The last step shows until the stack's own write replaces it in the same frame.
-    this.onLayout?.(this.layout);
     played.run?.cancel();
     this._animationController.value = 1;
     this._animationController.status = AnimationStatus.completed;
+    // The settle writes the places after the run in this same task (the new order, or rest),
+    // so the last step needs no write of its own unless the report started another run first.
+    const written = this.builds;
     this.settle();
+    if (this.builds === written) this.onLayout?.(played.frames[last] ?? this.layout);
   }
 
   /** A played run goes on frame by frame from the step it has reached. */

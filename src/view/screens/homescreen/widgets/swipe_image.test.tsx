@@ -118,13 +118,15 @@ type Placement = Map<string, number[]>;
 
 /** translate3d(x, y, 0) rotate(r) scale(sx, sy) as [x, y, r, sx, sy]. */
 function parts(transform: string): number[] {
-  // Not the 3 of the function's name.
-  const numbers =
-    transform
-      .replace('translate3d', '')
-      .match(/-?\d+(\.\d+)?(e-?\d+)?/g)
-      ?.map(Number) ?? [];
-  const [x = Number.NaN, y = Number.NaN, , r = Number.NaN, sx = Number.NaN, sy = Number.NaN] = numbers;
+  // A keyframe leaves out a turn or a scale that stays at identity through its whole list.
+  const args = (name: string) =>
+    new RegExp(`${name}\\(([^)]*)\\)`)
+      .exec(transform)?.[1]
+      ?.split(',')
+      .map((part) => Number.parseFloat(part));
+  const [x = Number.NaN, y = Number.NaN] = args('translate3d') ?? [];
+  const [r = 0] = args('rotate') ?? [];
+  const [sx = 1, sy = 1] = args('scale') ?? [];
   return [x, y, r, sx, sy];
 }
 

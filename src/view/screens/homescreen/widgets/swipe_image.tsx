@@ -11,6 +11,7 @@ import {
   type PlayedRun,
   type RunPlayer,
   type Size,
+  type SlotLayout,
   type StackLayout,
   type SwipeStackConfig,
   SwipeStackState,
@@ -65,13 +66,40 @@ const sameContents = (a: readonly number[], b: readonly number[]): boolean =>
 function slotTransform(
   slot: { left: number; top: number; width: number; height: number; rotationDeg: number },
   front: Size,
+  parts: TransformParts = ALL_PARTS,
 ): string {
   const scaleX = front.width > 0 ? slot.width / front.width : 1;
   const scaleY = front.height > 0 ? slot.height / front.height : 1;
   const x = slot.left + (slot.width - front.width) / 2;
   const y = slot.top + (slot.height - front.height) / 2;
-  // Short numbers: a run's lists hold some 150 of these, which the browser parses on the tap.
-  return `translate3d(${fixed(x, 3)}px, ${fixed(y, 3)}px, 0) rotate(${fixed(slot.rotationDeg, 4)}deg) scale(${fixed(scaleX, 6)}, ${fixed(scaleY, 6)})`;
+  // Short numbers: a run's lists hold some 60 of these, which the browser parses on the tap.
+  if (parts.turn && parts.scale) {
+    return `translate3d(${fixed(x, 3)}px, ${fixed(y, 3)}px, 0) rotate(${fixed(slot.rotationDeg, 4)}deg) scale(${fixed(scaleX, 6)}, ${fixed(scaleY, 6)})`;
+  }
+  const move = `translate3d(${fixed(x, 3)}px, ${fixed(y, 3)}px, 0)`;
+  const turn = parts.turn ? ` rotate(${fixed(slot.rotationDeg, 4)}deg)` : '';
+  return parts.scale ? `${move}${turn} scale(${fixed(scaleX, 6)}, ${fixed(scaleY, 6)})` : `${move}${turn}`;
+}
+
+/**
+ * Which functions a card's keyframes need. Every keyframe of a list has the same functions, so
+ * one that stays at identity all through (a card that never turns, the front card's scale of 1)
+ * is left out: the browser goes between the others just the same and parses less.
+ */
+interface TransformParts {
+  readonly turn: boolean;
+  readonly scale: boolean;
+}
+const ALL_PARTS: TransformParts = { turn: true, scale: true };
+
+function partsOf(slots: readonly SlotLayout[], front: Size): TransformParts {
+  const turn = slots.some((slot) => fixed(slot.rotationDeg, 4) !== 0);
+  const scale = slots.some(
+    (slot) =>
+      (front.width > 0 && fixed(slot.width / front.width, 6) !== 1) ||
+      (front.height > 0 && fixed(slot.height / front.height, 6) !== 1),
+  );
+  return { turn, scale };
 }
 
 /** `value` with at most `digits` decimals and no trailing zeros (a thousandth of a px is far below a device pixel). */
@@ -101,25 +129,42 @@ const STEP_TOLERANCE_DEG = 0.05;
  * at rest, the eased growth of the back cards), and each keyframe costs the browser a parse on the tap.
  */
 function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k: number): number[] {
-  const kept = [0];
   const last = frames.length - 1;
-  const near = (i: number, from: number, to: number): boolean => {
-    const a = frames[from]?.[k];
-    const b = frames[to]?.[k];
+  // Slot k's places as flat columns, read many times over below.
+  const columns = [new Float64Array(last + 1), new Float64Array(last + 1), new Float64Array(last + 1)];
+  const [xs, ys, turns] = columns as [Float64Array, Float64Array, Float64Array];
+  const widths = new Float64Array(last + 1);
+  const heights = new Float64Array(last + 1);
+  const present = new Uint8Array(last + 1);
+  for (let i = 0; i <= last; i++) {
     const p = frames[i]?.[k];
-    if (!a || !b || !p) return a === p && b === p;
+    if (!p) continue;
+    present[i] = 1;
+    xs[i] = p.left;
+    ys[i] = p.top;
+    widths[i] = p.width;
+    heights[i] = p.height;
+    turns[i] = p.rotationDeg;
+  }
+  const off = (values: Float64Array, from: number, to: number, i: number, f: number) =>
+    Math.abs(
+      (values[from] as number) +
+        ((values[to] as number) - (values[from] as number)) * f -
+        (values[i] as number),
+    );
+  const near = (i: number, from: number, to: number): boolean => {
+    if (!present[from] || !present[to] || !present[i]) return !present[from] && !present[to] && !present[i];
     const span = (offsets[to] ?? 0) - (offsets[from] ?? 0);
     const f = span > 0 ? ((offsets[i] ?? 0) - (offsets[from] ?? 0)) / span : 0;
-    const off = (key: 'left' | 'top' | 'width' | 'height' | 'rotationDeg') =>
-      Math.abs(a[key] + (b[key] - a[key]) * f - p[key]);
     return (
-      off('left') <= STEP_TOLERANCE_PX &&
-      off('top') <= STEP_TOLERANCE_PX &&
-      off('width') <= STEP_TOLERANCE_PX &&
-      off('height') <= STEP_TOLERANCE_PX &&
-      off('rotationDeg') <= STEP_TOLERANCE_DEG
+      off(xs, from, to, i, f) <= STEP_TOLERANCE_PX &&
+      off(ys, from, to, i, f) <= STEP_TOLERANCE_PX &&
+      off(widths, from, to, i, f) <= STEP_TOLERANCE_PX &&
+      off(heights, from, to, i, f) <= STEP_TOLERANCE_PX &&
+      off(turns, from, to, i, f) <= STEP_TOLERANCE_DEG
     );
   };
+  const kept = [0];
   let anchor = 0;
   for (let next = 2; next <= last; next++) {
     for (let i = anchor + 1; i < next; i++) {
@@ -157,11 +202,15 @@ function compositorPlayer(
       frames[0]?.forEach((first, k) => {
         const element = first && cards.get(first.contentIndex);
         if (!element) return;
-        const keyframes: Keyframe[] = keptSteps(frames, offsets, k).map((i) => {
+        const size = front();
+        const steps = keptSteps(frames, offsets, k);
+        const slots = steps.flatMap((i) => frames[i]?.[k] ?? []);
+        const parts = slots.length === steps.length ? partsOf(slots, size) : ALL_PARTS;
+        const keyframes: Keyframe[] = steps.map((i) => {
           const slot = frames[i]?.[k];
           return {
             offset: ((offsets[i] ?? 0) * durationMs) / span,
-            transform: slot ? slotTransform(slot, front()) : 'none',
+            transform: slot ? slotTransform(slot, size, parts) : 'none',
           };
         });
         const last = keyframes.at(-1);
@@ -399,11 +448,17 @@ export function TinderSwapCard(props: TinderSwapCardProps) {
     );
   }, [cardCount, heightCeiling, widthCeiling, heightFloor, widthFloor, triggerHandle]);
 
-  // Cards that React has just added get their place before the browser paints them.
+  // Cards that React has just added get their place before the browser paints them; a card that
+  // left (a throw's end) changes no other's place.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each change of the kept cards
   useLayoutEffect(() => {
     const engine = engineRef.current;
-    if (engine) applyLayoutRef.current(engine.layout);
+    if (!engine) return;
+    for (const element of cardElements.current.values()) {
+      if (written.current.has(element)) continue;
+      applyLayoutRef.current(engine.layout);
+      return;
+    }
   }, [contents]);
 
   const cardSize = { width: `${front.width}px`, height: `${front.height}px` };

@@ -66,17 +66,28 @@ const sameContents = (a: readonly number[], b: readonly number[]): boolean =>
 function slotTransform(
   slot: { left: number; top: number; width: number; height: number; rotationDeg: number },
   front: Size,
-  parts: TransformParts = ALL_PARTS,
 ): string {
-  const scaleX = front.width > 0 ? slot.width / front.width : 1;
-  const scaleY = front.height > 0 ? slot.height / front.height : 1;
-  const x = slot.left + (slot.width - front.width) / 2;
-  const y = slot.top + (slot.height - front.height) / 2;
-  // Short numbers: a run's lists hold some 60 of these, which the browser parses on the tap.
-  if (parts.turn && parts.scale) {
-    return `translate3d(${fixed(x, 3)}px, ${fixed(y, 3)}px, 0) rotate(${fixed(slot.rotationDeg, 4)}deg) scale(${fixed(scaleX, 6)}, ${fixed(scaleY, 6)})`;
-  }
-  const move = `translate3d(${fixed(x, 3)}px, ${fixed(y, 3)}px, 0)`;
+  const { x, y, scaleX, scaleY } = slotPlace(slot, front);
+  return `translate3d(${fixed(x, 3)}px, ${fixed(y, 3)}px, 0) rotate(${fixed(slot.rotationDeg, 4)}deg) scale(${fixed(scaleX, 6)}, ${fixed(scaleY, 6)})`;
+}
+
+function slotPlace(slot: { left: number; top: number; width: number; height: number }, front: Size) {
+  return {
+    scaleX: front.width > 0 ? slot.width / front.width : 1,
+    scaleY: front.height > 0 ? slot.height / front.height : 1,
+    x: slot.left + (slot.width - front.width) / 2,
+    y: slot.top + (slot.height - front.height) / 2,
+  };
+}
+
+/**
+ * A slot as a keyframe: the same place as `slotTransform` in the fewest characters, since the
+ * browser parses a run's some 60 keyframes on the tap (numbers cut short, a plain `translate`,
+ * and a turn or scale left out where the card's whole list keeps it at identity).
+ */
+function keyframeTransform(slot: SlotLayout, front: Size, parts: TransformParts): string {
+  const { x, y, scaleX, scaleY } = slotPlace(slot, front);
+  const move = `translate(${fixed(x, 3)}px, ${fixed(y, 3)}px)`;
   const turn = parts.turn ? ` rotate(${fixed(slot.rotationDeg, 4)}deg)` : '';
   return parts.scale ? `${move}${turn} scale(${fixed(scaleX, 6)}, ${fixed(scaleY, 6)})` : `${move}${turn}`;
 }
@@ -128,7 +139,12 @@ const STEP_TOLERANCE_DEG = 0.05;
  * linear way between its neighbours kept would miss. Most steps of a run lie on such a line (a card
  * at rest, the eased growth of the back cards), and each keyframe costs the browser a parse on the tap.
  */
-function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k: number): number[] {
+function keptSteps(
+  frames: readonly StackLayout[],
+  offsets: readonly number[],
+  k: number,
+  viewWidth: number,
+): number[] {
   const last = frames.length - 1;
   // Slot k's places as flat columns, read many times over below.
   const columns = [new Float64Array(last + 1), new Float64Array(last + 1), new Float64Array(last + 1)];
@@ -136,15 +152,36 @@ function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k
   const widths = new Float64Array(last + 1);
   const heights = new Float64Array(last + 1);
   const present = new Uint8Array(last + 1);
+  // −1 or 1 for a step whose card lies wholly left or right of any view of the stack (no view
+  // reaches `viewWidth` past the stack's origin), whatever its turn: the browser's way between two
+  // such steps on one side stays out of sight, so nothing between them is kept.
+  const outside = new Int8Array(last + 1);
+  // The first step of the still stretch that step i ends (a card at rest holds for many steps).
+  const stillFrom = new Int32Array(last + 1);
   for (let i = 0; i <= last; i++) {
     const p = frames[i]?.[k];
-    if (!p) continue;
-    present[i] = 1;
-    xs[i] = p.left;
-    ys[i] = p.top;
-    widths[i] = p.width;
-    heights[i] = p.height;
-    turns[i] = p.rotationDeg;
+    if (p) {
+      present[i] = 1;
+      xs[i] = p.left;
+      ys[i] = p.top;
+      widths[i] = p.width;
+      heights[i] = p.height;
+      turns[i] = p.rotationDeg;
+      const centre = p.left + p.width / 2;
+      const reach = Math.hypot(p.width, p.height) / 2;
+      if (centre + reach < -viewWidth) outside[i] = -1;
+      else if (centre - reach > viewWidth) outside[i] = 1;
+    }
+    const h = i - 1;
+    const same =
+      i > 0 &&
+      present[i] === present[h] &&
+      xs[i] === xs[h] &&
+      ys[i] === ys[h] &&
+      widths[i] === widths[h] &&
+      heights[i] === heights[h] &&
+      turns[i] === turns[h];
+    stillFrom[i] = same ? (stillFrom[h] as number) : i;
   }
   const off = (values: Float64Array, from: number, to: number, i: number, f: number) =>
     Math.abs(
@@ -154,6 +191,7 @@ function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k
     );
   const near = (i: number, from: number, to: number): boolean => {
     if (!present[from] || !present[to] || !present[i]) return !present[from] && !present[to] && !present[i];
+    if (outside[from] !== 0 && outside[from] === outside[to]) return true;
     const span = (offsets[to] ?? 0) - (offsets[from] ?? 0);
     const f = span > 0 ? ((offsets[i] ?? 0) - (offsets[from] ?? 0)) / span : 0;
     return (
@@ -167,6 +205,8 @@ function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k
   const kept = [0];
   let anchor = 0;
   for (let next = 2; next <= last; next++) {
+    // Between two equal places every step in between is that place too.
+    if ((stillFrom[next] as number) <= anchor) continue;
     for (let i = anchor + 1; i < next; i++) {
       if (near(i, anchor, next)) continue;
       anchor = next - 1;
@@ -192,6 +232,9 @@ function compositorPlayer(
   front: () => Size,
   flights: Flights,
 ): RunPlayer {
+  // The stack's box starts inside the window; twice its width also covers a page drawn smaller
+  // (the drawer's zoom), so a card past it on either side is out of sight.
+  const viewWidth = () => 2 * window.innerWidth;
   return {
     play(frames, offsets, durationMs, onFinish): PlayedRun {
       const span = durationMs + HOLD_AFTER_RUN_MS;
@@ -203,14 +246,14 @@ function compositorPlayer(
         const element = first && cards.get(first.contentIndex);
         if (!element) return;
         const size = front();
-        const steps = keptSteps(frames, offsets, k);
+        const steps = keptSteps(frames, offsets, k, viewWidth());
         const slots = steps.flatMap((i) => frames[i]?.[k] ?? []);
         const parts = slots.length === steps.length ? partsOf(slots, size) : ALL_PARTS;
         const keyframes: Keyframe[] = steps.map((i) => {
           const slot = frames[i]?.[k];
           return {
             offset: ((offsets[i] ?? 0) * durationMs) / span,
-            transform: slot ? slotTransform(slot, size, parts) : 'none',
+            transform: slot ? keyframeTransform(slot, size, parts) : 'none',
           };
         });
         const last = keyframes.at(-1);

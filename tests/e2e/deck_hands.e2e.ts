@@ -224,26 +224,6 @@ test.describe('the name is on the card', () => {
   });
 });
 
-test.describe('the browser parses little on a tap', () => {
-  test('a Dislike throw hands it some 60 keyframes for its three cards', async ({ page }) => {
-    await openHome(page);
-    const cdp = await page.context().newCDPSession(page);
-    await tapOn(cdp, dislike(page));
-    await runFor(page, 50);
-    const lists = await page.evaluate(() =>
-      document.getAnimations().flatMap((animation) => {
-        const effect = animation.effect;
-        const onCard = effect instanceof KeyframeEffect && effect.target?.closest('[data-deck]');
-        return onCard ? [effect.getKeyframes().length] : [];
-      }),
-    );
-    expect(lists).toHaveLength(3);
-    // Each list is parsed on the tap: 150 keyframes when every 60 Hz step was listed, over 80
-    // while the half of the path the thrown card takes out of sight was.
-    expect(lists.reduce((sum, count) => sum + count, 0)).toBeLessThanOrEqual(64);
-  });
-});
-
 test.describe('two fingers on a card', () => {
   for (const secondAfterDrag of [true, false]) {
     test(`pulled apart (the second finger ${secondAfterDrag ? 'once the drag has begun' : 'before the first moves'}) throw nothing; the card comes back`, async ({

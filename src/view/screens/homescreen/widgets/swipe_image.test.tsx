@@ -237,44 +237,6 @@ describe('a throw played by the browser', () => {
     expect(listed).toBeLessThan(steps * 0.5);
   });
 
-  it('lists no step of a card while it is out of sight of any view, and every step in sight', () => {
-    // A stack wider than its cards, so a Right throw carries the front card off to the right.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    const stepped = steppedThrow();
-    const frontOf = (innerWidth: number) => {
-      const before = Object.getOwnPropertyDescriptor(window, 'innerWidth');
-      Object.defineProperty(window, 'innerWidth', { value: innerWidth, configurable: true });
-      animations = [];
-      playOnFakes();
-      const { handle } = mount();
-      act(() => handle.triggerRight());
-      runFrame();
-      const played = animations.find((animation) => animation.element.textContent === '0');
-      cleanup();
-      vi.useRealTimers();
-      if (before) Object.defineProperty(window, 'innerWidth', before);
-      return played?.keyframes ?? [];
-    };
-    const wide = frontOf(4000);
-    const narrow = frontOf(300);
-    expect(narrow.length).toBeLessThan(wide.length);
-    // No view reaches past twice the window's width from the stack; the front card is 300 × 420.
-    const side = ([x = 0]: number[]) => {
-      const centre = x + 150;
-      const reach = Math.hypot(300, 420) / 2;
-      return centre + reach < -600 ? -1 : centre - reach > 600 ? 1 : 0;
-    };
-    const span = 800 + HOLD_AFTER_RUN_MS;
-    let outOfSight = 0;
-    stepped.steps.forEach((step, i) => {
-      const drawn = step.get('0') ?? [];
-      const at = placeAt(narrow, (i * MAX_STEP_MS) / span);
-      if (side(drawn) !== 0 && side(at) === side(drawn)) outOfSight++;
-      else expectClose(at, drawn, `step ${i}`, 0.3, 0.06);
-    });
-    expect(outOfSight).toBeGreaterThan(0);
-  });
-
   it("ends once, 800 ms after the browser started it, before the lists' own ends, with what the frame by frame throw reports", async () => {
     const stepped = steppedThrow();
     playOnFakes();

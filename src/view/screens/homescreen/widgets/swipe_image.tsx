@@ -139,12 +139,7 @@ const STEP_TOLERANCE_DEG = 0.05;
  * linear way between its neighbours kept would miss. Most steps of a run lie on such a line (a card
  * at rest, the eased growth of the back cards), and each keyframe costs the browser a parse on the tap.
  */
-function keptSteps(
-  frames: readonly StackLayout[],
-  offsets: readonly number[],
-  k: number,
-  viewWidth: number,
-): number[] {
+function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k: number): number[] {
   const last = frames.length - 1;
   // Slot k's places as flat columns, read many times over below.
   const columns = [new Float64Array(last + 1), new Float64Array(last + 1), new Float64Array(last + 1)];
@@ -152,10 +147,6 @@ function keptSteps(
   const widths = new Float64Array(last + 1);
   const heights = new Float64Array(last + 1);
   const present = new Uint8Array(last + 1);
-  // −1 or 1 for a step whose card lies wholly left or right of any view of the stack (no view
-  // reaches `viewWidth` past the stack's origin), whatever its turn: the browser's way between two
-  // such steps on one side stays out of sight, so nothing between them is kept.
-  const outside = new Int8Array(last + 1);
   // The first step of the still stretch that step i ends (a card at rest holds for many steps).
   const stillFrom = new Int32Array(last + 1);
   for (let i = 0; i <= last; i++) {
@@ -167,10 +158,6 @@ function keptSteps(
       widths[i] = p.width;
       heights[i] = p.height;
       turns[i] = p.rotationDeg;
-      const centre = p.left + p.width / 2;
-      const reach = Math.hypot(p.width, p.height) / 2;
-      if (centre + reach < -viewWidth) outside[i] = -1;
-      else if (centre - reach > viewWidth) outside[i] = 1;
     }
     const h = i - 1;
     const same =
@@ -191,7 +178,6 @@ function keptSteps(
     );
   const near = (i: number, from: number, to: number): boolean => {
     if (!present[from] || !present[to] || !present[i]) return !present[from] && !present[to] && !present[i];
-    if (outside[from] !== 0 && outside[from] === outside[to]) return true;
     const span = (offsets[to] ?? 0) - (offsets[from] ?? 0);
     const f = span > 0 ? ((offsets[i] ?? 0) - (offsets[from] ?? 0)) / span : 0;
     return (
@@ -232,9 +218,6 @@ function compositorPlayer(
   front: () => Size,
   flights: Flights,
 ): RunPlayer {
-  // The stack's box starts inside the window; twice its width also covers a page drawn smaller
-  // (the drawer's zoom), so a card past it on either side is out of sight.
-  const viewWidth = () => 2 * window.innerWidth;
   return {
     play(frames, offsets, durationMs, onFinish): PlayedRun {
       const span = durationMs + HOLD_AFTER_RUN_MS;
@@ -246,7 +229,7 @@ function compositorPlayer(
         const element = first && cards.get(first.contentIndex);
         if (!element) return;
         const size = front();
-        const steps = keptSteps(frames, offsets, k, viewWidth());
+        const steps = keptSteps(frames, offsets, k);
         const slots = steps.flatMap((i) => frames[i]?.[k] ?? []);
         const parts = slots.length === steps.length ? partsOf(slots, size) : ALL_PARTS;
         const keyframes: Keyframe[] = steps.map((i) => {

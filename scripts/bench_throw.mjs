@@ -141,6 +141,13 @@ async function main() {
     console.log(`  script ms:     ${figure('scriptMs', 1)}`);
     console.log(`  style recalcs: ${figure('styleRecalcs', 0)}`);
     console.log(`  layouts:       ${figure('layouts', 0)}`);
+    const first = results[0] ?? [];
+    if (i > 0 && first.length === list.length) {
+      // The same throw of the same round in each build ran on much the same machine: the ratio of
+      // each such pair is steadier than the ratio of the medians while other work comes and goes.
+      const ratios = list.map((t, j) => t.scriptMs / (first[j]?.scriptMs ?? Number.NaN));
+      console.log(`  script / first build's, paired: median ${median(ratios).toFixed(2)}×`);
+    }
   }
 }
 

@@ -113,7 +113,8 @@ test.describe('the home deck on every shape', () => {
         const buttons = await rect(home(page).getByRole('button', { name: 'Like', exact: true }));
         const bar = await rect(page.getByRole('navigation', { name: 'Main' }));
         const name = await rect(page.getByTestId('caption'));
-        const role = await rect(home(page).getByText('UI/UX Designer'));
+        // Every card carries its caption; the front card's is the one shown.
+        const role = await rect(page.getByTestId('caption').locator('..').getByText('UI/UX Designer'));
         const tabBox = await rect(home(page));
 
         // The card keeps clear of the header and the search row, stays inside the tab and ends at

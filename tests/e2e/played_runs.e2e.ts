@@ -24,7 +24,12 @@ async function openStack(page: Page): Promise<void> {
   await holdAnimations(page);
 }
 
-test('a thrown card taken by a finger mid-run goes on from where it was drawn', async ({ page }) => {
+const card = (page: Page, name: string) =>
+  page.getByTestId('card').filter({ hasText: new RegExp(`^${name}$`) });
+
+test('a finger on the stack mid-throw takes the next card; the thrown one flies on from where it was drawn', async ({
+  page,
+}) => {
   await openStack(page);
   const resting = await drawn(page);
   await page.getByRole('button', { name: 'Right' }).tap();
@@ -32,9 +37,8 @@ test('a thrown card taken by a finger mid-run goes on from where it was drawn', 
   const midway = await drawn(page);
   // Turned by some degrees on its way (b = sin of the angle).
   expect(Math.abs((midway[1] ?? 0) - (resting[1] ?? 0)), 'the card is on its way').toBeGreaterThan(0.02);
-  expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
 
-  // A finger on the stack, moved past the slop: the run leaves the browser for the page's frames.
+  // A finger on the stack, moved past the slop.
   const stack = await page.getByTestId('stack').boundingBox();
   if (!stack) throw new Error('no stack');
   const cdp = await page.context().newCDPSession(page);
@@ -45,16 +49,32 @@ test('a thrown card taken by a finger mid-run goes on from where it was drawn', 
   for (let i = 1; i <= 3; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + 4 * i, y0) });
   }
-  expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
-  // No jump: the page draws the step the browser had reached.
-  const taken = await drawn(page);
-  taken.forEach((value, i) => {
+  // The throw is over for the stack at once; its card goes on from where it was, not from rest.
+  await expect(page.getByTestId('log').locator('li')).toHaveText(['right 0']);
+  const flying = await drawn(page);
+  flying.forEach((value, i) => {
     expect(Math.abs(value - (midway[i] ?? Number.NaN)), `matrix entry ${i}`).toBeLessThan(
       i < 4 ? 0.002 : 0.5,
     );
   });
+  // The next card is in front and turns with the finger (A.x degrees), played by no animation.
+  const next = () =>
+    card(page, '1').evaluate((content) => {
+      const holder = content.parentElement ?? content;
+      const { a, b } = new DOMMatrix(getComputedStyle(holder).transform);
+      return { degrees: (Math.atan2(b, a) * 180) / Math.PI, animations: holder.getAnimations().length };
+    });
+  const before = await next();
+  expect(before.animations).toBe(0);
+  expect(before.degrees).toBeGreaterThan(0.1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + 52, y0) });
+  // 40 px more: 40 × 20 / 412 degrees.
+  const turned = ((40 * 20) / 412).toFixed(1);
+  await expect.poll(async () => ((await next()).degrees - before.degrees).toFixed(1)).toBe(turned);
 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.clock.runFor(1000);
-  await expect(page.getByTestId('log').locator('li')).toHaveText(['right 0']);
+  await runFor(page, 1000);
+  // The thrown card has left the page; the short drag brought the next one back.
+  await expect(card(page, '0')).toHaveCount(0);
+  await expect(page.getByTestId('log').locator('li')).toHaveText(['right 0', 'recover 1']);
 });

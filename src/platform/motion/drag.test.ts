@@ -155,4 +155,40 @@ describe('attachDrag', () => {
     expect(moves).toEqual([]);
     expect(ends).toEqual([]);
   });
+
+  it.each([
+    { name: 'during a drag ends it cancelled', moved: true, ends: [false] },
+    { name: 'on a press still under the slop ends it with no tap', moved: false, ends: [] },
+  ])('a second finger, when it cancels, $name; neither finger drags after it', ({ moved, ends: ended }) => {
+    const { child, moves, ends, send } = setUp({ secondPointerCancels: true, captureOnPress: true });
+    let clicks = 0;
+    child.addEventListener('click', () => clicks++);
+    send(child, 'pointerdown', 100, 100, { pointerId: 1 });
+    if (moved) send(child, 'pointermove', 130, 100, { pointerId: 1 });
+    const before = moves.length;
+    send(child, 'pointerdown', 140, 100, { pointerId: 2 });
+    expect(ends).toEqual(ended);
+    expect(captures.size).toBe(0);
+    // Pulled apart, as a pinch does.
+    send(child, 'pointermove', 60, 100, { pointerId: 1 });
+    send(child, 'pointermove', 220, 100, { pointerId: 2 });
+    send(child, 'pointerup', 60, 100, { pointerId: 1 });
+    send(child, 'click', 60, 100, { pointerId: 1 });
+    send(child, 'pointerup', 220, 100, { pointerId: 2 });
+    expect(moves).toHaveLength(before);
+    expect(ends).toEqual(ended);
+    expect(clicks).toBe(0);
+  });
+
+  it('a press goes on when the pressed element leaves the page', () => {
+    const { surface, child, moves, ends, send } = setUp({ captureOnPress: true });
+    send(child, 'pointerdown', 100, 100);
+    child.remove();
+    captures.clear();
+    send(document.body, 'lostpointercapture', 100, 100);
+    send(surface, 'pointermove', 140, 100);
+    send(surface, 'pointerup', 140, 100);
+    expect(moves.map((move) => move.offsetX)).toEqual([40]);
+    expect(ends).toEqual([true]);
+  });
 });

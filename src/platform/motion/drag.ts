@@ -27,6 +27,11 @@ export interface DragOptions {
    * would eat the tap that follows the release. It costs a non-passive touch listener.
    */
   readonly consumeTouchMoves?: boolean;
+  /**
+   * A second finger on the surface (a pinch) ends the press, a drag as cancelled, and the fingers
+   * drag nothing until a new press.
+   */
+  readonly secondPointerCancels?: boolean;
   /** Whether a press may become a drag; false leaves the pointer alone. */
   onPress?(event: PointerEvent): boolean;
   /** Asked once the slop is passed, with the movement from the press: false lets the press go. */
@@ -70,6 +75,15 @@ export function attachDrag(surface: HTMLElement, options: DragOptions): () => vo
   let swallowClickOf: number | null = null;
 
   const onPointerDown = (event: PointerEvent) => {
+    if (active && options.secondPointerCancels && event.pointerId !== active.id) {
+      const { dragging, holder, id } = active;
+      active = null;
+      if (holder?.hasPointerCapture(id)) holder.releasePointerCapture(id);
+      // The first finger's lift is no tap either.
+      swallowClickOf = id;
+      if (dragging) options.onEnd(false);
+      return;
+    }
     if (active || (event.pointerType === 'mouse' && event.button !== 0)) return;
     if (options.onPress && !options.onPress(event)) return;
     active = {
@@ -122,6 +136,11 @@ export function attachDrag(surface: HTMLElement, options: DragOptions): () => vo
     if (!active || event.pointerId !== active.id) return;
     // Handing the capture from the pressed element to the surface loses it on the former.
     if (event.type === 'lostpointercapture' && active.holder?.hasPointerCapture(active.id)) return;
+    // The pressed card left the page (a throw ended under a finger held still): the press goes on.
+    if (event.type === 'lostpointercapture' && active.holder && !active.holder.isConnected) {
+      active.holder = capture(surface, active.id);
+      return;
+    }
     const { dragging, holder } = active;
     active = null;
     if (holder?.hasPointerCapture(event.pointerId)) holder.releasePointerCapture(event.pointerId);

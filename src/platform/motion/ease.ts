@@ -3,18 +3,22 @@ const bezierX = (s: number): number => (1.74 - 0.74 * s) * s * s;
 const bezierDX = (s: number): number => (3.48 - 2.22 * s) * s;
 const bezierY = (s: number): number => (3 - 2 * s) * s * s;
 
-// Every slot of a step eases the same progress: the last solve is kept.
-let lastT = Number.NaN;
-let lastValue = 0;
+// A run's steps fall on the same progresses every time (multiples of a 60 Hz frame over the
+// run's length): their solves are kept, a bounded few.
+const solved = new Map<number, number>();
+const KEPT_SOLVES = 512;
 
 /** The ease-out curve at progress t, with the curve parameter solved for x = t. */
 export function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
-  if (t === lastT) return lastValue;
-  lastT = t;
-  lastValue = solveEaseOut(t);
-  return lastValue;
+  let value = solved.get(t);
+  if (value === undefined) {
+    value = solveEaseOut(t);
+    if (solved.size >= KEPT_SOLVES) solved.clear();
+    solved.set(t, value);
+  }
+  return value;
 }
 
 function solveEaseOut(t: number): number {

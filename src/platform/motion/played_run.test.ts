@@ -50,6 +50,8 @@ class FakeRun implements PlayedRun {
   elapsedMs = 0;
   paused = false;
   cancelled = false;
+  /** The card left to fly off when the run was cancelled. */
+  flying: number | undefined = undefined;
 
   constructor(
     readonly frames: readonly StackLayout[],
@@ -66,8 +68,9 @@ class FakeRun implements PlayedRun {
     this.paused = false;
   }
 
-  cancel(): void {
+  cancel(flying?: number): void {
     this.cancelled = true;
+    this.flying = flying;
   }
 
   advance(ms: number): void {
@@ -229,8 +232,7 @@ describe('a played run', () => {
     expect(settled).toEqual(stepped.settled);
     expect(settled).toEqual([[outcome, 0]]);
     expect(run.cancelled).toBe(true);
-    // The last step is drawn, then the stack in its new order.
-    expect(layouts[0]).toEqual(run.frames.at(-1));
+    // The stack is drawn in its new order, its places those after the run's last step.
     const contentsAfter = layouts.at(-1)?.map((slot) => slot?.contentIndex ?? null);
     expect(contentsAfter).toEqual(outcome === CardSwipeOrientation.recover ? [2, 1, 0] : [3, 2, 1]);
     expect(stack.animationStatus).not.toBe('forward');
@@ -278,7 +280,7 @@ describe('a played run', () => {
     expect(settled).toEqual([[CardSwipeOrientation.up, 0]]);
   });
 
-  it('goes on frame by frame from the step it reached when a drag takes the card', () => {
+  it('ends at once for a drag: a throw is reported and its card flies on, the next one follows the finger', () => {
     const player = new FakePlayer();
     const { stack, clock, settled, layouts } = makeStack(player);
     stack.animateCards(TriggerDirection.left);
@@ -288,15 +290,42 @@ describe('a played run', () => {
     layouts.length = 0;
     stack.drag({ dx: 0, dy: 0, x: 0, y: 0 }, SCREEN);
     expect(run.cancelled).toBe(true);
-    // The cards are written where the browser showed them, and the run goes on from there.
-    expect(layouts[0]).toEqual(run.frames[10]);
-    expect(stack.progress).toBeCloseTo(run.offsets[10] ?? Number.NaN, 9);
-    expect(stack.animationStatus).toBe('forward');
-    for (let i = 0; i < 60 && settled.length === 0; i++) clock.frame();
+    expect(run.flying).toBe(0);
     expect(settled).toEqual([[CardSwipeOrientation.left, 0]]);
+    expect(layouts.at(-1)?.map((slot) => slot?.contentIndex ?? null)).toEqual([3, 2, 1]);
+    expect(stack.frontCardAlign).toEqual({ x: 0, y: 0.25 });
+    expect(stack.animationStatus).not.toBe('forward');
+    expect(clock.hasPendingFrame).toBe(false);
     // A later end from the browser is not a second end.
     run.finishAgain();
     expect(settled).toHaveLength(1);
+  });
+
+  it('ends at once for a drag: a card on its way back stops where the browser showed it, unreported', () => {
+    const player = new FakePlayer();
+    const { stack, clock, settled } = makeStack(player);
+    dragTo(stack, { x: -3.5, y: 0.6 });
+    stack.dragEnd();
+    clock.frame();
+    const run = player.last;
+    run.advance(10 * MAX_STEP_MS + 5);
+    stack.drag({ dx: 0, dy: 0, x: 0, y: 0 }, SCREEN);
+    expect(run.cancelled).toBe(true);
+    expect(run.flying).toBeUndefined();
+    expect(settled).toEqual([]);
+    // Where the browser showed it, on its way back, not where the release left it.
+    expect(stack.layout[2]?.left).toBeCloseTo(run.frames[10]?.[2]?.left ?? Number.NaN, 9);
+    expect(stack.layout[2]?.top).toBeCloseTo(run.frames[10]?.[2]?.top ?? Number.NaN, 9);
+    expect(stack.frontCardAlign.x).toBeGreaterThan(-3.5);
+  });
+
+  it('a drag before its first frame ends it with the outcome it would have had', () => {
+    const player = new FakePlayer();
+    const { stack, settled } = makeStack(player);
+    stack.animateCards(TriggerDirection.up);
+    stack.drag({ dx: 0, dy: 0, x: 0, y: 0 }, SCREEN);
+    expect(player.runs).toHaveLength(0);
+    expect(settled).toEqual([[CardSwipeOrientation.up, 0]]);
   });
 
   it.each<[string, (stack: SwipeStackState, config: SwipeStackConfig) => void]>([

@@ -272,19 +272,43 @@ describe('programmatic throws', () => {
     expect(settledAt).toEqual({ x: 0, y: -20 });
   });
 
-  it('a second trigger during a run is ignored', () => {
+  it('triggers during a run wait their turn, each for the card in front by then', () => {
     const { stack, clock, settled } = makeStack(4);
+    const ends: number[] = [];
     stack.triggerSwap(TriggerDirection.right);
     clock.frame();
     const firstFrame = clock.time;
     clock.frame();
     stack.triggerSwap(TriggerDirection.left);
-    stack.triggerSwap(TriggerDirection.right);
+    stack.triggerSwap(TriggerDirection.up);
+    while (clock.hasPendingFrame) {
+      const count = settled.length;
+      clock.frame();
+      if (settled.length > count) ends.push(clock.time - firstFrame);
+    }
+    expect(settled).toEqual([
+      { orientation: 'right', index: 0 },
+      { orientation: 'left', index: 1 },
+      { orientation: 'up', index: 2 },
+    ]);
+    // One after the other: the first is not restarted, each next one starts on the frame after.
+    expect(ends[0]).toBe(800);
+    expect(ends).toHaveLength(3);
+    for (let i = 1; i < ends.length; i++) {
+      expect((ends[i] ?? 0) - (ends[i - 1] ?? 0)).toBeGreaterThanOrEqual(800);
+      expect((ends[i] ?? 0) - (ends[i - 1] ?? 0)).toBeLessThanOrEqual(800 + 2 * FRAME_MS);
+    }
+  });
+
+  it('waits for no more taps than there are cards left', () => {
+    const { stack, clock, settled } = makeStack(2);
+    for (let i = 0; i < 5; i++) stack.triggerSwap(TriggerDirection.left);
     clock.runToIdle();
-    // Not restarted: it still ends 800 ms after its own first frame.
-    expect(clock.time - firstFrame).toBe(800);
-    expect(settled).toEqual([{ orientation: 'right', index: 0 }]);
-    expect(contents(stack.layout)).toEqual([3, 2, 1]);
+    expect(settled).toEqual([
+      { orientation: 'left', index: 0 },
+      { orientation: 'left', index: 1 },
+    ]);
+    expect(stack._currentFront).toBe(-3);
   });
 
   it('a CardController drives the stack it is given to', () => {
@@ -480,21 +504,64 @@ describe('dragging', () => {
     expect(stack.layout[2]?.rotationDeg).toBe(5);
   });
 
-  it('is accepted during a run; the next frame continues from the shifted alignment', () => {
+  // A drag begun during a run takes the card that is in front once the run is over.
+  it.each<[string, (stack: SwipeStackState) => void, Settled[], number[]]>([
+    [
+      'a trigger',
+      (stack) => stack.triggerSwap(TriggerDirection.left),
+      [{ orientation: 'left', index: 0 }],
+      [3, 2, 1],
+    ],
+    [
+      'a throwing release',
+      (stack) => releaseAt(stack, { x: 5, y: 0.25 }),
+      [{ orientation: 'right', index: 0 }],
+      [3, 2, 1],
+    ],
+    ['a release back to rest', (stack) => releaseAt(stack, { x: 2, y: 0.25 }), [], [2, 1, 0]],
+    [
+      'a cancelled drag',
+      (stack) => {
+        stack.drag({ dx: -150, dy: 0, x: 0, y: 0 }, SCREEN);
+        stack.dragCancel();
+      },
+      [],
+      [2, 1, 0],
+    ],
+  ])('during the run of %s takes the card in front once the run is over', (_name, start, ended, order) => {
     const { stack, clock, settled } = makeStack(4);
-    releaseAt(stack, { x: 2, y: 0.25 });
-    clock.frame();
-    clock.frame();
+    start(stack);
+    for (let i = 0; i < 10; i++) clock.frame();
     const before = stack.frontCardAlign;
-    stack.drag({ dx: 100, dy: 0, x: 0, y: 0 }, SCREEN); // +5
-    expect(stack.frontCardAlign.x).toBeCloseTo(before.x + 5, 12);
-    clock.frame();
-    const shifted = before.x + 5;
-    const e = easeOut(stack.progress);
-    // Now beyond 4, so the target recedes to x + 10 instead of coming back.
-    expect(stack.frontCardAlign.x).toBeCloseTo(shifted + 10 * e, 12);
+    stack.drag({ dx: 40, dy: 0, x: 0, y: 0 }, SCREEN); // +2
+    // The run is over at once: a throw is reported with its outcome, a run to rest ends unreported.
+    expect(settled).toEqual(ended);
+    expect(stack.animationStatus).not.toBe(AnimationStatus.forward);
+    expect(contents(stack.layout)).toEqual(order);
+    // The card follows the finger from rest, or from where it was on its way back.
+    const from = ended.length > 0 ? { x: 0, y: 0.25 } : before;
+    expect(stack.frontCardAlign.x).toBeCloseTo(from.x + 2, 12);
+    expect(stack.layout[2]?.rotationDeg).toBeCloseTo(from.x + 2, 12);
     clock.runToIdle();
-    expect(settled).toEqual([{ orientation: 'right', index: 0 }]);
+    expect(settled).toEqual(ended);
+    // Its release decides.
+    releaseAt(stack, { x: -6, y: 0.25 });
+    clock.runToIdle();
+    expect(settled.at(-1)).toEqual({ orientation: 'left', index: ended.length });
+  });
+
+  it('drops the taps waiting for their turn', () => {
+    const { stack, clock, settled } = makeStack(4);
+    stack.triggerSwap(TriggerDirection.left);
+    stack.triggerSwap(TriggerDirection.left);
+    clock.frame();
+    stack.drag({ dx: 10, dy: 0, x: 0, y: 0 }, SCREEN);
+    stack.dragCancel();
+    clock.runToIdle();
+    expect(settled).toEqual([
+      { orientation: 'left', index: 0 },
+      { orientation: 'recover', index: 1 },
+    ]);
   });
 });
 
@@ -555,11 +622,10 @@ describe('a cancelled drag', () => {
     expect(settled).toEqual([{ orientation: 'left', index: 0 }]);
   });
 
-  it('a throw asked for by a trigger carries on', () => {
+  it('a throw asked for by a trigger under the finger carries on', () => {
     const { stack, clock, settled } = makeStack(4);
-    stack.triggerSwap(TriggerDirection.left);
-    clock.frame();
     dragBy(stack, 40, 0);
+    stack.triggerSwap(TriggerDirection.left);
     stack.dragCancel();
     clock.runToIdle();
     expect(settled).toEqual([{ orientation: 'left', index: 0 }]);

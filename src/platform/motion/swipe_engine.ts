@@ -204,8 +204,11 @@ export interface PlayedRun {
   resume(): void;
   /** Time of the run played so far, in ms. */
   readonly elapsedMs: number;
-  /** Stops playing; the cards show what `onLayout` wrote last. `onFinish` is not called. */
-  cancel(): void;
+  /**
+   * Stops playing; the cards show what `onLayout` wrote last. `onFinish` is not called. The card
+   * `flying` (a content index), thrown off and no longer in the stack's layout, plays its path out.
+   */
+  cancel(flying?: number): void;
 }
 
 /** A run handed to the player: its steps, and the front alignment each one reaches. */
@@ -216,13 +219,6 @@ interface PlayedState {
   run: PlayedRun | null;
   /** The frame that starts playing, as a stepped run starts on its first frame. */
   startFrame: number | null;
-}
-
-function place(box: Size, size: Size, align: Alignment): { left: number; top: number } {
-  return {
-    left: ((box.width - size.width) / 2) * (1 + align.x),
-    top: ((box.height - size.height) / 2) * (1 + align.y),
-  };
 }
 
 function classify(a: Alignment): CardSwipeOrientation {
@@ -249,6 +245,10 @@ export class SwipeStackState {
   private paused = false;
   private player: RunPlayer | null = null;
   private played: PlayedState | null = null;
+  /** Triggers asked for during a run, each for the card in front once the runs before it end. */
+  private readonly queued: TriggerDirection[] = [];
+  /** Counts the layouts built, so a run's end can tell whether its settle wrote one. */
+  private builds = 0;
 
   constructor(
     private config: SwipeStackConfig,
@@ -290,8 +290,15 @@ export class SwipeStackState {
   /** A new configuration; only a changed `cardCount` starts the stack afresh. */
   update(config: SwipeStackConfig): void {
     const previous = this.config;
+    const resized = !sameSizes(config.slotSizes, previous.slotSizes);
+    if (config.cardCount === previous.cardCount && !resized) {
+      // A new handle or new callbacks (a throw's end renders one) change no place.
+      this.config = config;
+      if (config.triggerHandle) config.triggerHandle._listener = this.triggerSwap;
+      return;
+    }
     if (config.cardCount !== previous.cardCount) this.cancelPlayed();
-    else if (!sameSizes(config.slotSizes, previous.slotSizes)) this.takeOver();
+    else this.takeOver();
     this.config = config;
     if (config.cardCount !== previous.cardCount) {
       this._animationController.dispose();
@@ -335,10 +342,23 @@ export class SwipeStackState {
     this.animateCards(direction);
   };
 
+  /**
+   * Starts a run. A trigger during a run waits for it (and for those asked for before it), so each
+   * tap acts on the card that is in front by then; a release during a run changes nothing.
+   */
   animateCards(direction: TriggerDirection): void {
+    if (this.running) {
+      // More taps than cards left would throw nothing.
+      if (direction !== TriggerDirection.none && this.queued.length < this._currentFront + VISIBLE_COUNT) {
+        this.queued.push(direction);
+      }
+      return;
+    }
+    if (this._currentFront + VISIBLE_COUNT <= 0) {
+      this.queued.length = 0;
+      return;
+    }
     const controller = this._animationController;
-    if (controller.isAnimating) return;
-    if (this._currentFront + VISIBLE_COUNT <= 0) return;
     this.lastTrigger = direction;
     this.snapBack = false;
     controller.stop();
@@ -352,9 +372,14 @@ export class SwipeStackState {
     if (!this.paused) played.startFrame = this.clock.requestFrame(this.startPlayed);
   }
 
-  /** Accepted at any time; during a run the next frame continues from the shifted alignment. */
+  /**
+   * Accepted at any time. The hand takes the card in front: a run still going ends at once, a throw
+   * with its outcome (the card goes on flying off), a run back to rest where the card is; taps
+   * waiting for their turn are dropped.
+   */
   drag(update: DragUpdate, screen: Size): void {
-    this.takeOver();
+    this.queued.length = 0;
+    if (this.running) this.endRunForDrag();
     const a = this.frontCardAlign;
     this.frontCardAlign = {
       x: a.x + (update.dx * 20) / screen.width,
@@ -364,24 +389,18 @@ export class SwipeStackState {
     this.config.onDragMoved(update, this.frontCardAlign);
   }
 
+  /** A release: the card goes where it was thrown, or back. A trigger's run under it carries on. */
   dragEnd(): void {
-    this.takeOver();
-    // A release during a cancelled drag's snap-back decides again, as any release does.
-    if (this.running && this.lastTrigger === TriggerDirection.none) this.snapBack = false;
     this.animateCards(TriggerDirection.none);
   }
 
   /**
-   * A drag that ended without a release (a system gesture took the touch, the capture was lost):
-   * the card goes back to rest, so the system never decides a throw for the user. A run started by
-   * a trigger carries on; one started by a release turns into the snap-back.
+   * A drag that ended without a release (a system gesture took the touch, the capture was lost, a
+   * second finger came down): the card goes back to rest, so the system never decides a throw for
+   * the user. A run started by a trigger under the drag carries on.
    */
   dragCancel(): void {
-    this.takeOver();
-    if (this.running) {
-      if (this.lastTrigger === TriggerDirection.none) this.snapBack = true;
-      return;
-    }
+    if (this.running) return;
     this.animateCards(TriggerDirection.none);
     if (this.running) this.snapBack = true;
   }
@@ -410,6 +429,43 @@ export class SwipeStackState {
     this.config.onSwipeSettled(orientation, this.config.cardCount - this._currentFront - VISIBLE_COUNT);
     if (orientation === CardSwipeOrientation.recover) this.requestBuild();
     else this.changeCardOrder();
+    const next = this.queued.shift();
+    if (next !== undefined) this.animateCards(next);
+  }
+
+  /**
+   * Ends the current run for a drag that has just begun. The run's path is fixed from its start, so
+   * its outcome is known: a throw is reported and the next card comes to the front; a card on its
+   * way back to rest stops where it is, with no report, as the release that ends the drag decides.
+   */
+  private endRunForDrag(): void {
+    const played = this.played;
+    const controller = this._animationController;
+    let reached = this.frontCardAlign;
+    let end = reached;
+    if (played) {
+      this.played = null;
+      this.cancelStartFrame(played);
+      const run = played.run;
+      if (!run) this.computeSteps(played);
+      const k = run ? Math.min(played.frames.length - 1, Math.floor(run.elapsedMs / MAX_STEP_MS + 1e-9)) : 0;
+      reached = played.aligns[k] ?? reached;
+      end = played.aligns.at(-1) ?? end;
+      const front = played.frames[0]?.[2]?.contentIndex;
+      const thrown = classify(end) !== CardSwipeOrientation.recover;
+      run?.cancel(thrown ? front : undefined);
+    } else {
+      end = this.stepsFrom(controller.value, reached).aligns.at(-1) ?? reached;
+    }
+    controller.stop();
+    if (classify(end) === CardSwipeOrientation.recover) {
+      this.frontCardAlign = reached;
+      this._buildCards();
+      return;
+    }
+    this.frontCardAlign = end;
+    controller.value = 1;
+    this.settle();
   }
 
   // A build during a run advances the compounding front tween, so a run builds once per frame
@@ -425,50 +481,90 @@ export class SwipeStackState {
     const step = this.layoutAt(this._animationController.value, this.frontCardAlign, this.running);
     this.frontCardAlign = step.align;
     this.layout = step.layout;
+    this.builds++;
     if (drawn) this.onLayout?.(this.layout);
   }
 
   /** The layout of progress t for a front card that stood at `a` in the previous frame. */
   private layoutAt(t: number, a: Alignment, running: boolean): { layout: StackLayout; align: Alignment } {
+    // The tweens of `CardAnimation` written out: a run's steps are computed on the tap, and this
+    // makes no tween or spread object per slot and step. Every tween of a step eases the same t.
     const { slotSizes } = this.config;
-    let reached = a;
+    const box = this.boxSize;
+    const e = running ? easeOut(t) : 0;
     // The back slots read the alignment the front reached in the previous frame.
     const backMoving = running && (a.x > 3 || a.x < -3 || a.y > 3 || a.y < -3);
 
     const backSlot = (k: 0 | 1): SlotLayout | null => {
       const contentIndex = this.contentIndexOf(k);
       if (contentIndex === null) return null;
-      const next = (k + 1) as 1 | 2;
-      const size = backMoving
-        ? CardAnimation.backCardSize(slotSizes[k], slotSizes[next]).evaluate(t)
-        : slotSizes[k];
-      const align = backMoving
-        ? CardAnimation.backCardAlign(SLOT_ALIGNMENTS[k], SLOT_ALIGNMENTS[next]).evaluate(t)
-        : SLOT_ALIGNMENTS[k];
-      return { contentIndex, ...place(this.boxSize, size, align), ...size, rotationDeg: 0 };
+      const from = slotSizes[k];
+      const at = SLOT_ALIGNMENTS[k];
+      let { width, height } = from;
+      let { x, y } = at;
+      if (backMoving) {
+        const to = slotSizes[(k + 1) as 1 | 2];
+        const next = SLOT_ALIGNMENTS[(k + 1) as 1 | 2];
+        width = lerp(from.width, to.width, e);
+        height = lerp(from.height, to.height, e);
+        x = lerp(at.x, next.x, e);
+        y = lerp(at.y, next.y, e);
+      }
+      const left = ((box.width - width) / 2) * (1 + x);
+      const top = ((box.height - height) / 2) * (1 + y);
+      return { contentIndex, left, top, width, height, rotationDeg: 0 };
     };
 
+    let reached = a;
     const frontSlot = (): SlotLayout | null => {
       const contentIndex = this.contentIndexOf(2);
       if (contentIndex === null) return null;
       let align = a;
       let rotationDeg = a.x;
       if (running) {
-        const tween = this.snapBack
-          ? CardAnimation.snapBackAlign(a)
-          : CardAnimation.frontCardAlign(a, this.lastTrigger);
-        align = tween.evaluate(t);
+        const target = this.snapBack ? REST : CardAnimation.frontTarget(a, this.lastTrigger);
+        align = { x: lerp(a.x, target.x, e), y: lerp(a.y, target.y, e) };
         reached = align;
-        rotationDeg = CardAnimation.frontCardRota(align.x).evaluate(t);
+        rotationDeg = lerp(align.x, 0, e);
       }
-      const size = slotSizes[2];
-      return { contentIndex, ...place(this.boxSize, size, align), ...size, rotationDeg };
+      const { width, height } = slotSizes[2];
+      const left = ((box.width - width) / 2) * (1 + align.x);
+      const top = ((box.height - height) / 2) * (1 + align.y);
+      return { contentIndex, left, top, width, height, rotationDeg };
     };
 
     const slot0 = backSlot(0);
     const slot1 = backSlot(1);
     const slot2 = frontSlot();
     return { layout: [slot0, slot1, slot2], align: reached };
+  }
+
+  /**
+   * The steps of a run at 1/60 s, as a 60 Hz run takes them, from its start or from the step after
+   * `from` (a stepped run's progress, whose front stands at `align`).
+   */
+  private stepsFrom(from: number, align: Alignment): Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> {
+    const duration = this._animationController.durationMs;
+    const steps: Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> = { frames: [], offsets: [], aligns: [] };
+    let a = align;
+    const first = from > 0 ? Math.floor((from * duration) / MAX_STEP_MS + 1e-9) + 1 : 0;
+    for (let i = first; ; i++) {
+      const t = Math.min(1, (i * MAX_STEP_MS) / duration);
+      const step = this.layoutAt(t, a, true);
+      a = step.align;
+      steps.frames.push(step.layout);
+      steps.offsets.push(t);
+      steps.aligns.push(a);
+      if (t >= 1) break;
+    }
+    return steps;
+  }
+
+  private computeSteps(played: PlayedState): void {
+    const steps = this.stepsFrom(0, this.frontCardAlign);
+    played.frames.push(...steps.frames);
+    played.offsets.push(...steps.offsets);
+    played.aligns.push(...steps.aligns);
   }
 
   /** The run's first frame: its steps are computed as a stepped run would take them at 60 Hz. */
@@ -478,16 +574,7 @@ export class SwipeStackState {
     if (!played || !player) return;
     played.startFrame = null;
     const duration = this._animationController.durationMs;
-    let a = this.frontCardAlign;
-    for (let i = 0; ; i++) {
-      const t = Math.min(1, (i * MAX_STEP_MS) / duration);
-      const step = this.layoutAt(t, a, true);
-      a = step.align;
-      played.frames.push(step.layout);
-      played.offsets.push(t);
-      played.aligns.push(a);
-      if (t >= 1) break;
-    }
+    this.computeSteps(played);
     const [first] = played.frames;
     if (first) this.layout = first;
     played.run = player.play(played.frames, played.offsets, duration, () => this.finishPlayed(played));
@@ -500,12 +587,14 @@ export class SwipeStackState {
     const last = played.frames.length - 1;
     this.frontCardAlign = played.aligns[last] ?? this.frontCardAlign;
     this.layout = played.frames[last] ?? this.layout;
-    // The last step shows until the stack's own write replaces it in the same frame.
-    this.onLayout?.(this.layout);
     played.run?.cancel();
     this._animationController.value = 1;
     this._animationController.status = AnimationStatus.completed;
+    // The settle writes the places after the run in this same task (the new order, or rest),
+    // so the last step needs no write of its own unless the report started another run first.
+    const written = this.builds;
     this.settle();
+    if (this.builds === written) this.onLayout?.(played.frames[last] ?? this.layout);
   }
 
   /** A played run goes on frame by frame from the step it has reached. */
@@ -530,6 +619,7 @@ export class SwipeStackState {
 
   /** Drops a played run without its end (the stack starts afresh or goes). */
   private cancelPlayed(): void {
+    this.queued.length = 0;
     const played = this.played;
     if (!played) return;
     this.played = null;

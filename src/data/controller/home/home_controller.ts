@@ -125,8 +125,11 @@ export class HomeController extends Controller {
       appNavigator.push('/match-screen');
     }
     this.thrownCount++;
-    this.resetCardController();
-    this.onSwipeComplete(index);
+    // One update for both, so the views bound to them look them up once.
+    this.batch(() => {
+      this.resetCardController();
+      this.onSwipeComplete(index);
+    });
   }
 
   changeStatus(index: number): void {

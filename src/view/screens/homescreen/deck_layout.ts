@@ -21,6 +21,10 @@ export interface DeckLayout {
   captionLeft: number;
   /** As far in from the card's right edge as the caption starts from its left one. */
   captionRight: number;
+  /** The front card's top at rest, from the top of the deck area. */
+  cardTop: number;
+  /** From the card's left edge to the caption's, and as far in from its right edge. */
+  captionInset: number;
   buttonsTop: number;
   /** Left and right padding of the round buttons' row. */
   buttonsInset: number;
@@ -96,6 +100,8 @@ export function deckLayout(
     // 0.15 of the width from the screen's edge on a tall phone, as far into a smaller card.
     captionLeft: cardLeft + captionInset,
     captionRight: Math.max(0, cardLeft + captionInset),
+    cardTop: DECK_MARGIN + FRONT_TOP_SHARE * (0.7 * ruleHeight - front.height),
+    captionInset,
     buttonsTop,
     buttonsInset: Math.max(0, Math.min(inset, (areaWidth - MIN_BUTTONS_ROW) / 2)),
     caughtUpTop: (200 * ruleHeight) / height,

@@ -3,6 +3,7 @@ import {
   memo,
   type RefObject,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,7 +11,7 @@ import {
 import { MyColor, ThemeColor, withOpacity } from '../../../core/utils/my_color';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
+import { useControllerValue } from '../../../platform/controller';
 import { CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
 import { hapticTick } from '../../../platform/native/haptics';
 import { useScreenSetup } from '../../../platform/screen';
@@ -18,7 +19,7 @@ import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
-import { type DeckRoom, deckLayout } from './deck_layout';
+import { type DeckLayout, type DeckRoom, deckLayout } from './deck_layout';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
@@ -186,35 +187,16 @@ const SearchRow = memo(function SearchRow() {
 });
 
 function HomePage({ controller }: { controller: HomeController }) {
-  useController(controller);
+  // The page renders again only when the deck comes and goes; the deck follows its own fields.
+  const isDeckAtEnd = useControllerValue(controller, (c) => c.isDeckAtEnd);
   const { width, height } = useScreenSize();
   const sideBySide = isLandscape({ width, height }) && width >= SIDE_BY_SIDE_WIDTH;
-  const deckRef = useRef<HTMLDivElement>(null);
   const deckAreaRef = useRef<HTMLDivElement>(null);
   const measured = useDeckRoom(deckAreaRef);
   const areaWidth = measured?.areaWidth ?? width - 2 * PAGE_PADDING;
   // Beside the header the deck's column stands for the screen's width.
   const ruleWidth = sideBySide ? areaWidth + 2 * PAGE_PADDING : width;
   const layout = deckLayout(ruleWidth, height, areaWidth, PAGE_PADDING, measured?.room ?? null);
-  /** The focus was in the deck when the last throw ended. */
-  const focusWasInDeck = useRef(false);
-  const { captionIndex, isDeckAtEnd, profileImages, profileNames } = controller;
-
-  // A thrown card would take the focus with it; the new front card takes it, so Enter and the
-  // arrow keys act on the card now shown.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after every throw
-  useLayoutEffect(() => {
-    if (!focusWasInDeck.current) return;
-    focusWasInDeck.current = false;
-    deckRef.current?.querySelector<HTMLElement>('button:not([inert])')?.focus();
-  }, [controller.thrownCount]);
-
-  const onDeckKey = (event: KeyboardEvent) => {
-    const action = deckKeys[event.key];
-    if (!action) return;
-    event.preventDefault();
-    controller.swipeController?.[action]();
-  };
 
   return (
     <PageFrame scroll="body" bodyClassName={sideBySide ? `${styles.body} ${styles.sideBySide}` : styles.body}>
@@ -228,88 +210,173 @@ function HomePage({ controller }: { controller: HomeController }) {
           </p>
         ) : (
           <>
-            {/* biome-ignore lint/a11y/useSemanticElements: a deck of cards has no native element */}
-            <div
-              ref={deckRef}
-              className={styles.deck}
-              style={{ height: layout.deckHeight }}
-              data-deck=""
-              role="group"
-              aria-label="Profiles"
-              aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp"
-              tabIndex={-1}
-              onKeyDown={onDeckKey}
-            >
-              <TinderSwapCard
-                key={controller.deckGeneration}
-                cardCount={profileImages.length}
-                widthFloor={layout.widthFloor}
-                heightFloor={layout.heightFloor}
-                widthCeiling={layout.widthCeiling}
-                heightCeiling={layout.heightCeiling}
-                triggerHandle={controller.swipeController}
-                onDragMoved={() => {}}
-                onSwipeSettled={(orientation, index) => {
-                  if (orientation !== CardSwipeOrientation.recover) {
-                    hapticTick();
-                    focusWasInDeck.current = deckRef.current?.contains(document.activeElement) ?? false;
-                  }
-                  controller.onSwipeSettled(orientation, index);
-                }}
-                cardContentBuilder={(k) => (
-                  <button
-                    type="button"
-                    className={styles.card}
-                    aria-label={profileNames[k]}
-                    inert={k !== captionIndex}
-                    onClick={() => appNavigator.push('/partner-profile-screen')}
-                  >
-                    <img className={styles.cardImage} src={profileImages[k]} alt="" draggable={false} />
-                  </button>
-                )}
-              />
-            </div>
-            {/* The caption starts at 60 % of the rule height; large text that would run past the top
-                of the round buttons lifts it instead (the spacer above gives way). */}
-            <div
-              className={styles.captionArea}
-              style={{ left: layout.captionLeft, right: layout.captionRight, height: layout.buttonsTop }}
-            >
-              <div className={styles.captionSpacer} style={{ flexBasis: layout.captionTop }} />
-              <div className={styles.caption} aria-hidden="true">
-                <span className={styles.name} data-testid="caption">
-                  {profileNames[captionIndex]}
-                </span>
-                <span className={styles.role}>UI/UX Designer</span>
-              </div>
-            </div>
-            <div
-              className={styles.buttons}
-              style={{ top: layout.buttonsTop, paddingInline: layout.buttonsInset }}
-            >
-              {roundButtons.map((button) => (
-                <button
-                  key={button.label}
-                  type="button"
-                  className={button.circle}
-                  aria-label={button.label}
-                  // A press throws without taking the focus: moving it restyles the page twice
-                  // inside the tap. Tab still reaches the buttons, and Enter or Space throws.
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => controller.swipeController?.[button.throwCard]()}
-                >
-                  <CustomSvgPicture
-                    image={button.icon}
-                    height={button.height}
-                    width={button.width}
-                    color={button.tint}
-                  />
-                </button>
-              ))}
-            </div>
+            <Deck controller={controller} layout={layout} />
+            <RoundButtons controller={controller} top={layout.buttonsTop} inset={layout.buttonsInset} />
           </>
         )}
       </div>
     </PageFrame>
   );
 }
+
+const openPartnerProfile = () => appNavigator.push('/partner-profile-screen');
+
+/** Where the caption sits on a card laid out at the front slot's size. */
+interface CaptionPlace {
+  inset: number;
+  /** From the card's top to where the caption starts, unless large text lifts it. */
+  top: number;
+  /** From the card's top to the round buttons, which the caption stays above. */
+  bottom: number;
+}
+
+interface DeckCardProps {
+  image: string | undefined;
+  name: string | undefined;
+  /** The card in front: the one that takes presses and the focus. */
+  front: boolean;
+  place: CaptionPlace;
+}
+
+// A card's picture and its caption: the name belongs to the card, so it moves, turns and leaves
+// with it. Memoised, so the end of a run renders only the cards whose part changed.
+const DeckCard = memo(function DeckCard({ image, name, front, place }: DeckCardProps) {
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.card}
+        aria-label={name}
+        inert={!front}
+        onClick={openPartnerProfile}
+      >
+        <img className={styles.cardImage} src={image} alt="" draggable={false} />
+      </button>
+      {/* Beside the button, which the name already labels; presses pass through it to the card.
+          It starts at 60 % of the rule height; large text that would run past the top of the round
+          buttons lifts it instead (the spacer above gives way). */}
+      <div
+        className={styles.captionArea}
+        style={{ left: place.inset, right: place.inset, height: place.bottom }}
+        aria-hidden="true"
+        inert={!front}
+      >
+        <div className={styles.captionSpacer} style={{ flexBasis: place.top }} />
+        <div className={styles.caption}>
+          <span className={styles.name} data-testid={front ? 'caption' : undefined}>
+            {name}
+          </span>
+          <span className={styles.role}>UI/UX Designer</span>
+        </div>
+      </div>
+    </>
+  );
+});
+
+const Deck = memo(function Deck({ controller, layout }: { controller: HomeController; layout: DeckLayout }) {
+  const captionIndex = useControllerValue(controller, (c) => c.captionIndex);
+  const thrownCount = useControllerValue(controller, (c) => c.thrownCount);
+  const deckGeneration = useControllerValue(controller, (c) => c.deckGeneration);
+  const swipeController = useControllerValue(controller, (c) => c.swipeController);
+  const deckRef = useRef<HTMLDivElement>(null);
+  /** The focus was in the deck when the last throw ended. */
+  const focusWasInDeck = useRef(false);
+  const { profileImages, profileNames } = controller;
+  const { captionInset, captionTop, buttonsTop, cardTop } = layout;
+  const place = useMemo<CaptionPlace>(
+    () => ({ inset: captionInset, top: captionTop - cardTop, bottom: buttonsTop - cardTop }),
+    [captionInset, captionTop, buttonsTop, cardTop],
+  );
+
+  // A thrown card would take the focus with it; the new front card takes it, so Enter and the
+  // arrow keys act on the card now shown.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after every throw
+  useLayoutEffect(() => {
+    if (!focusWasInDeck.current) return;
+    focusWasInDeck.current = false;
+    deckRef.current?.querySelector<HTMLElement>('button:not([inert])')?.focus();
+  }, [thrownCount]);
+
+  const onDeckKey = (event: KeyboardEvent) => {
+    const action = deckKeys[event.key];
+    if (!action) return;
+    event.preventDefault();
+    controller.swipeController?.[action]();
+  };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a deck of cards has no native element
+    <div
+      ref={deckRef}
+      className={styles.deck}
+      style={{ height: layout.deckHeight }}
+      data-deck=""
+      role="group"
+      aria-label="Profiles"
+      aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp"
+      tabIndex={-1}
+      onKeyDown={onDeckKey}
+    >
+      <TinderSwapCard
+        key={deckGeneration}
+        cardCount={profileImages.length}
+        widthFloor={layout.widthFloor}
+        heightFloor={layout.heightFloor}
+        widthCeiling={layout.widthCeiling}
+        heightCeiling={layout.heightCeiling}
+        triggerHandle={swipeController}
+        onDragMoved={() => {}}
+        onSwipeSettled={(orientation, index) => {
+          if (orientation !== CardSwipeOrientation.recover) {
+            hapticTick();
+            focusWasInDeck.current = deckRef.current?.contains(document.activeElement) ?? false;
+          }
+          controller.onSwipeSettled(orientation, index);
+        }}
+        cardContentBuilder={(k) => (
+          <DeckCard
+            image={profileImages[k]}
+            name={profileNames[k]}
+            front={k === captionIndex}
+            place={place}
+          />
+        )}
+      />
+    </div>
+  );
+});
+
+// The buttons read the controller's handle when pressed, so a throw renders none of them.
+const RoundButtons = memo(function RoundButtons({
+  controller,
+  top,
+  inset,
+}: {
+  controller: HomeController;
+  top: number;
+  inset: number;
+}) {
+  return (
+    <div className={styles.buttons} style={{ top, paddingInline: inset }}>
+      {roundButtons.map((button) => (
+        <button
+          key={button.label}
+          type="button"
+          className={button.circle}
+          aria-label={button.label}
+          // A press throws without taking the focus: moving it restyles the page twice
+          // inside the tap. Tab still reaches the buttons, and Enter or Space throws.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => controller.swipeController?.[button.throwCard]()}
+        >
+          <CustomSvgPicture
+            image={button.icon}
+            height={button.height}
+            width={button.width}
+            color={button.tint}
+          />
+        </button>
+      ))}
+    </div>
+  );
+});

@@ -28,7 +28,7 @@ test.describe("a loading screen's frame: its back arrow does what the screen's w
     page,
   }) => {
     const release = await openWhileCodeComes(page, '/edit_profile_screen', 'edit_profile_screen');
-    expect(await hitAtLeadingSlot(page)).not.toBe('Back');
+    const hit = await hitAtLeadingSlot(page);
     // A finger on the corner a few times while the code comes, as impatient hands do.
     for (let i = 0; i < 3; i++) await page.touchscreen.tap(28, 30);
     release();
@@ -36,6 +36,7 @@ test.describe("a loading screen's frame: its back arrow does what the screen's w
     await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
     await page.waitForTimeout(500);
     expect(page.url()).toMatch(/#\/edit_profile_screen$/);
+    expect(hit).not.toBe('Back');
   });
 
   test("opened by address where the screen's arrow goes to the sign-in choice, the frame's goes there too", async ({
@@ -54,11 +55,18 @@ test('a system back while the shell a sign-in opened still loads waits for it: H
   page,
 }) => {
   test.slow();
-  await walkFromSplash(page, '/two-factor-screen');
+  // Held from the start: the screens before it fetch the shell's code ahead.
   const release = await holdRequests(page, /\/assets\/presistent_bottom_navbar-[^/]*\.js$/);
-  await tapOn(top(page).getByRole('textbox', { name: 'Verification code' }));
-  await page.keyboard.type('654321');
-  await tapOn(top(page).getByRole('button', { name: 'Verify', exact: true }));
+  await walkFromSplash(page, '/verification-code-screen');
+  for (const [route, code] of [
+    ['/verification-code-screen', '123456'],
+    ['/two-factor-screen', '654321'],
+  ]) {
+    await expect(top(page)).toHaveAttribute('data-route', route);
+    await tapOn(top(page).getByRole('textbox', { name: 'Verification code' }));
+    await page.keyboard.type(code);
+    await tapOn(top(page).getByRole('button', { name: 'Verify', exact: true }));
+  }
   await expect(top(page)).toHaveAttribute('data-route', '/bottom_nav_bar');
   await expect(loadingFrame(page)).toBeVisible();
   await page.evaluate(() => window.history.back());

@@ -61,7 +61,7 @@ test('a system back while the shell a sign-in opened still loads waits for it: H
   for (const [route, code] of [
     ['/verification-code-screen', '123456'],
     ['/two-factor-screen', '654321'],
-  ]) {
+  ] as const) {
     await expect(top(page)).toHaveAttribute('data-route', route);
     await tapOn(top(page).getByRole('textbox', { name: 'Verification code' }));
     await page.keyboard.type(code);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { loadingFrame } from './support/app';
+import { loadingFrame, seriousA11yViolations } from './support/app';
 import { holdRequests } from './support/held_requests';
 import { tapOn, walkFromSplash } from './support/sign_in_road';
 import { topRoute as top } from './support/stack';
@@ -28,6 +28,7 @@ test.describe("a loading screen's frame: its back arrow does what the screen's w
     page,
   }) => {
     const release = await openWhileCodeComes(page, '/edit_profile_screen', 'edit_profile_screen');
+    expect(await seriousA11yViolations(page)).toEqual([]);
     const hit = await hitAtLeadingSlot(page);
     // A finger on the corner a few times while the code comes, as impatient hands do.
     for (let i = 0; i < 3; i++) await page.touchscreen.tap(28, 30);

@@ -45,7 +45,8 @@ export function NavigatorView({
   );
   const top = stack[stack.length - 1];
   // The routes the app starts with (the initial one, or a reload's whole stack) load their code
-  // at start; backs that reach them meanwhile wait for their guards.
+  // at start; backs that reach them meanwhile wait for their guards. So does the bottom of the
+  // stack (the shell a sign-in clears the road for): a back passing its guard there leaves the app.
   const [startStack] = useState(() => new Set(stack.map((entry) => entry.key)));
   const guarded = useSyncExternalStore(pressGuard.subscribe, pressGuard.getSnapshot, pressGuard.getSnapshot);
   useEffect(() => pressGuard.attach(window), []);
@@ -57,7 +58,7 @@ export function NavigatorView({
   const prefetch = useCallback((name: string) => void lazyScreenOf(pages.get(name)?.())?.preload(), [pages]);
   return (
     <PrefetchContext.Provider value={prefetch}>
-      {stack.map((entry) => (
+      {stack.map((entry, index) => (
         <RouteView
           key={entry.key}
           entry={entry}
@@ -65,7 +66,7 @@ export function NavigatorView({
           guarded={entry === top && guarded === entry.key}
           build={pages.get(entry.name)}
           placeholder={placeholders?.get(entry.name)}
-          holdsBacks={startStack.has(entry.key)}
+          holdsBacks={index === 0 || startStack.has(entry.key)}
           isSplash={entry.name === splashRoute}
         />
       ))}
@@ -143,7 +144,7 @@ function ScreenDrawn(): null {
 }
 
 /**
- * Shown while the screen of a route the app started with loads: the backs meant for it wait until
+ * Shown while the screen of a route the app started with, or of the stack's bottom, loads: the backs meant for it wait until
  * it is drawn (a pushed screen's code is fetched ahead, and a back there goes as it always did). A
  * passive effect: its end runs in the same pass as the drawn screen's effects, which declare
  * the screen's back guard, and the held backs are handed on after that pass.

@@ -89,6 +89,20 @@ describe('backs while a screen loads', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
+  it('a back after a pop, before the view has drawn the screen it showed, waits for its guard', () => {
+    const { navigator, leave, back } = make();
+    const bottom = navigator.stack[0]?.key ?? '';
+    navigator.push('/b');
+    back.topDrawn(navigator.current?.key);
+    expect(back.handle()).toBe('popped');
+    expect(back.handle()).toBe('held');
+    const guard = vi.fn();
+    back.intercept(bottom, guard);
+    back.topDrawn(bottom);
+    expect(guard).toHaveBeenCalledOnce();
+    expect(leave).not.toHaveBeenCalled();
+  });
+
   it('a screen that fails to load lets its backs through, and the app is left only once', async () => {
     const { navigator, leave, back } = make();
     const release = back.holdWhileLoading(navigator.current?.key ?? '');

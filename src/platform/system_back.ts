@@ -55,10 +55,14 @@ export class SystemBack {
   /** Handles one back request; tells what it did. */
   handle(): 'intercepted' | 'popped' | 'left' | 'held' {
     const current = this.navigator.current?.key;
-    if (current !== undefined && this.loading.has(current)) {
+    if (this.mustWait(current)) {
       this.held++;
       return 'held';
     }
+    return this.act(current);
+  }
+
+  private act(current: string | undefined): 'intercepted' | 'popped' | 'left' {
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
       const interceptor = this.interceptors[i];
       if (interceptor && interceptor.routeKey === current) {
@@ -69,6 +73,20 @@ export class SystemBack {
     if (this.navigator.back()) return 'popped';
     this.leaveApp();
     return 'left';
+  }
+
+  /**
+   * Whether a back must wait: the top screen's code is still loading, or the view has not yet
+   * drawn the route now on top (a pop's screen declares its guard in the effects of the commit
+   * that shows it; a back in between would pass it by, and at the bottom leave the app).
+   */
+  private mustWait(current: string | undefined): boolean {
+    if (current !== undefined && this.loading.has(current)) return true;
+    if (this.drawnTop !== null && this.drawnTop !== current) {
+      this.handOnWhenDrawn = true;
+      return true;
+    }
+    return false;
   }
 
   /**
@@ -85,15 +103,10 @@ export class SystemBack {
   private handOnHeld(): void {
     if (this.held === 0) return;
     const current = this.navigator.current?.key;
-    if (current !== undefined && this.loading.has(current)) return;
-    // A back the last one handed on has popped to a screen not drawn yet: its guard is not there.
-    if (this.drawnTop !== null && this.drawnTop !== current) {
-      this.handOnWhenDrawn = true;
-      return;
-    }
+    if (this.mustWait(current)) return;
     this.held--;
     // Once the app is left, the backs after it have nothing to act on.
-    if (this.handle() === 'left') {
+    if (this.act(current) === 'left') {
       this.held = 0;
       return;
     }

@@ -47,7 +47,10 @@ export interface PageState {
   routes: string[];
   shown: string[];
   topShown: boolean;
-  /** Whether the top screen has drawn anything yet (a lazy screen's code may still be loading). */
+  /**
+   * Whether the top screen itself is drawn: a lazy screen whose code is still loading shows its
+   * loading frame instead, and has declared no guard yet.
+   */
   topDrawn: boolean;
   hash: string;
   /** Overlays on the page that belong to a route other than the one shown, or to none left. */
@@ -85,7 +88,7 @@ export function readPageState(): PageState {
     routes: routes.map((route) => route.getAttribute('data-route') ?? '?'),
     shown: shownRoutes.map((route) => route.getAttribute('data-route') ?? '?'),
     topShown: top !== undefined && !top.hidden && !top.inert,
-    topDrawn: (top?.childElementCount ?? 0) > 0,
+    topDrawn: [...(top?.children ?? [])].some((child) => !child.hasAttribute('data-loading-frame')),
     hash: window.location.hash,
     strayOverlays,
     openOverlays,

@@ -101,7 +101,8 @@ function backMayLeave(state: PageState): boolean {
   const heldOverStack = !state.topDrawn && state.routes.length > 1 && state.openOverlays === 0;
   if (heldOverStack && bottom !== undefined && !GUARDED.has(bottom)) return true;
   if (state.routes.length !== 1 || state.openOverlays > 0 || top === undefined) return false;
-  // A guard exists only once its screen has drawn; a back while a lazy screen loads may leave.
+  // A guard exists only once its screen has drawn. The bottom's backs wait while its code loads,
+  // but one before the page's first screen is committed is not held: it may leave.
   if (GUARDED.has(top)) return !state.topDrawn;
   return true;
 }

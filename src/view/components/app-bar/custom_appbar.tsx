@@ -1,12 +1,12 @@
 import { Children, type ReactNode, useContext } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
-import { appNavigator } from '../../../platform/app_services';
 import { useBarStyle } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { ToHomeTab } from '../bottom-nav-bar/home_tab';
 import { IconButton } from '../buttons/icon_button';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { BackArrow } from '../icons/stroke_icons';
+import { type AppBarBackFlags, appBarBack } from './app_bar_back';
 import styles from './custom_appbar.module.css';
 
 /** The app bar's preferred height, below the status bar. */
@@ -23,43 +23,11 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
-/** Which of the back control's rules applies, in the order they are tried. */
-export type AppBarBackAction = 'onBack' | 'backToSignIn' | 'confirmExit' | 'replaceWithMainShell' | 'back';
-
-export function appBarBackAction(
-  flags: Pick<CustomAppBarProps, 'onBack' | 'backToSignIn' | 'confirmExit'>,
-  previousRouteName: string | undefined,
-): AppBarBackAction {
-  if (flags.onBack) return 'onBack';
-  if (flags.backToSignIn) return 'backToSignIn';
-  if (flags.confirmExit) return 'confirmExit';
-  // Pushed straight from the splash: going back would show the splash again. The shell, once
-  // reached, is the bottom of the stack.
-  if (previousRouteName === '/splash_screen') return 'replaceWithMainShell';
-  return 'back';
-}
+export { type AppBarBackAction, appBarBackAction } from './app_bar_back';
 
 /** What a tap on the back control does; at the bottom of the stack plain back does nothing. */
-export function runAppBarBack(
-  flags: Pick<CustomAppBarProps, 'onBack' | 'backToSignIn' | 'confirmExit'>,
-): void {
-  switch (appBarBackAction(flags, appNavigator.previous?.name)) {
-    case 'onBack':
-      flags.onBack?.();
-      return;
-    case 'backToSignIn':
-      appNavigator.clearAndOpen('/login_screen');
-      return;
-    case 'confirmExit':
-      showExitDialog();
-      return;
-    case 'replaceWithMainShell':
-      appNavigator.clearAndOpen('/bottom_nav_bar');
-      return;
-    case 'back':
-      appNavigator.back();
-      return;
-  }
+export function runAppBarBack(flags: AppBarBackFlags): void {
+  appBarBack(flags, showExitDialog);
 }
 
 const barStyle = { statusBarColor: MyColor.transparent, statusBarLightIcons: false };

@@ -1,43 +1,67 @@
-import { systemBack } from '../../../platform/app_services';
+import { appNavigator } from '../../../platform/app_services';
+import { useRouteEntry } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { CustomLoader } from '../custom_loader/custom_loader';
+import { type AppBarBackFlags, appBarBack, appBarBackAction } from './app_bar_back';
 import bar from './custom_appbar.module.css';
 import styles from './loading_frame.module.css';
 
 /** What a screen's page looks like before its code is there: its app bar, if it has one. */
-export interface ScreenFrame {
+export interface ScreenFrame extends Pick<AppBarBackFlags, 'backToSignIn' | 'confirmExit'> {
   /** The app bar's title; an empty one draws the bar with its back arrow alone. */
   title: string;
   centerTitle?: boolean;
 }
 
+// The exit dialog's code comes only when a frame asks to leave.
+const askToLeave = () => void import('../dialog/exit_dialog').then(({ showExitDialog }) => showExitDialog());
+
+/**
+ * The name of the route below this frame's. A route's place in the stack never changes while it
+ * is there (only a pop of it or a clear takes the routes below), so it is read once.
+ */
+function useRouteBelow(): string | undefined {
+  const entry = useRouteEntry();
+  const { stack } = appNavigator;
+  const index = entry ? stack.findIndex((each) => each.key === entry.key) : stack.length - 1;
+  return index > 0 ? stack[index - 1]?.name : undefined;
+}
+
 /**
  * Stands in for a screen whose code is still on its way: the kit's app bar (its title, and a
- * back arrow that goes back as the system back would) over a loading face, so a tap on a slow
- * network shows where it leads at once instead of a blank page.
+ * back arrow that does what the screen's will do) over a loading face, so a tap on a slow
+ * network shows where it leads at once instead of a blank page. The arrow is not a system back:
+ * a tap never leaves the app, and where the screen's arrow would do nothing (the bottom of the
+ * stack) there is none.
  */
 export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
+  const below = useRouteBelow();
+  const hasBack = frame !== undefined && (below !== undefined || appBarBackAction(frame, below) !== 'back');
   return (
     <div className={styles.frame} data-loading-frame="">
       {frame && (
         <header className={frame.centerTitle ? `${bar.bar} ${bar.centered}` : bar.bar}>
-          <button
-            type="button"
-            className={`${bar.back} ${styles.back}`}
-            aria-label={tr('Back')}
-            onClick={() => systemBack.handle()}
-          >
-            <svg className="directional" width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M15 5l-7 7 7 7"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
-          </button>
+          {hasBack ? (
+            <button
+              type="button"
+              className={`${bar.back} ${styles.back}`}
+              aria-label={tr('Back')}
+              onClick={() => appBarBack(frame, askToLeave)}
+            >
+              <svg className="directional" width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M15 5l-7 7 7 7"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </svg>
+            </button>
+          ) : (
+            <span />
+          )}
           {frame.title === '' ? <span /> : <h1 className={bar.title}>{tr(frame.title)}</h1>}
         </header>
       )}

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { CodeField } from '../../../components/otp_field_widget/otp_field_widget';
+import { submitHandler } from '../../../components/text-field/form_submit';
+import type { useCodeCheck } from './code_check';
 import styles from './square_code_field.module.css';
 
 export interface SquareCodeFieldProps {
@@ -16,5 +19,42 @@ export function SquareCodeField({ onChanged, error, className }: SquareCodeField
     <div className={className === undefined ? styles.frame : `${styles.frame} ${className}`}>
       <CodeField onChanged={onChanged} error={error} classes={styles} />
     </div>
+  );
+}
+
+export interface SquareCodeFormProps {
+  /** The screen's check of the code (`useCodeCheck`). */
+  code: ReturnType<typeof useCodeCheck>;
+  /** Called after the check has seen each change. */
+  onChanged?: () => void;
+  /** "Verify": by its button or by Enter in the cells. */
+  onVerify: () => void;
+  className?: string;
+  fieldClassName?: string;
+  /** The form's button. */
+  children: ReactNode;
+}
+
+/** The cells and their button in one form, so Enter in the cells verifies as the button does. */
+export function SquareCodeForm({
+  code,
+  onChanged,
+  onVerify,
+  className,
+  fieldClassName,
+  children,
+}: SquareCodeFormProps) {
+  return (
+    <form ref={code.form} className={className} noValidate onSubmit={submitHandler(onVerify)}>
+      <SquareCodeField
+        onChanged={(next) => {
+          code.onChanged(next);
+          onChanged?.();
+        }}
+        error={code.error}
+        className={fieldClassName}
+      />
+      {children}
+    </form>
   );
 }

@@ -8,12 +8,11 @@ import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import { SmallText } from '../../../components/text/small_text';
-import { submitHandler } from '../../../components/text-field/form_submit';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CircularSpinner } from '../shared/circular_spinner';
 import { useCodeCheck } from '../shared/code_check';
 import { MessageBadge } from '../shared/message_badge';
-import { SquareCodeField } from '../shared/square_code_field';
+import { SquareCodeForm } from '../shared/square_code_field';
 import styles from './sms_verification_screen.module.css';
 
 export function SmsVerificationScreen() {
@@ -48,18 +47,16 @@ export function SmsVerificationScreen() {
                 className={styles.messageText}
               />
             </div>
-            <form ref={code.form} className={styles.form} noValidate onSubmit={submitHandler(verify)}>
-              <SquareCodeField
-                onChanged={(next) => {
-                  code.onChanged(next);
-                  controller.update();
-                }}
-                error={code.error}
-                className={styles.code}
-              />
+            <SquareCodeForm
+              code={code}
+              onChanged={() => controller.update()}
+              onVerify={verify}
+              className={styles.form}
+              fieldClassName={styles.code}
+            >
               {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
               <CustomElevatedBtn text={tr('Verify')} onTap={verify} />
-            </form>
+            </SquareCodeForm>
             <div className={styles.resendRow}>
               <span className={styles.question}>{tr("Didn't receive code?")}</span>
               <span className={styles.gap} />

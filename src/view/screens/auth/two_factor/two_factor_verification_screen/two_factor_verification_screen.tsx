@@ -6,11 +6,10 @@ import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../../components/page_frame/page_frame';
 import { SmallText } from '../../../../components/text/small_text';
-import { submitHandler } from '../../../../components/text-field/form_submit';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
 import { useCodeCheck } from '../../shared/code_check';
 import { MessageBadge } from '../../shared/message_badge';
-import { SquareCodeField } from '../../shared/square_code_field';
+import { SquareCodeForm } from '../../shared/square_code_field';
 import styles from './two_factor_verification_screen.module.css';
 
 export function TwoFactorVerificationScreen() {
@@ -39,17 +38,15 @@ export function TwoFactorVerificationScreen() {
               className={styles.messageText}
             />
           </div>
-          <form ref={code.form} className={styles.form} noValidate onSubmit={submitHandler(verify)}>
-            <SquareCodeField
-              onChanged={(next) => {
-                code.onChanged(next);
-                controller.update();
-              }}
-              error={code.error}
-              className={styles.code}
-            />
+          <SquareCodeForm
+            code={code}
+            onChanged={() => controller.update()}
+            onVerify={verify}
+            className={styles.form}
+            fieldClassName={styles.code}
+          >
             <GradientAction text="Verify" onTap={verify} />
-          </form>
+          </SquareCodeForm>
         </div>
       </PageFrame>
     </WillPopWidget>

@@ -178,6 +178,28 @@ test.describe('code screens ask for all six digits', () => {
     });
   }
 
+  test('/two-factor-setup-screen: Submit refuses a short code and answers a whole one plainly', async ({
+    page,
+  }) => {
+    await openRoute(page, '/two-factor-setup-screen');
+    const view = screen(page, '/two-factor-setup-screen');
+    const field = view.getByRole('textbox', { name: 'Verification code' });
+    const submit = view.getByRole('button', { name: 'Submit', exact: true });
+    await fillCode(view, '12');
+    await tapOn(submit);
+    await expectRefused(field, 'Enter all 6 digits of the code');
+    await expect(field).toHaveValue('12');
+
+    await fillCode(view);
+    await field.press('Enter');
+    await expect(
+      page
+        .getByRole('status')
+        .filter({ hasText: 'Setting up two-factor authentication is not available yet.' }),
+    ).toBeVisible();
+    expect(await harnessLessStack(page)).toEqual(['/two-factor-setup-screen']);
+  });
+
   test('/verify_sms_screen: a short code is refused beside the cells', async ({ page }) => {
     await openRoute(page, '/verify_sms_screen');
     const view = screen(page, '/verify_sms_screen');

@@ -5,8 +5,10 @@ import { useController } from '../../../../../../platform/controller';
 import { tr } from '../../../../../../platform/translation';
 import { RoundedButton } from '../../../../../components/buttons/rounded_button';
 import { CustomDivider } from '../../../../../components/divider/custom_divider';
+import { showSnackBar } from '../../../../../components/snack_bar/snack_bar';
 import { SmallText } from '../../../../../components/text/small_text';
-import { SquareCodeField } from '../../../shared/square_code_field';
+import { useCodeCheck } from '../../../shared/code_check';
+import { SquareCodeForm } from '../../../shared/square_code_field';
 import styles from './two_factor_enable_section.module.css';
 
 // Ink in the light theme; at 20 % it would vanish on the dark card, where white takes its place.
@@ -14,6 +16,11 @@ const dividerColor = ThemeColor.primaryText;
 
 export function TwoFactorEnableSection() {
   const controller = useController(registry.find(TwoFactorController));
+  const code = useCodeCheck();
+  // Nothing on the device can enrol an authenticator yet: a whole code is answered plainly.
+  const submit = () => {
+    if (code.check()) showSnackBar(tr('Setting up two-factor authentication is not available yet.'));
+  };
   return (
     <div className={styles.section}>
       <section className={styles.card}>
@@ -35,11 +42,16 @@ export function TwoFactorEnableSection() {
             className={styles.messageText}
           />
         </div>
-        <div className={styles.code}>
-          <SquareCodeField onChanged={() => controller.update()} className={styles.codeCells} />
-        </div>
-        {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-        <RoundedButton text="Submit" onTap={() => {}} fill="primary" />
+        <SquareCodeForm
+          code={code}
+          onChanged={() => controller.update()}
+          onVerify={submit}
+          className={styles.form}
+          fieldClassName={styles.codeCells}
+        >
+          {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
+          <RoundedButton text="Submit" onTap={submit} fill="primary" />
+        </SquareCodeForm>
       </section>
     </div>
   );

@@ -2,6 +2,7 @@ import { appNavigator } from '../../../platform/app_services';
 import { useRouteEntry } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { CustomLoader } from '../custom_loader/custom_loader';
+import { BackArrow } from '../icons/stroke_icon';
 import { type AppBarBackFlags, appBarBack, appBarBackAction } from './app_bar_back';
 import bar from './custom_appbar.module.css';
 import styles from './loading_frame.module.css';
@@ -48,16 +49,7 @@ export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
               aria-label={tr('Back')}
               onClick={() => appBarBack(frame, askToLeave)}
             >
-              <svg className="directional" width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M15 5l-7 7 7 7"
-                  fill="none"
-                  stroke="currentColor"
-                  strokeWidth="2"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
+              <BackArrow size={20} />
             </button>
           ) : (
             <span />

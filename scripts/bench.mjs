@@ -356,7 +356,7 @@ const NAVIGATION_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
 const sorted = (values) => [...values].sort((a, b) => a - b);
 
 /** @param {number[]} values */
-function median(values) {
+export function median(values) {
   const s = sorted(values);
   const mid = Math.floor(s.length / 2);
   const at = (/** @type {number} */ i) => /** @type {number} */ (s[i]);

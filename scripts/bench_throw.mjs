@@ -3,7 +3,7 @@
 // home deck of each built app, measured in turns in one run so that the builds share the machine's
 // state. Figures only; nothing here asserts.
 import { chromium } from 'playwright-core';
-import { serve } from './bench.mjs';
+import { median, serve } from './bench.mjs';
 import { CPU_SLOWDOWN, slowPhonePage } from './bench_app.mjs';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 
@@ -105,14 +105,6 @@ async function oneDeck(browser, url) {
     await context.close();
   }
 }
-
-/** @param {number[]} values */
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const at = (/** @type {number} */ i) => /** @type {number} */ (sorted[i]);
-  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
-};
 
 async function main() {
   const dists = process.argv.slice(2);

@@ -71,36 +71,7 @@ export function computeSlotSizes(
   return [slot(0), slot(1), slot(2)];
 }
 
-export interface Tween<T> {
-  readonly begin: T;
-  readonly end: T;
-  /** The value at run progress t, eased. */
-  evaluate(t: number): T;
-}
-
 const lerp = (a: number, b: number, f: number): number => a + (b - a) * f;
-
-function alignmentTween(begin: Alignment, end: Alignment): Tween<Alignment> {
-  return {
-    begin,
-    end,
-    evaluate: (t) => {
-      const e = easeOut(t);
-      return { x: lerp(begin.x, end.x, e), y: lerp(begin.y, end.y, e) };
-    },
-  };
-}
-
-function sizeTween(begin: Size, end: Size): Tween<Size> {
-  return {
-    begin,
-    end,
-    evaluate: (t) => {
-      const e = easeOut(t);
-      return { width: lerp(begin.width, end.width, e), height: lerp(begin.height, end.height, e) };
-    },
-  };
-}
 
 function releaseTargetX(a: Alignment): number {
   if (a.x > 0) return a.x > HORIZONTAL_EDGE ? a.x + 10 : REST.x;
@@ -128,22 +99,6 @@ export const CardAnimation = {
       case TriggerDirection.down:
         return { x: releaseTargetX(a), y: REST.y };
     }
-  },
-  frontCardAlign(begin: Alignment, lastTrigger: TriggerDirection): Tween<Alignment> {
-    return alignmentTween(begin, CardAnimation.frontTarget(begin, lastTrigger));
-  },
-  /** The run of a cancelled drag heads for rest whatever the alignment. */
-  snapBackAlign(begin: Alignment): Tween<Alignment> {
-    return alignmentTween(begin, REST);
-  },
-  frontCardRota(beginDeg: number): Tween<number> {
-    return { begin: beginDeg, end: 0, evaluate: (t) => lerp(beginDeg, 0, easeOut(t)) };
-  },
-  backCardAlign(begin: Alignment, end: Alignment): Tween<Alignment> {
-    return alignmentTween(begin, end);
-  },
-  backCardSize(begin: Size, end: Size): Tween<Size> {
-    return sizeTween(begin, end);
   },
 };
 

@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './ensure_chromium.mjs';
-import { e2eResult } from './test_report.mjs';
+import { e2eResult, stripAnsi, unhandledErrors } from './test_report.mjs';
 
 // The same folders playwright.config.ts reads, so a second run in one checkout can have its own.
 const APP_DIST = process.env.E2E_DIST;
@@ -17,20 +17,51 @@ const PAGES_CONFIG = 'vite.pages.config.ts';
 const results = [];
 /** @type {import('./test_report.mjs').FlakyTest[]} */
 const flakyTests = [];
+/** @type {string[]} */
+const unhandled = [];
+// The summary lists the steps in this order, whichever ends first.
+const ORDER = [
+  'type check (tsc -b)',
+  'lint (biome check)',
+  'layer rule (dependency-cruiser)',
+  'unit + component tests (vitest)',
+  'production build (vite build)',
+  'test pages build',
+  'e2e (playwright)',
+  'test runner',
+];
 
 /**
+ * Runs a tool. Streamed output goes straight through; otherwise it is kept and printed whole when
+ * the tool ends, so steps that run side by side do not interleave their lines.
  * @param {string[]} args
- * @returns {Promise<number>}
+ * @param {{ title: string; stream?: boolean }} how
+ * @returns {Promise<{ code: number; output: string }>}
  */
-function run(args) {
+function run(args, { title, stream = false }) {
+  if (stream) banner(title);
   return new Promise((resolve) => {
     // --no: a missing tool is an error, never a download.
-    const child = spawn('npx', ['--no', '--', ...args], { stdio: 'inherit' });
-    child.on('error', (error) => {
-      console.error(error.message);
-      resolve(1);
+    const child = spawn('npx', ['--no', '--', ...args], {
+      stdio: stream ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     });
-    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    /** @type {Buffer[]} */
+    const chunks = [];
+    child.stdout?.on('data', (chunk) => chunks.push(chunk));
+    child.stderr?.on('data', (chunk) => chunks.push(chunk));
+    const done = (/** @type {number} */ code) => {
+      const output = Buffer.concat(chunks).toString('utf8');
+      if (!stream) {
+        banner(title);
+        process.stdout.write(output);
+      }
+      resolve({ code, output });
+    };
+    child.on('error', (error) => {
+      chunks.push(Buffer.from(`${error.message}\n`));
+      done(1);
+    });
+    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)));
   });
 }
 
@@ -52,8 +83,7 @@ function record(name, passed, failed, note = '') {
  * @param {string[]} args
  */
 async function step(name, args) {
-  banner(name);
-  const ok = (await run(args)) === 0;
+  const ok = (await run(args, { title: name })).code === 0;
   record(name, ok ? 1 : 0, ok ? 0 : 1);
   return ok;
 }
@@ -72,15 +102,11 @@ function fresh(/** @type {string} */ file) {
 
 async function unitTests() {
   const name = 'unit + component tests (vitest)';
-  banner(name);
   fresh(VITEST_REPORT);
-  const code = await run([
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${VITEST_REPORT}`,
-  ]);
+  const { code, output } = await run(
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`],
+    { title: name },
+  );
   const report = readJson(VITEST_REPORT);
   if (!report) {
     record(name, 0, 1, `no report (exit ${code})`);
@@ -99,6 +125,8 @@ async function unitTests() {
     .filter(Boolean)
     .join(', ');
   record(name, passed, failed, note);
+  // An unhandled error is reported far above the summary; say it again where the summary is read.
+  if (code !== 0 && failedTests === 0) unhandled.push(...unhandledErrors(stripAnsi(output)));
 }
 
 async function e2eTests(/** @type {boolean} */ buildOk) {
@@ -109,7 +137,6 @@ async function e2eTests(/** @type {boolean} */ buildOk) {
     record(name, 0, 1, 'skipped: build failed');
     return;
   }
-  banner(name);
   // As root on Debian/Ubuntu a missing Chromium is installed here; elsewhere this says how.
   if (!ensureChromium()) {
     record(name, 0, 1, 'no Chromium');
@@ -117,7 +144,7 @@ async function e2eTests(/** @type {boolean} */ buildOk) {
   }
   fresh(E2E_REPORT);
   // One retry here as on CI, so a test that passes only on its second try shows as flaky.
-  const code = await run(['playwright', 'test', '--retries=1']);
+  const { code } = await run(['playwright', 'test', '--retries=1'], { title: name, stream: true });
   const { passed, failed, note, flaky } = e2eResult(readJson(E2E_REPORT), code);
   record(name, passed, failed, note);
   flakyTests.push(...flaky);
@@ -131,6 +158,7 @@ function summary() {
     const counts = `${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed`;
     console.log(`${mark} ${r.name.padEnd(width)}  ${counts}${r.note ? `  (${r.note})` : ''}`);
   }
+  for (const line of unhandled) console.log(`unit tests: ${line}`);
   for (const test of flakyTests) {
     console.log(`flaky (passed on retry): ${test.title}${test.trace ? `\n  trace: ${test.trace}` : ''}`);
   }
@@ -142,20 +170,24 @@ function summary() {
 
 async function main() {
   mkdirSync(RESULTS, { recursive: true });
-  await step('type check (tsc -b)', ['tsc', '-b']);
-  await step('lint (biome check)', ['biome', 'check', '.']);
-  await step('layer rule (dependency-cruiser)', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
-  await unitTests();
   const outDir = (/** @type {string | undefined} */ dir) => (dir ? ['--outDir', dir] : []);
-  const buildOk = await step('production build (vite build)', ['vite', 'build', ...outDir(APP_DIST)]);
-  if (existsSync(PAGES_CONFIG)) {
-    // The e2e run still goes ahead without it: only the tests on those pages can fail for it.
-    await step('test pages build', ['vite', 'build', '-c', PAGES_CONFIG, ...outDir(PAGES_DIST)]);
-  } else {
-    banner('test pages build: skipped');
-    console.log(`${PAGES_CONFIG} does not exist.`);
-  }
-  await e2eTests(buildOk);
+  // The checks and the builds run side by side; the browser tests start once the builds are done.
+  const checks = Promise.all([
+    step('type check (tsc -b)', ['tsc', '-b']),
+    step('lint (biome check)', ['biome', 'check', '.']),
+    step('layer rule (dependency-cruiser)', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
+    unitTests(),
+  ]);
+  const builds = Promise.all([
+    step('production build (vite build)', ['vite', 'build', ...outDir(APP_DIST)]),
+    existsSync(PAGES_CONFIG)
+      ? // The e2e run still goes ahead without it: only the tests on those pages can fail for it.
+        step('test pages build', ['vite', 'build', '-c', PAGES_CONFIG, ...outDir(PAGES_DIST)])
+      : Promise.resolve(console.log(`test pages build skipped: ${PAGES_CONFIG} does not exist.`)),
+  ]);
+  const [buildOk] = await builds;
+  await Promise.all([checks, e2eTests(buildOk)]);
+  results.sort((a, b) => ORDER.indexOf(a.name) - ORDER.indexOf(b.name));
 }
 
 try {

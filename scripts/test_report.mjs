@@ -77,3 +77,43 @@ export function e2eResult(report, code) {
     .join(', ');
   return { passed: expected + flaky, failed, note, flaky: flakyTests(report) };
 }
+
+/** @param {string} text */
+export function stripAnsi(text) {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the escape is what is stripped
+  return text.replace(/\u001b\[[0-9;]*m/g, '');
+}
+
+/**
+ * One line per error Vitest caught outside a test (a late timer, a rejection, a worker that died),
+ * read from its plain-text output: the kind, the message, where it was thrown and which file ran.
+ * @param {string} output
+ * @returns {string[]}
+ */
+export function unhandledErrors(output) {
+  const lines = output.split('\n');
+  /** @type {string[]} */
+  const found = [];
+  lines.forEach((line, i) => {
+    const kind = /^⎯+ (.+?) ⎯+$/.exec(line.trim())?.[1];
+    if (!kind || /^(Unhandled Errors|Failed Tests.*)$/.test(kind)) return;
+    const rest = lines.slice(i + 1, i + 40);
+    const end = rest.findIndex((next) => /^⎯+/.test(next.trim()));
+    const body = end < 0 ? rest : rest.slice(0, end);
+    const message = body.find((next) => next.trim() !== '')?.trim() ?? '';
+    const frame = body
+      .find((next) => next.trim().startsWith('❯'))
+      ?.trim()
+      .replace(/^❯\s*/, '');
+    const file = body.map((next) => /^This error originated in "([^"]+)"/.exec(next)?.[1]).find(Boolean);
+    found.push(
+      [`${kind}: ${message}`, frame && `at ${frame}`, file && `while ${file} ran`].filter(Boolean).join(', '),
+    );
+  });
+  if (found.length > 0) return found;
+  // No report of Vitest's own: the last lines that name an error say what stopped it.
+  return lines
+    .filter((line) => /error/i.test(line) && !/^\s*(Errors|Test Files|Tests)\s/.test(line))
+    .slice(-3)
+    .map((line) => line.trim());
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { e2eResult } from './test_report.mjs';
+import { e2eResult, stripAnsi, unhandledErrors } from './test_report.mjs';
 
 // Playwright's JSON report (trimmed) for one flaky test in a describe block and one pass; a suite's list
 // of test cases is found by its entries' `tests`, not by its key.
@@ -72,5 +72,45 @@ describe('e2eResult', () => {
 
   it('fails the run when there is no report', () => {
     expect(e2eResult(undefined, 1)).toMatchObject({ passed: 0, failed: 1, note: 'no report (exit 1)' });
+  });
+});
+
+describe('unhandledErrors', () => {
+  // Vitest's own report of an error thrown by a timer a test left behind, as it prints it.
+  const lateTimer = [
+    ' ✓ src/zz_sample.test.ts (2 tests) 52ms',
+    '\u001b[31m⎯⎯⎯⎯⎯⎯ Unhandled Errors ⎯⎯⎯⎯⎯⎯\u001b[39m',
+    '',
+    'Vitest caught 1 unhandled error during the test run.',
+    '',
+    '⎯⎯⎯⎯⎯ Uncaught Exception ⎯⎯⎯⎯⎯',
+    'TypeError: late boom',
+    ' ❯ Timeout._onTimeout src/zz_sample.test.ts:3:28',
+    "      3|   setTimeout(() => { throw new TypeError('late boom'); }, 5);",
+    ' ❯ listOnTimeout node:internal/timers:581:17',
+    '',
+    'This error originated in "src/zz_sample.test.ts" test file. It doesn\'t mean the error was thrown inside the file itself.',
+    '⎯⎯⎯⎯⎯⎯⎯⎯⎯⎯⎯⎯⎯⎯⎯⎯',
+    '',
+    '      Tests  2 passed (2)',
+    '     Errors  1 error',
+  ].join('\n');
+
+  it.each([
+    [
+      'a late timer, from Vitest report',
+      lateTimer,
+      [
+        'Uncaught Exception: TypeError: late boom, at Timeout._onTimeout src/zz_sample.test.ts:3:28, while src/zz_sample.test.ts ran',
+      ],
+    ],
+    [
+      'a runner that stopped without a report',
+      'RUN v4\nError: [vitest-pool]: Timeout starting forks runner.\n     Errors  1 error\n',
+      ['Error: [vitest-pool]: Timeout starting forks runner.'],
+    ],
+    ['a clean run', ' ✓ a.test.ts (1 test)\n      Tests  1 passed (1)\n', []],
+  ])('%s', (_name, output, lines) => {
+    expect(unhandledErrors(stripAnsi(output))).toEqual(lines);
   });
 });

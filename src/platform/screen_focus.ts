@@ -31,17 +31,25 @@ export class ScreenFocus {
   private readonly left = new Map<string, HTMLElement>();
   private shown: string | undefined;
   private ring = false;
+  private following = false;
+  /** The frames and timers of moves not yet made, cancelled when the following stops. */
+  private readonly pending = new Set<{ cancel: () => void }>();
 
   constructor(private readonly navigator: Navigator) {}
 
   /** Follows the navigator's top; returns the way to stop. */
   follow(): () => void {
     this.shown = this.navigator.current?.key;
+    this.following = true;
     const stop = this.navigator.subscribe(this.topMaybeChanged);
     const forget = this.navigator.onRemoved((entry) => this.left.delete(entry.key));
     return () => {
+      this.following = false;
       stop();
       forget();
+      // A move still due would run on a page the app has left (or a test has torn down).
+      for (const move of this.pending) move.cancel();
+      this.pending.clear();
     };
   }
 
@@ -65,11 +73,20 @@ export class ScreenFocus {
   };
 
   private placeSoon(key: string): void {
-    requestAnimationFrame(() => setTimeout(() => this.place(key)));
+    const move = { cancel: () => {} };
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(() => {
+        this.pending.delete(move);
+        this.place(key);
+      });
+      move.cancel = () => clearTimeout(timer);
+    });
+    move.cancel = () => cancelAnimationFrame(frame);
+    this.pending.add(move);
   }
 
   private place(key: string): void {
-    if (key !== this.navigator.current?.key) return;
+    if (!this.following || key !== this.navigator.current?.key) return;
     const container = containerOf(key);
     if (!container || container.hidden) return;
     const active = document.activeElement;

@@ -23,7 +23,7 @@ import { type DeckLayout, type DeckRoom, deckLayout } from './deck_layout';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
-import { TinderSwapCard } from './widgets/swipe_image';
+import { TinderSwapCard } from './widgets/swipe_stack';
 import { ZoomDrawer } from './widgets/zoom_drawer';
 
 const DECK_SELECTOR = '[data-deck]';

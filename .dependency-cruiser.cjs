@@ -1,7 +1,8 @@
 // The layer rule, run by `npm test` (DESIGN.md, "Layers"): an import points down
 //   entry > core/di_service, core/route > view/screens > view/components > data/controller
 //   > core/theme, core/utils, data/model > platform
-// a screen folder imports no other screen folder, and no import cycle.
+// a screen folder imports no other screen folder, only platform/native imports @capacitor/*, and
+// no import cycle.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -67,6 +68,14 @@ module.exports = {
           '^src/view/screens/auth/login/widget/social_login_section\\.tsx$',
         ],
       },
+    },
+    {
+      name: 'native-outside-platform-native',
+      comment:
+        'Only platform/native talks to the native shell, through imports on the native path; a browser start and the screens carry none of its code.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/native/' },
+      to: { path: '(^|/)@capacitor/' },
     },
     {
       name: 'no-cycle',

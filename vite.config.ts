@@ -121,7 +121,7 @@ const EAGER_COMPILE_MODULES = [
   '/src/view/screens/chat/chat_screen.tsx',
   // The deck's first throw: the card engine and the stack that plays its runs.
   '/src/platform/motion/swipe_engine.ts',
-  '/src/view/screens/homescreen/widgets/swipe_image.tsx',
+  '/src/view/screens/homescreen/widgets/swipe_stack.tsx',
 ];
 
 /**

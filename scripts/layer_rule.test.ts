@@ -46,6 +46,17 @@ const cases: ReadonlyArray<readonly [from: string, to: string, rule: string | nu
   ],
 ];
 
+// The native shell's packages: only platform/native imports them, however (a value, a dynamic
+// import on the native path, a type); the packages are not installed here, so none resolves.
+const packages: ReadonlyArray<readonly [from: string, line: string, rule: string | null]> = [
+  ['platform/native/n.ts', "void import('@capacitor/app');", null],
+  ['platform/native/m.ts', "import '@capacitor/core';", null],
+  ['platform/p.ts', "void import('@capacitor/app');", 'native-outside-platform-native'],
+  ['view/components/h.tsx', "import '@capacitor/haptics';", 'native-outside-platform-native'],
+  ['platform/q.ts', "export type Core = typeof import('@capacitor/core');", 'native-outside-platform-native'],
+];
+const packageOf = (line: string) => line.match(/'(@capacitor\/[^']+)'/)?.[1] ?? '';
+
 // Two controllers importing each other: the cycle is reported once, on one of its edges.
 const cycle = [
   ['data/controller/p.ts', 'data/controller/q.ts'],
@@ -82,6 +93,8 @@ beforeAll(() => {
     `import type { Shown } from '${importPath(from, to)}';\nexport type S = Shown;\n`,
   );
 
+  for (const [from, line] of packages) write(join(root, 'src', from), `${line}\n`);
+
   const result = spawnSync(
     resolve('node_modules/.bin/depcruise'),
     ['src', '--config', resolve('.dependency-cruiser.cjs'), '--output-type', 'json'],
@@ -101,7 +114,12 @@ describe('layer rule', () => {
       .filter(([, , rule]) => rule !== null)
       .map(([from, to, rule]) => `src/${from} -> src/${to}: ${rule}`)
       .sort();
-    expect(violations.filter((v) => !v.endsWith(': no-cycle'))).toEqual(expected);
+    const packageViolations = packages
+      .filter(([, , rule]) => rule !== null)
+      .map(([from, line, rule]) => `src/${from} -> ${packageOf(line)}: ${rule}`);
+    expect(violations.filter((v) => !v.endsWith(': no-cycle'))).toEqual(
+      [...expected, ...packageViolations].sort(),
+    );
   });
 
   it('fails an import cycle', () => {

@@ -12,6 +12,7 @@ const START_LIBRARIES = ['react', 'react-dom', 'scheduler'];
 const isStartLibrary = (name: string) => START_LIBRARIES.includes(name);
 
 let startUp: string[] = [];
+let allChunks: Chunk[] = [];
 
 /** The modules of the entry chunk and of every chunk it imports statically: what loads before the splash. */
 function startUpModules(chunks: Chunk[]): string[] {
@@ -51,6 +52,7 @@ beforeAll(async () => {
     .flatMap((result) => ('output' in result ? result.output : []))
     .filter((file): file is Chunk => file.type === 'chunk');
   startUp = startUpModules(chunks);
+  allChunks = chunks;
 }, 120_000);
 
 describe('the code loaded before the splash', () => {
@@ -75,5 +77,33 @@ describe('the code loaded before the splash', () => {
     ['the update notice and the worker set-up', 'src/platform/update_notice.tsx'],
   ])('holds none of %s', (_, module) => {
     expect(startUp).not.toContain(module);
+  });
+});
+
+describe("the native shell's code", () => {
+  // Its plug-ins are imported on the native path only (platform/native), so a browser never
+  // downloads them: no chunk of the app's other modules holds them or imports them statically.
+  it('loads with no chunk of the app beyond platform/native', () => {
+    const byName = new Map(allChunks.map((chunk) => [chunk.fileName, chunk]));
+    const withStatic = (chunk: Chunk, seen = new Set<Chunk>()): Set<Chunk> => {
+      if (seen.has(chunk)) return seen;
+      seen.add(chunk);
+      for (const name of chunk.imports) {
+        const imported = byName.get(name);
+        if (imported) withStatic(imported, seen);
+      }
+      return seen;
+    };
+    const app = (chunk: Chunk) =>
+      chunk.moduleIds
+        .map((id) => relative(process.cwd(), id))
+        .filter((id) => id.startsWith('src/') && !id.startsWith('src/platform/native/'));
+    const carriesNative = (chunk: Chunk) =>
+      chunk.moduleIds.some((id) => id.includes('node_modules/@capacitor/'));
+    expect(allChunks.some(carriesNative)).toBe(true);
+    const offenders = allChunks
+      .filter((chunk) => app(chunk).length > 0 && [...withStatic(chunk)].some(carriesNative))
+      .map((chunk) => app(chunk)[0]);
+    expect(offenders).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { init } from './core/di_service/di_services';
 import { RouteHelper } from './core/route/route';
 import { installThemeCss } from './core/theme/theme_vars';
 import { MyColor } from './core/utils/my_color';
-import { HttpOverrides, MyHttpOverrides } from './core/utils/my_http_overrides';
 import { initialRoute, MyApp } from './main_app';
 import { appNavigator, systemBack } from './platform/app_services';
 import { installSystemBack, routeFromAddress } from './platform/browser_history';
@@ -20,7 +19,6 @@ async function main(): Promise<void> {
   installThemeCss();
   const translations = await init();
   applyBarStyle({ statusBarColor: MyColor.primary, navigationBarColor: MyColor.primary });
-  HttpOverrides.global = new MyHttpOverrides();
 
   appNavigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
   appNavigator.start(routeFromAddress(), initialRoute);

@@ -1,19 +1,9 @@
-import { leaveBrowserHistory } from './browser_history';
-import { isNativePlatform } from './native/platform';
+import { exitApp } from './native/exit_app';
 import { Navigator } from './navigator';
 import { PressGuard } from './press_guard';
 import { Registry } from './registry';
 import { ScreenFocus } from './screen_focus';
 import { SystemBack } from './system_back';
-
-/** Leaves the app: Android closes it; a browser goes past our history entries. */
-function leaveApp(): void {
-  if (isNativePlatform()) {
-    void import('@capacitor/app').then(({ App }) => App.exitApp());
-    return;
-  }
-  leaveBrowserHistory();
-}
 
 /**
  * Each of the app's route names mapped to its argument type. The app's route names fill it in
@@ -25,7 +15,7 @@ export interface AppRoutes {}
 
 export const appNavigator = new Navigator<AppRoutes>();
 export const registry = new Registry();
-export const systemBack = new SystemBack(appNavigator, leaveApp);
+export const systemBack = new SystemBack(appNavigator, () => exitApp('back'));
 export const pressGuard = new PressGuard(appNavigator);
 export const screenFocus = new ScreenFocus(appNavigator);
 
@@ -54,5 +44,3 @@ export function setUpOnRoute<T>(routeKey: string | undefined, setup: () => T): T
     settingUp = outer;
   }
 }
-
-export { leaveApp };

@@ -1,4 +1,4 @@
-import { isNativePlatform } from './native/platform';
+import { onBackButton } from './native/back_button';
 import type { Navigator } from './navigator';
 import { restoreStack, saveStack } from './stack_session';
 import type { SystemBack } from './system_back';
@@ -79,9 +79,7 @@ export function leaveBrowserHistory(): void {
 export function installSystemBack(navigator: Navigator, systemBack: SystemBack): void {
   if (isReload()) restoreStack(navigator);
   saveStack(navigator);
-  if (isNativePlatform()) {
-    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => systemBack.handle()));
-  }
+  onBackButton(() => systemBack.handle());
   const { history } = window;
   const found = markOf(history.state);
   // At a fresh open, entries before ours are the pages before the app (forward ones were cut).

@@ -15,8 +15,8 @@ export class PageController {
     return Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
   }
 
-  /** Moves to `page`; the move is short enough to show as a jump. */
-  animateToPage(page: number): void {
+  /** Moves to `page` at once. */
+  jumpToPage(page: number): void {
     const el = this.element;
     if (!el) return;
     const direction = getComputedStyle(el).direction === 'rtl' ? -1 : 1;

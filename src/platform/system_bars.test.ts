@@ -20,7 +20,8 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 });
 
 const windowBars = vi.hoisted(() => [] as unknown[]);
-vi.mock('./native/window_bars', () => ({
+vi.mock('./native/window_bars', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./native/window_bars')>()),
   paintWindowBars: (...colours: unknown[]) => windowBars.push(colours),
 }));
 

@@ -38,29 +38,19 @@ function paint(element: HTMLElement, color: string): void {
   element.style.background = color;
 }
 
-type Core = typeof import('@capacitor/core');
 type WindowBars = typeof import('./native/window_bars');
 
 // Loaded on Android only, so a browser start carries none of the plug-ins' code. One promise for
 // every style keeps the styles in the order they were asked for.
-let nativeBars: Promise<[Core, WindowBars]> | undefined;
-
-function setIcons(core: Core, bar: 'StatusBar' | 'NavigationBar', lightIcons: boolean | undefined): void {
-  if (lightIcons === undefined) return;
-  // The plug-in names styles after the background: Dark means light icons.
-  const style = lightIcons ? core.SystemBarsStyle.Dark : core.SystemBarsStyle.Light;
-  core.SystemBars.setStyle({ bar: core.SystemBarType[bar], style }).catch((error: unknown) =>
-    console.error('system bars', error),
-  );
-}
+let nativeBars: Promise<WindowBars> | undefined;
 
 function paintNativeBars(style: BarStyle): void {
-  nativeBars ??= Promise.all([import('@capacitor/core'), import('./native/window_bars')]);
+  nativeBars ??= import('./native/window_bars');
   nativeBars
-    .then(([core, { paintWindowBars }]) => {
+    .then(({ paintWindowBars, setBarIcons }) => {
       paintWindowBars(style.statusBarColor, style.navigationBarColor);
-      setIcons(core, 'StatusBar', style.statusBarLightIcons);
-      setIcons(core, 'NavigationBar', style.navigationBarLightIcons);
+      setBarIcons('StatusBar', style.statusBarLightIcons);
+      setBarIcons('NavigationBar', style.navigationBarLightIcons);
     })
     .catch((error: unknown) => console.error('system bars', error));
 }

@@ -85,12 +85,8 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test("a start in a browser fetches none of the native shell's plug-in code", async ({ page }) => {
-  // The page clock would stand in for the timing entries too: the real one runs here.
-  await page.goto('/');
-  await expect(appLogo(page)).toBeVisible();
-  // Loaded, the page has fetched every file of its start-up; later screens' code comes after the splash.
-  await page.waitForFunction(() => document.readyState === 'complete');
+/** The scripts the page has fetched that hold Capacitor's core, which every plug-in is built on. */
+async function pluginScripts(page: Page): Promise<string[]> {
   const files = await page.evaluate(async () => {
     const urls = performance
       .getEntriesByType('resource')
@@ -99,9 +95,35 @@ test("a start in a browser fetches none of the native shell's plug-in code", asy
     return Promise.all(urls.map(async (url) => ({ url, text: await (await fetch(url)).text() })));
   });
   expect(files.length).toBeGreaterThan(0);
-  // Capacitor's core, which every plug-in is built on; a browser reads its storage directly.
-  const pluginCode = files.filter(({ text }) => text.includes('not implemented on'));
-  expect(pluginCode.map(({ url }) => url)).toEqual([]);
+  return files.filter(({ text }) => text.includes('not implemented on')).map(({ url }) => url);
+}
+
+test("a start in a browser fetches none of the native shell's plug-in code", async ({ page }) => {
+  // The page clock would stand in for the timing entries too: the real one runs here.
+  await page.goto('/');
+  await expect(appLogo(page)).toBeVisible();
+  // Loaded, the page has fetched every file of its start-up; later screens' code comes after the splash.
+  await page.waitForFunction(() => document.readyState === 'complete');
+  // A browser reads the stored preferences directly.
+  expect(await pluginScripts(page)).toEqual([]);
+});
+
+test('a card thrown on the deck and the exit question fetch none of the plug-in code in a browser', async ({
+  page,
+}) => {
+  // The deck ticks the phone on a throw and the exit dialog closes the app: both reach for a plug-in
+  // on Android only.
+  await page.goto('/#/bottom_nav_bar');
+  const front = page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+  await expect(front).toHaveAccessibleName('Alexa, 22');
+  await page.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(front).toHaveAccessibleName('Bella, 32');
+  await page.goBack();
+  const exit = page.getByRole('alertdialog');
+  await expect(exit).toContainText('Are you sure you want to exit the app?');
+  await exit.getByRole('button', { name: 'No' }).click();
+  await expect(exit).toHaveCount(0);
+  expect(await pluginScripts(page)).toEqual([]);
 });
 
 test('the splash shows 800 ms from the launch splash, however late the code arrives', async ({ page }) => {

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { MyColor } from '../../src/core/utils/my_color';
 import { CardController, type CardSwipeOrientation } from '../../src/platform/motion/swipe_engine';
 import { VisibilityProvider } from '../../src/platform/screen';
-import { TinderSwapCard } from '../../src/view/screens/homescreen/widgets/swipe_image';
+import { TinderSwapCard } from '../../src/view/screens/homescreen/widgets/swipe_stack';
 import styles from './swipe_stack.module.css';
 
 declare global {

@@ -10,10 +10,7 @@ export async function init(
 ): Promise<TranslationTable> {
   const store = await openStore();
   registry.lazyPut(PreferenceStore, () => store, { recreate: true });
-  const localization = () => new LocalizationController(registry.find(PreferenceStore));
-  registry.lazyPut(LocalizationController, localization);
+  registry.lazyPut(LocalizationController, () => new LocalizationController(registry.find(PreferenceStore)));
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
-  // Ignored by the registry: the first lazy registration stays.
-  registry.lazyPut(LocalizationController, localization);
   return { en_US: { '': '' } };
 }

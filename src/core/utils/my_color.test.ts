@@ -4,8 +4,6 @@ import { PreferenceStore } from '../../platform/preferences';
 import { themeState } from '../theme/theme_state';
 import { themeCss } from '../theme/theme_vars';
 import { contrastMoreColors, contrastRatio, MyColor, primaryOnDarkCard, withOpacity } from './my_color';
-import * as style from './style';
-import { MyUtils } from './util';
 
 (globalThis as { document?: unknown }).document = { documentElement: { dataset: {} } };
 
@@ -53,78 +51,6 @@ describe('palette', () => {
       themeState.setDark(dark);
       expect([MyColor.getGreyText(), MyColor.getGreyText1()]).toEqual(['#26262680', '#26262699']);
     }
-  });
-});
-
-/** The value a custom property takes under the given selector of the generated theme CSS. */
-function cssValue(selector: string, property: string): string | undefined {
-  const block = themeCss()
-    .split('}')
-    .find((rule) => rule.startsWith(`${selector}{`));
-  return block?.match(new RegExp(`${property}:([^;]+);`))?.[1];
-}
-
-/** A style's colour as drawn in each theme, custom properties resolved. */
-function drawnColors(color: string): [string | undefined, string | undefined] {
-  const variable = color.match(/^var\((--[a-z-]+)\)$/)?.[1];
-  if (!variable) return [color, color];
-  return [
-    cssValue(':root', variable),
-    cssValue(':root[data-theme="dark"]', variable) ?? cssValue(':root', variable),
-  ];
-}
-
-describe('text styles', () => {
-  const inter = 'Inter';
-  const ink = '#262626';
-  const white = '#FFFFFF';
-  const pale = '#FDF5F7';
-  it.each<[string, style.TextStyle, number, number, string, [string, string]]>([
-    ['lightDefault', style.lightDefault, 13, 300, inter, [ink, white]],
-    ['boldDefault', style.boldDefault, 13, 700, inter, [ink, white]],
-    ['semiBoldDefault', style.semiBoldDefault, 13, 600, inter, [ink, white]],
-    ['regularLarge', style.regularLarge, 15, 400, inter, [ink, white]],
-    ['boldLarge', style.boldLarge, 15, 700, inter, [ink, white]],
-    ['regularMediumLarge', style.regularMediumLarge, 17, 400, inter, [ink, white]],
-    ['regularExtraLarge', style.regularExtraLarge, 17, 400, inter, [ink, white]],
-    ['boldMediumLarge', style.boldMediumLarge, 17, 700, inter, [ink, white]],
-    ['boldExtraLarge', style.boldExtraLarge, 17, 700, inter, [ink, white]],
-    ['regularOverLarge', style.regularOverLarge, 19, 400, inter, [ink, white]],
-    ['boldOverLarge', style.boldOverLarge, 19, 700, inter, [ink, white]],
-    ['title', style.title, 19, 700, 'Vogue', [ink, white]],
-    ['regularSmall', style.regularSmall, 11, 400, inter, [pale, pale]],
-    ['regularDefault', style.regularDefault, 13, 400, inter, [pale, pale]],
-    ['semiBoldOverLarge', style.semiBoldOverLarge, 19, 600, inter, [pale, pale]],
-  ])('%s: size, weight, family and colour in both themes', (_name, s, size, weight, family, colors) => {
-    expect(s.fontSize).toBe(size);
-    expect(s.fontWeight).toBe(weight);
-    expect(s.fontFamily.split(',')[0]).toBe(`"${family}"`);
-    expect(drawnColors(s.color)).toEqual(colors);
-  });
-
-  it('gives the title a letter spacing of 0.9', () => {
-    expect(style.title.letterSpacing).toBe(0.9);
-  });
-});
-
-describe('shadows', () => {
-  it('gives the default shadow blur 15 in grey at 60 %', () => {
-    expect(MyUtils.getShadow()).toEqual([
-      { offsetX: 0, offsetY: 25, spread: -35, blur: 15, color: '#9E9E9E99' },
-    ]);
-  });
-
-  it('uses the blur and colour it is given', () => {
-    expect(MyUtils.getShadow({ blurRadius: 1, color: MyColor.black })[0]).toMatchObject({
-      blur: 1,
-      color: '#000000',
-    });
-  });
-
-  it('takes the card shadow colour from the current theme', () => {
-    expect(MyUtils.getCardShadow()[0]?.color).toBe('#EAEAEA0D');
-    themeState.setDark(true);
-    expect(MyUtils.getCardShadow()[0]?.color).toBe('#B0B0B00D');
   });
 });
 

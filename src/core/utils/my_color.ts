@@ -132,11 +132,6 @@ export const PaletteColor = {
   midGrey: `var(${cssVarName('midGrey', 'c-')})`,
 };
 
-/** A CSS linear gradient of the brand stops in the given direction. */
-export function brandGradient(direction = 'to bottom right'): string {
-  return `linear-gradient(${direction}, ${palette.gradient.join(', ')})`;
-}
-
 /** The custom property of a palette or theme name: `cardBg` → `--card-bg`. */
 export function cssVarName(name: string, prefix = ''): string {
   return `--${prefix}${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;

@@ -3,7 +3,7 @@ import { hapticTick } from './haptics';
 
 const plugin = vi.hoisted(() => ({ native: false, fail: false, impacts: [] as unknown[] }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plugin.native } }));
+vi.mock('./platform', () => ({ isNativePlatform: () => plugin.native }));
 vi.mock('@capacitor/haptics', () => ({
   ImpactStyle: { Heavy: 'HEAVY', Medium: 'MEDIUM', Light: 'LIGHT' },
   Haptics: {
@@ -22,15 +22,16 @@ afterEach(() => {
 });
 
 describe('hapticTick', () => {
-  it('asks Android for one light impact per tick', () => {
+  it('asks Android for one light impact per tick', async () => {
     plugin.native = true;
     hapticTick();
     hapticTick();
-    expect(plugin.impacts).toEqual([{ style: 'LIGHT' }, { style: 'LIGHT' }]);
+    await vi.waitFor(() => expect(plugin.impacts).toEqual([{ style: 'LIGHT' }, { style: 'LIGHT' }]));
   });
 
-  it('stays still in a browser', () => {
+  it('stays still in a browser', async () => {
     hapticTick();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(plugin.impacts).toEqual([]);
   });
 

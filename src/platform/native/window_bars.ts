@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerPlugin, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 
 interface WindowBarsPlugin {
   setColors(options: { statusBar: string; navigationBar: string }): Promise<void>;
@@ -59,4 +59,14 @@ export function paintWindowBars(statusBar: string, navigationBar: string | undef
   themeWatch ??= new MutationObserver(send);
   themeWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
   send();
+}
+
+/** Sets a bar's icons light or dark; `undefined` leaves them as they are. */
+export function setBarIcons(bar: 'StatusBar' | 'NavigationBar', lightIcons: boolean | undefined): void {
+  if (lightIcons === undefined) return;
+  // The plug-in names styles after the background: Dark means light icons.
+  const style = lightIcons ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+  SystemBars.setStyle({ bar: SystemBarType[bar], style }).catch((error: unknown) =>
+    console.error('system bars', error),
+  );
 }

@@ -1,5 +1,5 @@
 import styles from './circle_image_button.module.css';
-import { CustomSvgPicture } from './image/custom_svg_picture';
+import { CustomSvgPicture } from './image/asset_picture';
 import { useImageLoad } from './image/my_image_widget';
 
 export const placeholderImage = 'assets/images/place_holder.png';

@@ -6,7 +6,7 @@ import { NavigatorView, type PageBuilder } from '../../platform/navigator_view';
 import { OverlayHost } from './overlay/overlay_host';
 import { WillPopWidget } from './will_pop_widget';
 
-vi.mock('./dialog/exit_app', () => ({ exitApp: vi.fn() }));
+vi.mock('../../platform/native/exit_app', () => ({ exitApp: vi.fn() }));
 
 const pages = new Map<string, PageBuilder>([
   ['/home', () => <p>home</p>],

@@ -9,9 +9,6 @@ import { BackArrow } from '../icons/stroke_icons';
 import { type AppBarBackFlags, appBarBack } from './app_bar_back';
 import styles from './custom_appbar.module.css';
 
-/** The app bar's preferred height, below the status bar. */
-export const appBarHeight = 60;
-
 export interface CustomAppBarProps {
   title: string;
   centerTitle?: boolean;

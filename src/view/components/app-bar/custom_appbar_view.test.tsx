@@ -9,7 +9,7 @@ import { ToHomeTab } from '../bottom-nav-bar/home_tab';
 import { OverlayHost } from '../overlay/overlay_host';
 import { CustomAppBar } from './custom_appbar';
 
-vi.mock('../dialog/exit_app', () => ({ exitApp: vi.fn() }));
+vi.mock('../../../platform/native/exit_app', () => ({ exitApp: vi.fn() }));
 
 const pages = new Map<string, PageBuilder>([
   ['/home', () => <p>home</p>],

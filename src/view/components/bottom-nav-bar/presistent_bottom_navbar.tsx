@@ -8,7 +8,7 @@ import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
 import { useBackInterceptor, useKept, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
 import { LoadingFrame } from '../app-bar/loading_frame';
 import { showExitDialog } from '../dialog/exit_dialog';
-import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { CustomSvgPicture } from '../image/asset_picture';
 import { ToHomeTab } from './home_tab';
 import styles from './presistent_bottom_navbar.module.css';
 

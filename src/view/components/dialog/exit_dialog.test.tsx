@@ -3,12 +3,12 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, systemBack } from '../../../platform/app_services';
+import { exitApp } from '../../../platform/native/exit_app';
 import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
 import { OverlayHost } from '../overlay/overlay_host';
-import { exitApp } from './exit_app';
 import { showExitDialog } from './exit_dialog';
 
-vi.mock('./exit_app', () => ({ exitApp: vi.fn() }));
+vi.mock('../../../platform/native/exit_app', () => ({ exitApp: vi.fn() }));
 
 const question = 'Are you sure you want to exit the app?';
 
@@ -72,7 +72,7 @@ describe('exit dialog', () => {
   it('"Yes" closes the app', async () => {
     const { user } = await openDialog();
     await user.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(exitApp).toHaveBeenCalledOnce();
+    expect(exitApp).toHaveBeenCalledExactlyOnceWith('close');
   });
 
   it('keeps the focus inside while open', async () => {

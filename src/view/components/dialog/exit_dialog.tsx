@@ -1,6 +1,6 @@
+import { exitApp } from '../../../platform/native/exit_app';
 import { tr } from '../../../platform/translation';
 import { showConfirmDialog } from './confirm_dialog';
-import { exitApp } from './exit_app';
 
 /**
  * Asks before leaving the app, above the current screen: "No", the backdrop, Escape and system
@@ -9,6 +9,6 @@ import { exitApp } from './exit_app';
 export function showExitDialog(): () => void {
   return showConfirmDialog(
     { message: tr('Are you sure you want to exit the app?'), cancel: tr('No'), confirm: tr('Yes') },
-    exitApp,
+    () => exitApp('close'),
   );
 }

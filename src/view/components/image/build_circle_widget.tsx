@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
+import { CustomSvgPicture } from './asset_picture';
 import styles from './build_circle_widget.module.css';
-import { CustomSvgPicture } from './custom_svg_picture';
 
 export interface BuildCircleWidgetProps {
   child: ReactNode;

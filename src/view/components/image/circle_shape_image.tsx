@@ -1,5 +1,5 @@
+import { CustomSvgPicture } from './asset_picture';
 import styles from './circle_shape_image.module.css';
-import { CustomSvgPicture } from './custom_svg_picture';
 
 export interface CircleShapeImageProps {
   /** Asset path of a vector image. */

@@ -8,7 +8,7 @@ import {
   type Validator,
 } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
-import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { CustomSvgPicture } from '../image/asset_picture';
 import styles from './field_parts.module.css';
 
 /**

@@ -10,8 +10,8 @@ import {
   FormScope,
   TextEditingController,
 } from '../../../platform/text_input';
-import { CustomTextField } from './custom_text_field';
 import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
+import { CustomTextField } from './password_field';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appNavigator } from '../../../platform/app_services';
 import { tr } from '../../../platform/translation';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../components/image/asset_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './audio_call_screen.module.css';
 import { formatCallDuration } from './call_duration';

@@ -7,7 +7,7 @@ import { useScreenSetup } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { IconButton } from '../../components/buttons/icon_button';
 import { BackArrow, PhoneIcon, VideoIcon } from '../../components/icons/stroke_icons';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../components/image/asset_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import { LabelTextField } from '../../components/text-field/label_text_field';
 import styles from './chat_screen.module.css';

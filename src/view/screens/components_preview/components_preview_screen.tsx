@@ -7,7 +7,7 @@ import { TweenAnimation } from '../../components/animations/tween_animation';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { IconButton } from '../../components/buttons/icon_button';
 import { DemoCard } from '../../components/card/demo_card';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../components/image/asset_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './components_preview_screen.module.css';
 

@@ -3,7 +3,7 @@ import { ProfileController } from '../../../data/controller/account/profile_cont
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useScreenSetup } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../components/image/asset_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './edit_profile_screen.module.css';
 import { EditProfileForm } from './widget/edit_profile_form';

@@ -17,13 +17,13 @@ import { hapticTick } from '../../../platform/native/haptics';
 import { useScreenSetup } from '../../../platform/screen';
 import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../components/image/asset_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import { type DeckLayout, type DeckRoom, deckLayout } from './deck_layout';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
-import { TinderSwapCard } from './widgets/swipe_image';
+import { TinderSwapCard } from './widgets/swipe_stack';
 import { ZoomDrawer } from './widgets/zoom_drawer';
 
 const DECK_SELECTOR = '[data-deck]';

@@ -1,7 +1,5 @@
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
 import { registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
 import { PreferenceStore } from '../../../platform/preferences';
 import { useScreenSetup } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
@@ -13,12 +11,10 @@ import styles from './language_screen.module.css';
 
 /** The language page: a placeholder that shows a loader and a button without an action. */
 export function LanguageScreen() {
-  const controller = useScreenSetup(() => {
+  useScreenSetup(() => {
     // The registry keeps the instance from start-up; this one is dropped unseen.
     registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
-    return registry.put(MyLanguageController, new MyLanguageController());
   });
-  useController(controller);
 
   return (
     <PageFrame appBar={<CustomAppBar title="Language" />} background="white" plain>

@@ -4,7 +4,7 @@ import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { Prefetch, useScreenSetup } from '../../../platform/screen';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../components/image/asset_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import { LabelTextField } from '../../components/text-field/label_text_field';
 import styles from './messages_list_screen.module.css';

@@ -38,7 +38,7 @@ export function OnboardScreen() {
     if (!el) return;
     controller.pageController.attach(el);
     if (controller.pageController.page !== controller.currentIndex) {
-      controller.pageController.animateToPage(controller.currentIndex);
+      controller.pageController.jumpToPage(controller.currentIndex);
     }
     let settle: ReturnType<typeof setTimeout> | undefined;
     const report = () => {
@@ -65,7 +65,7 @@ export function OnboardScreen() {
   const next = () => {
     focusNewPage.current = true;
     controller.setCurrentIndex(controller.currentIndex + 1);
-    controller.pageController.animateToPage(controller.currentIndex);
+    controller.pageController.jumpToPage(controller.currentIndex);
   };
   useEffect(() => {
     keepPage(controller.currentIndex);

@@ -6,7 +6,7 @@ import { useScreenSetup } from '../../../platform/screen';
 import { useScreenSize } from '../../../platform/screen_metrics';
 import { tr } from '../../../platform/translation';
 import { CustomDivider } from '../../components/divider/custom_divider';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../components/image/asset_picture';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './partner_profile_screen.module.css';
 

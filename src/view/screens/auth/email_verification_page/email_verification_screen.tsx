@@ -1,7 +1,3 @@
-import { EmailVerificationController } from '../../../../data/controller/auth/auth/email_verification_controler';
-import { registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { useScreenSetup } from '../../../../platform/screen';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import { WillPopWidget } from '../../../components/will_pop_widget';
@@ -9,11 +5,6 @@ import { CircularSpinner } from '../shared/circular_spinner';
 import styles from './email_verification_screen.module.css';
 
 export function EmailVerificationScreen() {
-  const controller = useScreenSetup(() =>
-    registry.put(EmailVerificationController, new EmailVerificationController()),
-  );
-  useController(controller);
-
   return (
     <WillPopWidget nextRoute="/login_screen">
       <PageFrame

@@ -3,7 +3,7 @@ import { IdealMatchController } from '../../../../data/controller/auth/auth/idea
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../../components/image/asset_picture';
 import { WizardFrame } from '../shared/wizard_frame';
 import styles from './ideal_match_screen.module.css';
 

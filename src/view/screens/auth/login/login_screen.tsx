@@ -1,6 +1,5 @@
 import { MyColor } from '../../../../core/utils/my_color';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { SocialLoginController } from '../../../../data/controller/auth/social_login_controller';
 import { ThemeController } from '../../../../data/controller/common/theme_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
@@ -42,7 +41,6 @@ const entryRoutes = ['/enter-email-screen', '/enter-phone-numeber-screen'] as co
 export function LoginScreen() {
   const { form } = useScreenSetup(() => {
     registry.put(LoginController, new LoginController());
-    registry.put(SocialLoginController, new SocialLoginController());
     return { form: new FormKey() };
   });
   useController(registry.find(LoginController));

@@ -9,9 +9,9 @@ import { useScreenSetup } from '../../../../platform/screen';
 import { FocusChainScope } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { GradientAction } from '../../../components/buttons/gradient_action';
+import { PickImageWidget } from '../../../components/image/pick_image';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import styles from './edit_profile_form.module.css';
-import { ProfileWidget } from './profile_image';
 
 /** The edit-profile card: photo, name, e-mail and the four entries of the shared controller. */
 export function EditProfileForm() {
@@ -20,7 +20,7 @@ export function EditProfileForm() {
   const ignore = () => {};
   return (
     <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
-      <ProfileWidget image="" onTap={ignore} />
+      <PickImageWidget image="" onTap={ignore} />
       <h1 className={styles.name}>{profileName}</h1>
       <p className={styles.email}>{profileEmail}</p>
       <FocusChainScope value={controller.focusChain}>

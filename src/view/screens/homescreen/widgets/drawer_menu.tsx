@@ -2,7 +2,7 @@ import { MyColor } from '../../../../core/utils/my_color';
 import type { RouteName } from '../../../../core/utils/route_params';
 import { appNavigator } from '../../../../platform/app_services';
 import { CustomDivider } from '../../../components/divider/custom_divider';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../../components/image/asset_picture';
 import styles from './drawer_menu.module.css';
 
 interface MenuEntry {

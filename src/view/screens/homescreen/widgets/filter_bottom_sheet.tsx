@@ -16,7 +16,7 @@ import { CustomAlertDialog } from '../../../components/alert-dialog/custom_alert
 import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { CustomDivider } from '../../../components/divider/custom_divider';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { CustomSvgPicture } from '../../../components/image/asset_picture';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
 import { RangeSlider, type SliderParts } from '../../../components/slider/range_slider';
 import { LabelTextField } from '../../../components/text-field/label_text_field';

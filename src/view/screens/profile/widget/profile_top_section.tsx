@@ -4,9 +4,9 @@ import { profileEmail, profileName } from '../../../../data/controller/account/p
 import { appNavigator } from '../../../../platform/app_services';
 import { CardColumn } from '../../../components/column_widget/card_column';
 import { CustomDivider } from '../../../components/divider/custom_divider';
+import { CustomSvgPicture } from '../../../components/image/asset_picture';
 import { CircleShapeImage } from '../../../components/image/circle_shape_image';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { PickImageWidget } from './pick_image_widgte';
+import { PickImageWidget } from './profile_avatar';
 import styles from './profile_top_section.module.css';
 
 const menu = [

@@ -12,8 +12,8 @@ import { FormKey, FormScope } from '../../../../../platform/text_input';
 import { tr } from '../../../../../platform/translation';
 import { GradientAction } from '../../../../components/buttons/gradient_action';
 import { showSnackBar } from '../../../../components/snack_bar/snack_bar';
-import { CustomTextField } from '../../../../components/text-field/custom_text_field';
 import { submitHandler, validateForm } from '../../../../components/text-field/form_submit';
+import { CustomTextField } from '../../../../components/text-field/password_field';
 import styles from './change_password_form.module.css';
 
 /** The three password entries and "Continue", which closes the screen once they pass and says so. */

@@ -1,8 +1,4 @@
 import { useState } from 'react';
-import { SocialLoginController } from '../../../../../data/controller/auth/social_login_controller';
-import { registry } from '../../../../../platform/app_services';
-import { useController } from '../../../../../platform/controller';
-import { useScreenSetup } from '../../../../../platform/screen';
 import { tr } from '../../../../../platform/translation';
 import { CustomOutlinedBtn } from '../../../../components/buttons/custom_outlined_button';
 import styles from './social_login_section.module.css';
@@ -13,7 +9,6 @@ import styles from './social_login_section.module.css';
  * screen readers announce, rather than doing nothing.
  */
 export function SocialLoginSection() {
-  useController(useScreenSetup(() => registry.put(SocialLoginController, new SocialLoginController())));
   const [notice, setNotice] = useState('');
   return (
     <section className={styles.section} aria-label={tr('Or Signup with')}>

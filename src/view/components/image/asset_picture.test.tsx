@@ -2,7 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyColor } from '../../../core/utils/my_color';
-import { CustomSvgPicture } from './custom_svg_picture';
+import { CustomSvgPicture } from './asset_picture';
 
 afterEach(cleanup);
 

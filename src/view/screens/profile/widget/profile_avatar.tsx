@@ -2,7 +2,7 @@ import { appNavigator } from '../../../../platform/app_services';
 import { tr } from '../../../../platform/translation';
 import { CircleImageWidget } from '../../../components/circle_image_button';
 import { PhotoBadge } from '../../../components/image/build_circle_widget';
-import styles from './pick_image_widgte.module.css';
+import styles from './profile_avatar.module.css';
 
 export interface PickImageWidgetProps {
   /** A network address shows that picture; anything else the packaged one. */

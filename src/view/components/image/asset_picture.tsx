@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { directionalClass } from '../icons/stroke_icons';
-import styles from './custom_svg_picture.module.css';
+import styles from './asset_picture.module.css';
 
 /** How the picture fills its box. */
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none';

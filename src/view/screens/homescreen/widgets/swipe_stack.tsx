@@ -18,7 +18,7 @@ import {
 } from '../../../../platform/motion/swipe_engine';
 import { useScreenVisible } from '../../../../platform/screen';
 import { screenSize } from '../../../../platform/screen_metrics';
-import styles from './swipe_image.module.css';
+import styles from './swipe_stack.module.css';
 
 export interface TinderSwapCardProps {
   cardContentBuilder: (contentIndex: number) => ReactNode;

@@ -1,7 +1,6 @@
 import { type KeyboardEvent, useId, useState } from 'react';
 import type { TextEditingController, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
-import styles from './custom_text_field.module.css';
 import {
   EyeToggle,
   errorId,
@@ -10,6 +9,7 @@ import {
   useControllerText,
   useValidationError,
 } from './field_parts';
+import styles from './password_field.module.css';
 
 export interface CustomTextFieldProps {
   /** Floating label, translated by the field. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_STEP_MS } from '../../../../platform/motion/animator';
 import { CardController, type CardSwipeOrientation } from '../../../../platform/motion/swipe_engine';
 import { VisibilityProvider } from '../../../../platform/screen';
-import { HOLD_AFTER_RUN_MS, TinderSwapCard } from './swipe_image';
+import { HOLD_AFTER_RUN_MS, TinderSwapCard } from './swipe_stack';
 
 /** The browser's frames, run by hand at 60 Hz. */
 let frameTime = 0;

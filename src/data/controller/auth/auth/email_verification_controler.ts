@@ -1,3 +1,0 @@
-import { Controller } from '../../../../platform/controller';
-
-export class EmailVerificationController extends Controller {}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { appNavigator } from '../../../platform/app_services';
 import { useRouteEntry } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
@@ -45,7 +46,7 @@ export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
           {hasBack ? (
             <button
               type="button"
-              className={`${bar.back} ${styles.back}`}
+              className={clsx(bar.back, styles.back)}
               aria-label={tr('Back')}
               onClick={() => appBarBack(frame, askToLeave)}
             >

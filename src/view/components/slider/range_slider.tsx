@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { type KeyboardEvent, memo, type PointerEvent, useLayoutEffect, useRef } from 'react';
 import styles from './range_slider.module.css';
 import {
@@ -137,7 +138,7 @@ function RangeSliderView(props: RangeSliderProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the keys come from the thumbs (sliders) inside, a press on the track is the pointer's way to them
     <span
-      className={`${styles.root} ${className ?? ''}`}
+      className={clsx(styles.root, className)}
       dir={dir}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
@@ -146,9 +147,9 @@ function RangeSliderView(props: RangeSliderProps) {
       onPointerCancel={endDrag}
       onLostPointerCapture={endDrag}
     >
-      <span className={`${styles.track} ${parts.track}`}>
+      <span className={clsx(styles.track, parts.track)}>
         <span
-          className={`${styles.range} ${parts.range}`}
+          className={clsx(styles.range, parts.range)}
           style={{ insetInlineStart: `${rangeStart * 100}%`, insetInlineEnd: `${(1 - rangeEnd) * 100}%` }}
         />
       </span>
@@ -173,7 +174,7 @@ function RangeSliderView(props: RangeSliderProps) {
             aria-valuenow={value}
             aria-valuetext={valueTexts?.[index]}
             aria-orientation="horizontal"
-            className={`${styles.thumb} ${parts.thumb}`}
+            className={clsx(styles.thumb, parts.thumb)}
             onFocus={() => {
               active.current = index;
             }}

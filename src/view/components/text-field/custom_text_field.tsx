@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { type KeyboardEvent, useId, useState } from 'react';
 import type { TextEditingController, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
@@ -49,9 +50,7 @@ export function CustomTextField({
   const text = useControllerText(controller);
   const error = useValidationError(controller, validator);
   const label = tr(labelText);
-  const boxClass = [styles.box, text !== '' && styles.filled, error !== null && styles.invalid]
-    .filter(Boolean)
-    .join(' ');
+  const boxClass = clsx(styles.box, text !== '' && styles.filled, error !== null && styles.invalid);
 
   return (
     <div className={styles.field}>

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import {
   type HTMLInputAutoCompleteAttribute,
   type KeyboardEvent,
@@ -139,11 +140,7 @@ export function LabelTextField({
           <LabelText isRequired={isRequired} text={labelText} className={labelClassName} htmlFor={id} />
         </div>
       )}
-      <div
-        className={[styles.box, error === null ? '' : styles.invalid, fillClassName ?? '']
-          .filter(Boolean)
-          .join(' ')}
-      >
+      <div className={clsx(styles.box, error !== null && styles.invalid, fillClassName)}>
         {prefixIcon !== undefined && <span className={styles.affix}>{prefixIcon}</span>}
         <input
           id={id}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useRef } from 'react';
 import {
   validateConfirmPassword,
@@ -71,7 +72,7 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             noValidate
           >
             <h2 className={styles.title}>{text.title}</h2>
-            <p className={`${styles.subtitle} ${styles.secondary}`}>{text.subtitle}</p>
+            <p className={clsx(styles.subtitle, styles.secondary)}>{text.subtitle}</p>
             <LabelTextField
               hideLabel={true}
               hintText={text.hint}
@@ -114,10 +115,10 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             />
             {screen.signUpRoute !== undefined && (
               <p className={styles.signUp}>
-                <span className={`${styles.piece} ${styles.secondary}`}>{tr("Don't have an account?")}</span>
+                <span className={clsx(styles.piece, styles.secondary)}>{tr("Don't have an account?")}</span>
                 <button
                   type="button"
-                  className={`${styles.link} ${styles.piece}`}
+                  className={clsx(styles.link, styles.piece)}
                   onClick={() => screen.signUpRoute && appNavigator.push(screen.signUpRoute)}
                 >
                   {tr('SignUp')}

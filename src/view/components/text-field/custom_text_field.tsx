@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { type KeyboardEvent, useId, useState } from 'react';
-import type { TextEditingController, Validator } from '../../../platform/text_input';
+import type { TextInput, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
 import styles from './custom_text_field.module.css';
 import {
@@ -8,7 +8,7 @@ import {
   errorId,
   FieldError,
   textChangeHandler,
-  useControllerText,
+  useInputText,
   useValidationError,
 } from './field_parts';
 
@@ -17,7 +17,7 @@ export interface CustomTextFieldProps {
   labelText: string;
   /** Given the whole text after every change the user makes. */
   onChanged?: (text: string) => void;
-  controller: TextEditingController;
+  controller: TextInput;
   validator?: Validator;
   autoComplete?: 'current-password' | 'new-password';
   /** The keyboard's action key; "done" on the last field submits the form. */
@@ -47,7 +47,7 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
-  const text = useControllerText(controller);
+  const text = useInputText(controller);
   const error = useValidationError(controller, validator);
   const label = tr(labelText);
   const boxClass = clsx(styles.box, text !== '' && styles.filled, error !== null && styles.invalid);

@@ -120,7 +120,7 @@ export function ChatScreen() {
           <LabelTextField
             labelText=""
             hintText="Type a message..."
-            controller={controller.messageController}
+            controller={controller.messageInput}
             keyboardType="text"
             inputAction="next"
           />

@@ -42,7 +42,7 @@ export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
   return (
     <div className={styles.frame} data-loading-frame="">
       {frame && (
-        <header className={frame.centerTitle ? `${bar.bar} ${bar.centered}` : bar.bar}>
+        <header className={clsx(bar.bar, frame.centerTitle && bar.centered)}>
           {hasBack ? (
             <button
               type="button"

@@ -5,10 +5,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 type Chunk = Rolldown.OutputChunk;
 
-// The libraries the splash runs on; anything else (sheets, sliders, pickers, the worker's helper,
-// the native shell's plug-ins, which load on the native path only) is for later and belongs in
-// chunks of its own.
-const START_LIBRARIES = ['react', 'react-dom', 'scheduler'];
+// The libraries the splash runs on (React, and the class-name join every kit piece uses, some
+// 100 bytes); anything else (sheets, sliders, pickers, the worker's helper, the native shell's
+// plug-ins, which load on the native path only) is for later and belongs in chunks of its own.
+const START_LIBRARIES = ['react', 'react-dom', 'scheduler', 'clsx'];
 const isStartLibrary = (name: string) => START_LIBRARIES.includes(name);
 
 let startUp: string[] = [];

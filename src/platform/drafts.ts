@@ -2,7 +2,7 @@ import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { appNavigator } from './app_services';
 import type { RouteEntry } from './navigator';
 import { useRouteEntry } from './screen';
-import type { TextEditingController } from './text_input';
+import type { TextInput } from './text_input';
 
 /*
  * What was typed into the entry fields, kept for a reload of this tab (per tab, per browsing
@@ -92,7 +92,7 @@ export function draftOf(name: string, storage: Storage = window.sessionStorage):
  * kept. `restored` is told the text put back, as a change the user made.
  */
 export function useDraft(
-  controller: TextEditingController,
+  controller: TextInput,
   field: string | undefined,
   restored?: (text: string) => void,
 ): void {

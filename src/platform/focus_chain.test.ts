@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FocusChain, FocusNode } from './text_input';
+import { FocusChain, FocusNode, FormFields } from './text_input';
 
 const [a, b, c, stranger] = [new FocusNode(), new FocusNode(), new FocusNode(), new FocusNode()];
 const chain = new FocusChain(a, b, c);
@@ -22,5 +22,26 @@ describe('FocusChain.after', () => {
 
   it('a chain of one handle leads nowhere', () => {
     expect(new FocusChain(a).after(a)).toBeUndefined();
+  });
+});
+
+describe('FormFields', () => {
+  it('gives each field a text input and a focus handle of its own, "next" in the order named', () => {
+    const fields = new FormFields('first', 'second', 'third');
+    const { focus } = fields;
+    expect(new Set(Object.values(fields.input)).size).toBe(3);
+    expect(new Set(Object.values(focus)).size).toBe(3);
+    expect([focus.first, focus.second, focus.third].map((handle) => fields.focusChain.after(handle))).toEqual(
+      [focus.second, focus.third, undefined],
+    );
+  });
+
+  it('chains some of its fields, and a handle kept elsewhere, in the order given', () => {
+    const fields = new FormFields('first', 'second', 'third');
+    const outside = new FocusNode();
+    const chain = fields.chain('third', 'first', outside);
+    expect(chain.after(fields.focus.third)).toBe(fields.focus.first);
+    expect(chain.after(fields.focus.first)).toBe(outside);
+    expect(chain.after(fields.focus.second)).toBeUndefined();
   });
 });

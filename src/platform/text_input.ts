@@ -3,7 +3,7 @@ import { createContext } from 'react';
 type Listener = () => void;
 
 /** The editable text of one field. Code reads and sets `text`; the bound field shows every change. */
-export class TextEditingController {
+export class TextInput {
   private value: string;
   private readonly listeners = new Set<Listener>();
 
@@ -86,6 +86,27 @@ export class FocusChain {
 }
 
 export const FocusChainScope = createContext<FocusChain | null>(null);
+
+/** One form's fields by name: a text input and a focus handle each, and "next" through them. */
+export class FormFields<Name extends string> {
+  readonly input = {} as { readonly [N in Name]: TextInput };
+  readonly focus = {} as { readonly [N in Name]: FocusNode };
+  /** "Next" down the form in the order the fields are named. */
+  readonly focusChain: FocusChain;
+
+  constructor(...names: Name[]) {
+    for (const name of names) {
+      (this.input as Record<Name, TextInput>)[name] = new TextInput();
+      (this.focus as Record<Name, FocusNode>)[name] = new FocusNode();
+    }
+    this.focusChain = this.chain(...names);
+  }
+
+  /** "Next" through some of the fields in the order given, for a form shown in several variants. */
+  chain(...steps: (Name | FocusNode)[]): FocusChain {
+    return new FocusChain(...steps.map((step) => (typeof step === 'string' ? this.focus[step] : step)));
+  }
+}
 
 /** A field's check: the message to show under it, or nothing when the text is valid. */
 export type Validator = (text: string) => string | null | undefined;

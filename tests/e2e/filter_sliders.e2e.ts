@@ -84,6 +84,34 @@ test.describe('the filter sliders by touch', () => {
     await expect(maxAge).toHaveAttribute('aria-valuenow', '60');
   });
 
+  test('a second finger on the other thumb moves nothing while the first slides', async ({ page }) => {
+    await openRoute(page, '/bottom_nav_bar');
+    const sheet = await openFilter(page);
+    const minAge = sheet.getByRole('slider', { name: 'Minimum age' });
+    const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
+    const track = await box(sliderOf(minAge));
+    const xOf = (age: number) => track.x + ((age - 18) / 82) * track.width;
+    const before = await maxAge.getAttribute('aria-valuenow');
+    const [first, second] = [centre(await box(minAge)), centre(await box(maxAge))];
+    const finger = (id: number, x: number, y: number) => ({ x, y, id, radiusX: 4, radiusY: 4, force: 1 });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: ReturnType<typeof finger>[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await touch('touchStart', [finger(1, first.x, first.y)]);
+    for (const age of [21, 24]) await touch('touchMove', [finger(1, xOf(age), first.y)]);
+    await touch('touchStart', [finger(1, xOf(24), first.y), finger(2, second.x, second.y)]);
+    for (const [age, other] of [
+      [26, 80],
+      [28, 90],
+    ] as const) {
+      await touch('touchMove', [finger(1, xOf(age), first.y), finger(2, xOf(other), second.y)]);
+    }
+    await touch('touchEnd', []);
+    await cdp.detach();
+    await expect(minAge).toHaveAttribute('aria-valuenow', '28');
+    await expect(maxAge).toHaveAttribute('aria-valuenow', before ?? '');
+  });
+
   test('the sheet still drags down from its handle', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
     const sheet = await openFilter(page);
@@ -93,6 +121,29 @@ test.describe('the filter sliders by touch', () => {
     await swipe(page, from, { x: from.x, y: from.y + 500 }, 10);
     await expect(sheet).toHaveCount(0);
   });
+});
+
+test('a mouse drags with its main button only', async ({ page }) => {
+  await openRoute(page, '/bottom_nav_bar');
+  const sheet = await openFilter(page);
+  const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
+  const track = await box(sliderOf(maxAge));
+  const y = centre(track).y;
+  const xOf = (age: number) => track.x + ((age - 18) / 82) * track.width;
+  const drag = async (button: 'left' | 'right', to: number) => {
+    await page.mouse.move(xOf(80), y);
+    await page.mouse.down({ button });
+    await page.mouse.move(xOf(to), y, { steps: 4 });
+    await page.mouse.up({ button });
+  };
+  const before = await maxAge.getAttribute('aria-valuenow');
+  await drag('right', 90);
+  await expect(maxAge).toHaveAttribute('aria-valuenow', before ?? '');
+  await drag('left', 90);
+  await expect(maxAge).toHaveAttribute('aria-valuenow', '90');
+  // Released, the slider no longer follows the mouse.
+  await page.mouse.move(xOf(60), y, { steps: 4 });
+  await expect(maxAge).toHaveAttribute('aria-valuenow', '90');
 });
 
 test('in a right-to-left language the sliders still run left to right', async ({ page }) => {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { validateCode, validatePhoneNumber, validateStrongPassword } from './form_checks';
+import {
+  confirmPasswordValidator,
+  validateCode,
+  validatePhoneNumber,
+  validateStrongPassword,
+} from './form_checks';
 
 describe('phone number', () => {
   it.each([
@@ -42,5 +47,38 @@ describe('new password against the five rules', () => {
     { text: 'A1!a😀😀', message: null },
   ])('"$text"', ({ text, message }) => {
     expect(validateStrongPassword(text, 'Enter it')).toBe(message);
+  });
+});
+
+describe('password confirmation', () => {
+  it.each([
+    { case: 'the same text', password: 'Secret1', confirmation: 'Secret1', message: null },
+    { case: 'two empty texts', password: '', confirmation: '', message: null },
+    {
+      case: 'a difference in letter case only',
+      password: 'Secret1',
+      confirmation: 'secret1',
+      message: "Password doesn't match",
+    },
+    {
+      case: 'another character',
+      password: 'Secret1',
+      confirmation: 'Secret2',
+      message: "Password doesn't match",
+    },
+    {
+      case: 'a trailing space',
+      password: 'Secret1',
+      confirmation: 'Secret1 ',
+      message: "Password doesn't match",
+    },
+    {
+      case: 'an empty confirmation',
+      password: 'Secret1',
+      confirmation: '',
+      message: "Password doesn't match",
+    },
+  ])('$case', ({ password, confirmation, message }) => {
+    expect(confirmPasswordValidator(() => password)(confirmation)).toBe(message);
   });
 });

@@ -56,9 +56,12 @@ export function validatePasswordGiven(text: string): string | null {
   return text === '' ? tr('Enter your password') : null;
 }
 
-/** Letter case counts: a password and its confirmation must be the same text. */
-export function validateConfirmPassword(password: string, confirmation: string): string | null {
-  return password === confirmation ? null : tr("Password doesn't match");
+/**
+ * The check of a confirmation field against the password it repeats, read when the form is sent.
+ * Letter case counts: the two must be the same text.
+ */
+export function confirmPasswordValidator(password: () => string): (confirmation: string) => string | null {
+  return (confirmation) => (confirmation === password() ? null : tr("Password doesn't match"));
 }
 
 // A number as people write it: digits with spaces, hyphens, dots or brackets between them.

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import styles from './circle_image_button.module.css';
 import { CustomSvgPicture } from './image/asset_picture';
 import { useImageLoad } from './image/my_image_widget';
@@ -41,7 +42,7 @@ function NetworkCircle({ image, width, height }: { image: string; width: number;
       {state !== 'failed' && (
         <img
           key={image}
-          className={`${styles.fill} ${styles.fadeIn}`}
+          className={clsx(styles.fill, styles.fadeIn)}
           data-state={state}
           src={image}
           width={width}

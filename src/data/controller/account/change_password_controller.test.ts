@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { confirmPasswordValidator } from '../../../core/utils/form_checks';
 import {
   ChangePasswordController,
-  confirmPasswordValidator,
   validateCurrentPassword,
   validateNewPassword,
 } from './change_password_controller';
@@ -34,35 +34,10 @@ describe('change-password validators', () => {
     expect(check(text)).toBe(message);
   });
 
-  it.each([
-    { case: 'two empty texts match', newPassword: '', confirm: '', message: null },
-    { case: 'the same text matches', newPassword: 'Secret1!', confirm: 'Secret1!', message: null },
-    {
-      case: 'letter case counts',
-      newPassword: 'Secret',
-      confirm: 'secret',
-      message: "Password doesn't match",
-    },
-    {
-      case: 'a trailing space counts',
-      newPassword: 'Secret',
-      confirm: 'Secret ',
-      message: "Password doesn't match",
-    },
-    {
-      case: 'empty confirmation of a new one',
-      newPassword: 'Secret',
-      confirm: '',
-      message: "Password doesn't match",
-    },
-  ])('confirmation: $case', ({ newPassword, confirm, message }) => {
-    expect(confirmPasswordValidator(() => newPassword)(confirm)).toBe(message);
-  });
-
   it('compares with the new password as it is when the form validates', () => {
     const controller = new ChangePasswordController();
-    const check = confirmPasswordValidator(() => controller.newPasswordController.text);
-    controller.newPasswordController.text = 'later';
+    const check = confirmPasswordValidator(() => controller.fields.input.newPassword.text);
+    controller.fields.input.newPassword.text = 'later';
     expect(check('later')).toBeNull();
   });
 });
@@ -70,18 +45,18 @@ describe('change-password validators', () => {
 describe('clearData', () => {
   it('empties the three entries and the list without an update', () => {
     const controller = new ChangePasswordController();
-    controller.currentPasswordController.text = 'old';
-    controller.newPasswordController.text = 'new';
-    controller.confirmPasswordController.text = 'new';
+    controller.fields.input.currentPassword.text = 'old';
+    controller.fields.input.newPassword.text = 'new';
+    controller.fields.input.confirmPassword.text = 'new';
     controller.texts.push('a', 'b');
     const version = controller.getVersion();
 
     controller.clearData();
 
     expect([
-      controller.currentPasswordController.text,
-      controller.newPasswordController.text,
-      controller.confirmPasswordController.text,
+      controller.fields.input.currentPassword.text,
+      controller.fields.input.newPassword.text,
+      controller.fields.input.confirmPassword.text,
     ]).toEqual(['', '', '']);
     expect(controller.texts).toEqual([]);
     expect(controller.getVersion()).toBe(version);

@@ -15,7 +15,7 @@ describe('ProfileCompleteController', () => {
     expect(c.countryList).toEqual([]);
     expect([c.countryCode, c.dialCode]).toEqual(['DE', '+49']);
     expect(c.countryInput.text).toBe('');
-    expect(c.phoneOrEmailInput.text).toBe('');
+    expect(c.fields.input.phoneOrEmail.text).toBe('');
   });
 
   it('starts from the first country when the device names none of the list', () => {

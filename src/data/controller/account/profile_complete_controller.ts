@@ -1,6 +1,6 @@
 import { Controller } from '../../../platform/controller';
 import { deviceLanguages } from '../../../platform/device_languages';
-import { FocusChain, FocusNode, TextEditingController } from '../../../platform/text_input';
+import { FocusNode, FormFields, TextInput } from '../../../platform/text_input';
 import {
   Countries,
   type CountryRecord,
@@ -10,40 +10,26 @@ import {
   filterCountryList,
 } from '../../model/country_model/country_model';
 
+/** The profile form's fields, top to bottom. */
+const profileFields = ['username', 'phoneOrEmail', 'address', 'state', 'city', 'zipCode'] as const;
+
 /** The entry screens' and profile form's texts, focus handles, country list and chosen country. */
 export class ProfileCompleteController extends Controller {
-  readonly countryInput = new TextEditingController();
-  readonly usernameInput = new TextEditingController();
-  readonly phoneOrEmailInput = new TextEditingController();
-  readonly passwordInput = new TextEditingController();
-  readonly addressInput = new TextEditingController();
-  readonly stateInput = new TextEditingController();
-  readonly zipCodeInput = new TextEditingController();
-  readonly cityInput = new TextEditingController();
-
-  readonly usernameFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  readonly addressFocus = new FocusNode();
-  readonly stateFocus = new FocusNode();
-  readonly zipCodeFocus = new FocusNode();
-  readonly cityFocus = new FocusNode();
-  readonly passwordFocus = new FocusNode();
+  /** The picker's search, no field of a form. */
+  readonly countryInput = new TextInput();
+  /**
+   * The profile form's fields and the entry screens' password; the e-mail or phone field is the
+   * entry screens' main field and the form's phone. Each screen's "next" is one of the chains below.
+   */
+  readonly fields = new FormFields(...profileFields, 'password');
   /** The sign-up twins' confirmation; its text stays with each screen. */
   readonly confirmPasswordFocus = new FocusNode();
 
-  /** "Next" on the profile form, top to bottom. */
-  readonly profileFocusChain = new FocusChain(
-    this.usernameFocus,
-    this.phoneFocus,
-    this.addressFocus,
-    this.stateFocus,
-    this.cityFocus,
-    this.zipCodeFocus,
-  );
+  readonly profileFocusChain = this.fields.chain(...profileFields);
   /** "Next" on a sign-up entry screen: the e-mail or phone, the password, then the confirmation. */
-  readonly entryFocusChain = new FocusChain(this.phoneFocus, this.passwordFocus, this.confirmPasswordFocus);
+  readonly entryFocusChain = this.fields.chain('phoneOrEmail', 'password', this.confirmPasswordFocus);
   /** The sign-in screens have no confirmation: the password is their last field. */
-  readonly signInFocusChain = new FocusChain(this.phoneFocus, this.passwordFocus);
+  readonly signInFocusChain = this.fields.chain('phoneOrEmail', 'password');
 
   readonly countryList: Countries[] = [];
   shownCountryList: Countries[] = [];

@@ -20,7 +20,7 @@ describe('formatMessageTime', () => {
 describe('ChatController.sendMessage', () => {
   const controller = (text: string) => {
     const chat = new ChatController(() => at(14, 3));
-    chat.messageController.text = text;
+    chat.messageInput.text = text;
     let updates = 0;
     chat.subscribe(() => updates++);
     return { chat, updates: () => updates };
@@ -30,7 +30,7 @@ describe('ChatController.sendMessage', () => {
     const { chat, updates } = controller(text);
     expect(chat.sendMessage()).toBe(false);
     expect(chat.messages).toHaveLength(5);
-    expect(chat.messageController.text).toBe(text);
+    expect(chat.messageInput.text).toBe(text);
     expect(updates()).toBe(0);
   });
 
@@ -39,14 +39,14 @@ describe('ChatController.sendMessage', () => {
     expect(chat.sendMessage()).toBe(true);
     expect(chat.messages).toHaveLength(6);
     expect(chat.messages.at(-1)).toEqual({ isSentByMe: true, message: 'See you at 8', time: '2:03 PM' });
-    expect(chat.messageController.text).toBe('');
+    expect(chat.messageInput.text).toBe('');
     expect(updates()).toBe(1);
   });
 
   it('keeps every sent message, oldest first, after the demo ones', () => {
     const { chat } = controller('one');
     chat.sendMessage();
-    chat.messageController.text = 'two';
+    chat.messageInput.text = 'two';
     chat.sendMessage();
     expect(chat.messages.map((m) => m.message).slice(4)).toEqual(["Let's meet tomorrow.", 'one', 'two']);
   });

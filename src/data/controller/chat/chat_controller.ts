@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_input';
+import { TextInput } from '../../../platform/text_input';
 
 export interface ChatPartner {
   name: string;
@@ -23,7 +23,7 @@ export function formatMessageTime(date: Date): string {
 }
 
 export class ChatController extends Controller {
-  readonly messageController = new TextEditingController();
+  readonly messageInput = new TextInput();
 
   readonly partner: ChatPartner = {
     name: 'Alice Johnson',
@@ -45,10 +45,10 @@ export class ChatController extends Controller {
 
   /** Appends the typed text, trimmed, as the user's own message and clears the input; blank sends nothing. */
   sendMessage(): boolean {
-    const text = this.messageController.text.trim();
+    const text = this.messageInput.text.trim();
     if (text === '') return false;
     this.messages.push({ isSentByMe: true, message: text, time: formatMessageTime(this.now()) });
-    this.messageController.text = '';
+    this.messageInput.text = '';
     this.update();
     return true;
   }

@@ -2,7 +2,7 @@ import { stepFrom } from '../../../core/utils/grid_step';
 import { appNavigator } from '../../../platform/app_services';
 import { Controller } from '../../../platform/controller';
 import { CardController, CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
-import { TextEditingController } from '../../../platform/text_input';
+import { TextInput } from '../../../platform/text_input';
 import { DrawerHandle } from './drawer_handle';
 
 export interface AddressRecord {
@@ -53,7 +53,7 @@ export class HomeController extends Controller {
    * the step it left.
    */
   distancePosition = 10;
-  readonly locationInput = new TextEditingController();
+  readonly locationInput = new TextInput();
   ageRange: readonly [number, number] = [AGE_MIN, 50];
   /** The profile whose name is shown: always the card in front while the deck has one. */
   captionIndex = 0;

@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_input';
+import { TextInput } from '../../../platform/text_input';
 
 export interface ConversationRecord {
   name: string;
@@ -29,7 +29,7 @@ export function filterConversations(
 }
 
 export class MessageListController extends Controller {
-  readonly searchController = new TextEditingController();
+  readonly searchInput = new TextInput();
 
   readonly conversations: ConversationRecord[] = [
     conversation('Alice Johnson', 'Hey, how are you?', true, 2, 'assets/images/girl1.jpg'),

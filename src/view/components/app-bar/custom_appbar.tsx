@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { Children, type ReactNode, useContext } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { useBarStyle } from '../../../platform/screen';
@@ -42,7 +43,7 @@ export function CustomAppBar({
   const toHomeTab = useContext(ToHomeTab);
   const back = onBack ?? toHomeTab ?? undefined;
   return (
-    <header className={centerTitle ? `${styles.bar} ${styles.centered}` : styles.bar}>
+    <header className={clsx(styles.bar, centerTitle && styles.centered)}>
       <IconButton
         label={tr('Back')}
         size={48}

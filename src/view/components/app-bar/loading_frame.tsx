@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { appNavigator } from '../../../platform/app_services';
 import { useRouteEntry } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
@@ -41,11 +42,11 @@ export function LoadingFrame({ frame }: { frame?: ScreenFrame }) {
   return (
     <div className={styles.frame} data-loading-frame="">
       {frame && (
-        <header className={frame.centerTitle ? `${bar.bar} ${bar.centered}` : bar.bar}>
+        <header className={clsx(bar.bar, frame.centerTitle && bar.centered)}>
           {hasBack ? (
             <button
               type="button"
-              className={`${bar.back} ${styles.back}`}
+              className={clsx(bar.back, styles.back)}
               aria-label={tr('Back')}
               onClick={() => appBarBack(frame, askToLeave)}
             >

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import styles from './custom_elevated_button.module.css';
 
 export interface CustomElevatedBtnProps {
@@ -19,7 +20,7 @@ export function CustomElevatedBtn({
   return (
     <button
       type="button"
-      className={`${styles.button} ${styles[fill]}`}
+      className={clsx(styles.button, styles[fill])}
       onClick={onTap}
       data-screen-focus={screenFocus ? '' : undefined}
     >

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { Color } from '../../../core/utils/my_color';
 import styles from './custom_gradiant_button.module.css';
 
@@ -33,9 +34,7 @@ export function CustomGradiantButton({
   verticalSpace,
 }: CustomGradiantButtonProps) {
   return (
-    <div
-      className={`${styles.panel} ${isOutlined ? styles.outlined : styles.filled} ${spaces[verticalSpace]}`}
-    >
+    <div className={clsx(styles.panel, isOutlined ? styles.outlined : styles.filled, spaces[verticalSpace])}>
       <span className={styles.text} style={textColor === undefined ? undefined : { color: textColor }}>
         {text}
       </span>

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { Ref } from 'react';
 import type { Color } from '../../../core/utils/my_color';
 import { CustomGradiantButton, type GradientSpace } from './custom_gradiant_button';
@@ -34,7 +35,7 @@ export function GradientAction({
     <button
       ref={ref}
       type="button"
-      className={className ? `${styles.tap} ${className}` : styles.tap}
+      className={clsx(styles.tap, className)}
       aria-pressed={pressed}
       onClick={onTap}
     >

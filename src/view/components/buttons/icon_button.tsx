@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import styles from './icon_button.module.css';
 
@@ -18,7 +19,7 @@ export function IconButton({ label, onTap, size, pressed, className, children }:
   return (
     <button
       type="button"
-      className={className ? `${styles.iconButton} ${className}` : styles.iconButton}
+      className={clsx(styles.iconButton, className)}
       style={{ width: size, height: size }}
       aria-label={label}
       aria-pressed={pressed}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import styles from './my_text_button.module.css';
 
 export interface CustomTextButtonProps {
@@ -11,7 +12,7 @@ export interface CustomTextButtonProps {
 export function CustomTextButton({ text, onTap, className }: CustomTextButtonProps) {
   return (
     <button type="button" className={styles.button} onClick={onTap}>
-      <span className={className === undefined ? styles.text : `${styles.text} ${className}`}>{text}</span>
+      <span className={clsx(styles.text, className)}>{text}</span>
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { tr } from '../../../platform/translation';
 import styles from './rounded_button.module.css';
 
@@ -11,7 +12,7 @@ export interface RoundedButtonProps {
 
 export function RoundedButton({ text, onTap, fill = 'palePink' }: RoundedButtonProps) {
   return (
-    <button type="button" className={`${styles.button} ${styles[fill]}`} onClick={onTap}>
+    <button type="button" className={clsx(styles.button, styles[fill])} onClick={onTap}>
       {tr(text)}
     </button>
   );

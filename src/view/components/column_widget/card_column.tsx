@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { tr } from '../../../platform/translation';
 import styles from './card_column.module.css';
 
@@ -12,7 +13,7 @@ export interface CardColumnProps {
 export function CardColumn({ header, themed = false }: CardColumnProps) {
   return (
     <div className={styles.column}>
-      <span className={themed ? `${styles.header} ${styles.themed}` : styles.header}>{tr(header)}</span>
+      <span className={clsx(styles.header, themed && styles.themed)}>{tr(header)}</span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useScreenVisible } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import styles from './custom_loader.module.css';
@@ -7,7 +8,7 @@ export function CustomLoader() {
   const visible = useScreenVisible();
   return (
     <div className={styles.loader} role="progressbar" aria-label={tr('Loading')}>
-      <div className={visible ? styles.dots : `${styles.dots} ${styles.paused}`}>
+      <div className={clsx(styles.dots, !visible && styles.paused)}>
         <span className={styles.dot} />
         <span className={styles.dot} />
         <span className={styles.dot} />

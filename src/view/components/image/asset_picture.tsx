@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { CSSProperties } from 'react';
 import { directionalClass } from '../icons/stroke_icons';
 import styles from './asset_picture.module.css';
@@ -33,11 +34,11 @@ export function CustomSvgPicture({
   fit = 'contain',
   directional = false,
 }: CustomSvgPictureProps) {
-  const mirror = directional ? ` ${directionalClass}` : '';
+  const mirror = directional && directionalClass;
   if (color === undefined) {
     return (
       <img
-        className={`${styles.picture}${mirror}`}
+        className={clsx(styles.picture, mirror)}
         src={image}
         width={width}
         height={height}
@@ -58,5 +59,5 @@ export function CustomSvgPicture({
     maskSize: maskSize[fit],
     WebkitMaskSize: maskSize[fit],
   };
-  return <span className={`${styles.tinted}${mirror}`} aria-hidden="true" style={style} />;
+  return <span className={clsx(styles.tinted, mirror)} aria-hidden="true" style={style} />;
 }

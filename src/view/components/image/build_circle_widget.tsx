@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { CustomSvgPicture } from './asset_picture';
@@ -11,9 +12,7 @@ export interface BuildCircleWidgetProps {
 
 /** The child on a coloured oval; nested twice it makes the photo badges' ringed icon. */
 export function BuildCircleWidget({ child, className }: BuildCircleWidgetProps) {
-  return (
-    <span className={className === undefined ? styles.circle : `${styles.circle} ${className}`}>{child}</span>
-  );
+  return <span className={clsx(styles.circle, className)}>{child}</span>;
 }
 
 /** A photo badge's icon: white on a primary-pink disc inside a white ring. */

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useState } from 'react';
 import { tr } from '../../../platform/translation';
 import { PictureIcon } from '../icons/stroke_icons';
@@ -57,7 +58,7 @@ export function MyImageWidget({ imageUrl, height, width, radius }: MyImageWidget
         </span>
       )}
       {state === 'failed' && (
-        <span className={`${styles.face} ${styles.failed}`} role="img" aria-label={tr('Image not available')}>
+        <span className={clsx(styles.face, styles.failed)} role="img" aria-label={tr('Image not available')}>
           <PictureIcon />
         </span>
       )}

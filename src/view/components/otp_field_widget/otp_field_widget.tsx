@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type KeyboardEvent, type RefObject, useEffect, useId, useRef, useState } from 'react';
 import { tr } from '../../../platform/translation';
@@ -103,7 +104,7 @@ export interface CodeFieldClasses {
 
 function Cell({ char, isActive, hasFakeCaret, classes }: SlotProps & { classes: CodeFieldClasses }) {
   return (
-    <div className={char !== null || isActive ? `${classes.cell} ${classes.marked}` : classes.cell}>
+    <div className={clsx(classes.cell, (char !== null || isActive) && classes.marked)}>
       {char !== null && (
         <span key={char} className={classes.digit}>
           {char}

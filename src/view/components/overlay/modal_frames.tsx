@@ -1,11 +1,10 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { clsx } from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useKeyboardInset } from '../bottom-sheet/keyboard_inset';
 import styles from './modal_frames.module.css';
 import { focusPanel, useReturnFocus } from './return_focus';
-
-const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 function closeWhenDismissed(onClose: () => void) {
   return (open: boolean) => {
@@ -41,7 +40,7 @@ export function DialogFrame({
   return (
     <Dialog.Root open={open} onOpenChange={closeWhenDismissed(onClose)}>
       <Dialog.Portal>
-        <Dialog.Overlay className={classes(styles.barrier, backdropClassName)}>
+        <Dialog.Overlay className={clsx(styles.barrier, backdropClassName)}>
           <Dialog.Content
             className={contentClassName}
             role={role}
@@ -83,7 +82,7 @@ export function SheetFrame({
   return (
     <Drawer.Root open={open} onOpenChange={closeWhenDismissed(onClose)} repositionInputs={false}>
       <Drawer.Portal>
-        <Drawer.Overlay className={classes(barrier ? styles.barrier : undefined, backdropClassName)} />
+        <Drawer.Overlay className={clsx(barrier && styles.barrier, backdropClassName)} />
         <Drawer.Content
           className={sheetClassName}
           style={sheetStyle}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import {
   createContext,
   type ReactNode,
@@ -190,7 +191,7 @@ export function ModalLayer({
   return createPortal(
     <div
       ref={barrier}
-      className={backdropClassName ? `${styles.barrier} ${backdropClassName}` : styles.barrier}
+      className={clsx(styles.barrier, backdropClassName)}
       data-state={state}
       onAnimationEnd={(event) => {
         if (!open && event.target === event.currentTarget) setGone(true);

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ComponentPropsWithoutRef, ReactNode, Ref } from 'react';
 import styles from './page_frame.module.css';
 
@@ -34,10 +35,6 @@ export interface PageFrameProps {
   plain?: boolean;
 }
 
-function classes(...names: (string | false | undefined)[]): string {
-  return names.filter(Boolean).join(' ');
-}
-
 /** A screen's page: a full-height column of an optional app bar over a body that takes the rest. */
 export function PageFrame({
   appBar,
@@ -54,7 +51,7 @@ export function PageFrame({
   plain = false,
 }: PageFrameProps) {
   const light = lightSurface ? { 'data-light-surface': true } : {};
-  const pageClass = classes(
+  const pageClass = clsx(
     styles.page,
     background && styles[background],
     fill && styles.fill,
@@ -76,7 +73,7 @@ export function PageFrame({
       {scroll === 'page' && appBar ? <div className={styles.stickyBar}>{appBar}</div> : appBar}
       <main
         {...bodyProps}
-        className={classes(styles.body, scroll === 'body' && styles.scrollBody, bodyClassName)}
+        className={clsx(styles.body, scroll === 'body' && styles.scrollBody, bodyClassName)}
         {...light}
       >
         {children}

@@ -46,6 +46,8 @@ beforeEach(() => {
   Element.prototype.releasePointerCapture = function (this: Element, id: number) {
     if (captured.get(id) === this) captured.delete(id);
   };
+  // Nothing is laid out, so no point is over an element.
+  document.elementFromPoint = () => null;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
     boxReads++;
     return DOMRect.fromRect({ x: 100, y: 0, width: 410, height: 48 });
@@ -261,7 +263,10 @@ describe('RangeSlider', () => {
       render(<Owner start={[30, 50]} />);
       press(thumb('Minimum age'), xOfAge(30));
       moveTo(xOfAge(36));
-      fireEvent[ending](thumb('Minimum age'), { pointerId: 1, clientX: xOfAge(36) });
+      // The end comes to the element holding the pointer; a lost capture, once it no longer does.
+      const holder = captured.get(1) ?? thumb('Minimum age');
+      if (ending === 'lostPointerCapture') captured.delete(1);
+      fireEvent[ending](holder, { pointerId: 1, clientX: xOfAge(36) });
       // Whatever the element still receives from that pointer no longer moves the thumb.
       fireEvent.pointerMove(thumb('Minimum age'), { pointerId: 1, clientX: xOfAge(44) });
       expect(ages()).toEqual([36, 50]);
@@ -271,6 +276,24 @@ describe('RangeSlider', () => {
       render(<Owner start={[30, 50]} />);
       press(thumb('Minimum age'), xOfAge(30), 1);
       fireEvent.pointerMove(thumb('Minimum age'), { pointerId: 2, clientX: xOfAge(44) });
+      expect(ages()).toEqual([30, 50]);
+    });
+
+    it('lets a second finger move nothing while the first drags', () => {
+      render(<Owner start={[30, 50]} />);
+      press(thumb('Minimum age'), xOfAge(30), 1);
+      moveTo(xOfAge(34), 1);
+      press(thumb('Maximum age'), xOfAge(50), 2);
+      fireEvent.pointerMove(thumb('Maximum age'), { pointerId: 2, clientX: xOfAge(70) });
+      moveTo(xOfAge(36), 1);
+      expect(ages()).toEqual([36, 50]);
+    });
+
+    it('takes no press of a mouse button other than the main one', () => {
+      render(<Owner start={[30, 50]} />);
+      const track = rootOf(thumb('Minimum age')).querySelector<HTMLElement>('.track') as HTMLElement;
+      fireEvent.pointerDown(track, { pointerId: 1, clientX: xOfAge(45), button: 2, pointerType: 'mouse' });
+      fireEvent.pointerMove(track, { pointerId: 1, clientX: xOfAge(60), pointerType: 'mouse' });
       expect(ages()).toEqual([30, 50]);
     });
 

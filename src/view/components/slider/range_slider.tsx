@@ -1,4 +1,6 @@
-import { type KeyboardEvent, memo, type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { clsx } from 'clsx';
+import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { attachDrag } from '../../../platform/motion/drag';
 import styles from './range_slider.module.css';
 import {
   closestThumb,
@@ -39,11 +41,15 @@ export interface RangeSliderProps extends SliderScale {
   parts: SliderParts;
 }
 
+/** What a press reads once for its whole drag. */
 interface Drag {
-  pointerId: number;
-  target: Element;
   box: DOMRect;
   rtl: boolean;
+}
+
+interface PointerHandlers {
+  press(event: PointerEvent): void;
+  drag(x: number): void;
 }
 
 const isRtl = (element: Element) => getComputedStyle(element).direction === 'rtl';
@@ -59,6 +65,7 @@ function sameValues(a: readonly number[], b: readonly number[]): boolean {
 function RangeSliderView(props: RangeSliderProps) {
   const { values, min, max, step, names, labels, valueTexts, dir, className, parts } = props;
   const scale = { min, max, step };
+  const root = useRef<HTMLSpanElement>(null);
   const thumbs = useRef<(HTMLSpanElement | null)[]>([]);
   // The thumb keys move: the focused one, or the one a drag took.
   const active = useRef(0);
@@ -98,14 +105,14 @@ function RangeSliderView(props: RangeSliderProps) {
     event.preventDefault();
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLSpanElement>) => {
+  const press = (event: PointerEvent) => {
+    const surface = event.currentTarget as HTMLElement;
     const target = event.target as Element;
-    target.setPointerCapture(event.pointerId);
     // No compatibility mouse events: the press neither selects text nor moves the focus by itself.
     event.preventDefault();
-    const box = event.currentTarget.getBoundingClientRect();
-    const rtl = isRtl(event.currentTarget);
-    drag.current = { pointerId: event.pointerId, target, box, rtl };
+    const box = surface.getBoundingClientRect();
+    const rtl = isRtl(surface);
+    drag.current = { box, rtl };
     const pressed = thumbs.current.findIndex((thumb) => thumb?.contains(target));
     if (pressed >= 0) {
       active.current = pressed;
@@ -118,37 +125,42 @@ function RangeSliderView(props: RangeSliderProps) {
     move(value, active.current, false);
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLSpanElement>) => {
+  const dragTo = (x: number) => {
     const held = drag.current;
-    if (held?.pointerId !== event.pointerId) return;
-    move(valueAtPointer(event.clientX, held.box, scale, held.rtl), active.current, false);
+    if (held) move(valueAtPointer(x, held.box, scale, held.rtl), active.current, false);
   };
 
-  const endDrag = (event: PointerEvent<HTMLSpanElement>) => {
-    const held = drag.current;
-    if (held?.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (held.target.hasPointerCapture(event.pointerId)) held.target.releasePointerCapture(event.pointerId);
-  };
+  // The drag is attached once; it reaches the latest render's handlers through here.
+  const handlers = useRef<PointerHandlers>({ press, drag: dragTo });
+  useLayoutEffect(() => {
+    handlers.current = { press, drag: dragTo };
+  });
+  useEffect(() => {
+    const surface = root.current;
+    if (!surface) return;
+    // Every movement is the slider's (its box takes no page pan), so a drag starts with the first.
+    return attachDrag(surface, {
+      slop: 0,
+      captureOnPress: true,
+      onPress: (event) => {
+        handlers.current.press(event);
+        return true;
+      },
+      onMove: ({ x }) => handlers.current.drag(x),
+      // A release or a cancel leaves the thumb where the last movement put it.
+      onEnd: () => {},
+    });
+  }, []);
 
   const rangeStart = values.length > 1 ? fractionOf(values[0] ?? min, scale) : 0;
   const rangeEnd = fractionOf(values[values.length - 1] ?? min, scale);
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the keys come from the thumbs (sliders) inside, a press on the track is the pointer's way to them
-    <span
-      className={`${styles.root} ${className ?? ''}`}
-      dir={dir}
-      onKeyDown={onKeyDown}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
-      onLostPointerCapture={endDrag}
-    >
-      <span className={`${styles.track} ${parts.track}`}>
+    <span ref={root} className={clsx(styles.root, className)} dir={dir} onKeyDown={onKeyDown}>
+      <span className={clsx(styles.track, parts.track)}>
         <span
-          className={`${styles.range} ${parts.range}`}
+          className={clsx(styles.range, parts.range)}
           style={{ insetInlineStart: `${rangeStart * 100}%`, insetInlineEnd: `${(1 - rangeEnd) * 100}%` }}
         />
       </span>
@@ -173,7 +185,7 @@ function RangeSliderView(props: RangeSliderProps) {
             aria-valuenow={value}
             aria-valuetext={valueTexts?.[index]}
             aria-orientation="horizontal"
-            className={`${styles.thumb} ${parts.thumb}`}
+            className={clsx(styles.thumb, parts.thumb)}
             onFocus={() => {
               active.current = index;
             }}

@@ -4,7 +4,7 @@ import {
   FocusChainScope,
   type FocusNode,
   FormScope,
-  type TextEditingController,
+  type TextInput,
   type Validator,
 } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
@@ -15,12 +15,12 @@ import styles from './field_parts.module.css';
  * The field's text, following every change made by code or by typing. A view that shows anything
  * drawn from a field's text reads it through this, so setting `text` in code redraws it.
  */
-export function useControllerText(controller: TextEditingController): string {
+export function useInputText(controller: TextInput): string {
   return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
 }
 
 /** The message the enclosing form's last validation gave this field, or null. */
-export function useValidationError(controller: TextEditingController, validator?: Validator): string | null {
+export function useValidationError(controller: TextInput, validator?: Validator): string | null {
   const form = useContext(FormScope);
   const [error, setError] = useState<string | null>(null);
   useEffect(() => {
@@ -51,7 +51,7 @@ export function useNextFocus(focusNode?: FocusNode): FocusNode | undefined {
 }
 
 /** Keeps the controller, and the caller when it asks, up to date with what was typed. */
-export function textChangeHandler(controller: TextEditingController, onChanged?: (text: string) => void) {
+export function textChangeHandler(controller: TextInput, onChanged?: (text: string) => void) {
   return (event: { target: HTMLInputElement }) => {
     controller.text = event.target.value;
     onChanged?.(event.target.value);

@@ -8,7 +8,7 @@ import {
   FocusNode,
   FormKey,
   FormScope,
-  TextEditingController,
+  TextInput,
 } from '../../../platform/text_input';
 import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
 import { CustomTextField } from './password_field';
@@ -16,7 +16,7 @@ import { CustomTextField } from './password_field';
 afterEach(cleanup);
 
 function field(props: Partial<LabelTextFieldProps> = {}) {
-  return <LabelTextField controller={new TextEditingController('secret')} {...props} />;
+  return <LabelTextField controller={new TextInput('secret')} {...props} />;
 }
 
 function textbox(container: HTMLElement): HTMLInputElement {
@@ -30,8 +30,7 @@ const passwordFields = [
   {
     field: 'CustomTextField',
     eyeSize: '20px',
-    render: () =>
-      render(<CustomTextField labelText="Password" controller={new TextEditingController('x')} />),
+    render: () => render(<CustomTextField labelText="Password" controller={new TextInput('x')} />),
   },
 ];
 
@@ -110,12 +109,12 @@ describe('submitting', () => {
           <LabelTextField
             key={label}
             labelText={label}
-            controller={new TextEditingController()}
+            controller={new TextInput()}
             focusNode={handles[index]}
             inputAction={index === 2 ? inputAction : 'next'}
           />
         ))}
-        <LabelTextField labelText="Outside" controller={new TextEditingController()} />
+        <LabelTextField labelText="Outside" controller={new TextInput()} />
       </FocusChainScope>,
     );
   }
@@ -150,12 +149,8 @@ describe('submitting', () => {
     const focus = new FocusNode();
     render(
       <>
-        <LabelTextField
-          labelText="First"
-          controller={new TextEditingController()}
-          focusNode={new FocusNode()}
-        />
-        <LabelTextField labelText="Second" controller={new TextEditingController()} focusNode={focus} />
+        <LabelTextField labelText="First" controller={new TextInput()} focusNode={new FocusNode()} />
+        <LabelTextField labelText="Second" controller={new TextInput()} focusNode={focus} />
       </>,
     );
 
@@ -169,7 +164,7 @@ describe('submitting', () => {
 describe('text input', () => {
   it('reports every change with the whole text and keeps it in the controller', async () => {
     const user = userEvent.setup();
-    const controller = new TextEditingController();
+    const controller = new TextInput();
     const changes: string[] = [];
     render(field({ labelText: 'Name', controller, onChanged: (text) => changes.push(text) }));
 
@@ -181,7 +176,7 @@ describe('text input', () => {
 
   it('keeps typed text in the controller when no one asks for the changes', async () => {
     const user = userEvent.setup();
-    const controller = new TextEditingController();
+    const controller = new TextInput();
     render(field({ labelText: 'Name', controller }));
 
     await user.type(screen.getByLabelText('Name'), 'abc');
@@ -191,7 +186,7 @@ describe('text input', () => {
   });
 
   it('shows a text set by code without reporting it as a change', () => {
-    const controller = new TextEditingController();
+    const controller = new TextInput();
     const changes: string[] = [];
     render(field({ labelText: 'Country', controller, onChanged: (text) => changes.push(text) }));
 
@@ -207,7 +202,7 @@ describe('text input', () => {
 describe('validation', () => {
   it('shows the message under the field only once the form validates, and clears it when fixed', () => {
     const form = new FormKey();
-    const controller = new TextEditingController();
+    const controller = new TextInput();
     const required = (text: string) => (text === '' ? 'Please enter your email' : null);
     render(
       <FormScope value={form}>

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import {
   type HTMLInputAutoCompleteAttribute,
   type KeyboardEvent,
@@ -6,7 +7,7 @@ import {
   useState,
 } from 'react';
 import { useDraft } from '../../../platform/drafts';
-import type { FocusNode, TextEditingController, Validator } from '../../../platform/text_input';
+import type { FocusNode, TextInput, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
 import { LabelText } from '../text/label_text';
 import {
@@ -14,8 +15,8 @@ import {
   errorId,
   FieldError,
   textChangeHandler,
-  useControllerText,
   useFocusNodeRef,
+  useInputText,
   useNextFocus,
   useValidationError,
 } from './field_parts';
@@ -31,7 +32,7 @@ export interface LabelTextFieldProps {
   hintText?: string;
   /** Given the whole text after every change the user makes. */
   onChanged?: (text: string) => void;
-  controller: TextEditingController;
+  controller: TextInput;
   /** This field's handle; the enclosing `FocusChainScope` names the one "next" moves to. */
   focusNode?: FocusNode;
   validator?: Validator;
@@ -90,7 +91,7 @@ export function LabelTextField({
 }: LabelTextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
-  const text = useControllerText(controller);
+  const text = useInputText(controller);
   // What was typed comes back after a reload; a password never is kept, a picker's field shows what
   // its screen chose.
   useDraft(controller, isPassword || readOnly ? undefined : labelText || hintText || ariaLabel, onChanged);
@@ -139,11 +140,7 @@ export function LabelTextField({
           <LabelText isRequired={isRequired} text={labelText} className={labelClassName} htmlFor={id} />
         </div>
       )}
-      <div
-        className={[styles.box, error === null ? '' : styles.invalid, fillClassName ?? '']
-          .filter(Boolean)
-          .join(' ')}
-      >
+      <div className={clsx(styles.box, error !== null && styles.invalid, fillClassName)}>
         {prefixIcon !== undefined && <span className={styles.affix}>{prefixIcon}</span>}
         <input
           id={id}

@@ -1,12 +1,13 @@
+import { clsx } from 'clsx';
 import { type KeyboardEvent, useId, useState } from 'react';
-import type { TextEditingController, Validator } from '../../../platform/text_input';
+import type { TextInput, Validator } from '../../../platform/text_input';
 import { tr } from '../../../platform/translation';
 import {
   EyeToggle,
   errorId,
   FieldError,
   textChangeHandler,
-  useControllerText,
+  useInputText,
   useValidationError,
 } from './field_parts';
 import styles from './password_field.module.css';
@@ -16,7 +17,7 @@ export interface CustomTextFieldProps {
   labelText: string;
   /** Given the whole text after every change the user makes. */
   onChanged?: (text: string) => void;
-  controller: TextEditingController;
+  controller: TextInput;
   validator?: Validator;
   autoComplete?: 'current-password' | 'new-password';
   /** The keyboard's action key; "done" on the last field submits the form. */
@@ -46,12 +47,10 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
-  const text = useControllerText(controller);
+  const text = useInputText(controller);
   const error = useValidationError(controller, validator);
   const label = tr(labelText);
-  const boxClass = [styles.box, text !== '' && styles.filled, error !== null && styles.invalid]
-    .filter(Boolean)
-    .join(' ');
+  const boxClass = clsx(styles.box, text !== '' && styles.filled, error !== null && styles.invalid);
 
   return (
     <div className={styles.field}>

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { tr } from '../../../platform/translation';
 import styles from './label_text.module.css';
 
@@ -15,9 +16,7 @@ export function LabelText({ isRequired, text, className, htmlFor }: LabelTextPro
   const Row = htmlFor === undefined ? 'div' : 'label';
   return (
     <Row className={styles.row} htmlFor={htmlFor}>
-      <span className={className === undefined ? styles.text : `${styles.text} ${className}`}>
-        {tr(text)}
-      </span>
+      <span className={clsx(styles.text, className)}>{tr(text)}</span>
       {isRequired && (
         <span className={styles.asterisk} aria-hidden="true">
           *

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { tr } from '../../../platform/translation';
 import styles from './small_text.module.css';
 
@@ -29,11 +30,11 @@ const clamps: Record<SmallTextLines, string | undefined> = {
 };
 
 export function SmallText({ text, textAlign, className, maxLines }: SmallTextProps) {
-  const classes = [
+  const classes = clsx(
     styles.text,
     className,
-    textAlign === undefined ? undefined : aligns[textAlign],
-    maxLines === undefined ? undefined : `${styles.clamped} ${clamps[maxLines]}`,
-  ];
-  return <p className={classes.filter(Boolean).join(' ')}>{tr(text)}</p>;
+    textAlign !== undefined && aligns[textAlign],
+    maxLines !== undefined && [styles.clamped, clamps[maxLines]],
+  );
+  return <p className={classes}>{tr(text)}</p>;
 }

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useEffect, useState } from 'react';
 import { appNavigator } from '../../../platform/app_services';
 import { tr } from '../../../platform/translation';
@@ -20,7 +21,7 @@ function CallControl({ label, icon, iconHeight, className, pressed, onTap }: Cal
   return (
     <button
       type="button"
-      className={`${styles.control} ${className}`}
+      className={clsx(styles.control, className)}
       aria-label={tr(label)}
       aria-pressed={pressed}
       onClick={onTap}
@@ -40,7 +41,7 @@ function CallDuration() {
     return () => clearInterval(timer);
   }, []);
   return (
-    <p className={`${styles.text} ${styles.duration}`}>
+    <p className={clsx(styles.text, styles.duration)}>
       <span className={styles.srOnly}>{`${tr('Call duration')} `}</span>
       {formatCallDuration(now - start)}
     </p>
@@ -57,7 +58,7 @@ export function AudioCallScreen() {
       <div className={styles.stack}>
         <img className={styles.background} src="assets/images/girl2.jpg" alt="" draggable={false} />
         <div className={styles.caller}>
-          <h1 className={`${styles.text} ${styles.name}`}>Mira Lane</h1>
+          <h1 className={clsx(styles.text, styles.name)}>Mira Lane</h1>
           <CallDuration />
         </div>
         <div className={styles.controls}>

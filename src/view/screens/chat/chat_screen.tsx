@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useEffect, useRef } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { ChatController } from '../../../data/controller/chat/chat_controller';
@@ -75,7 +76,7 @@ export function ChatScreen() {
               <BackArrow size={24} />
             </IconButton>
           )}
-          <div className={canGoBack ? styles.partner : `${styles.partner} ${styles.noBack}`}>
+          <div className={clsx(styles.partner, !canGoBack && styles.noBack)}>
             <img
               className={styles.avatar}
               src={partner.profilePicture}
@@ -86,13 +87,7 @@ export function ChatScreen() {
             />
             <div className={styles.partnerText}>
               <h1 className={styles.name}>{partner.name}</h1>
-              <p
-                className={
-                  partner.isActive
-                    ? `${styles.status} ${styles.active}`
-                    : `${styles.status} ${styles.offline}`
-                }
-              >
+              <p className={clsx(styles.status, partner.isActive ? styles.active : styles.offline)}>
                 {partner.isActive ? 'Active now' : 'Offline'}
               </p>
             </div>
@@ -125,7 +120,7 @@ export function ChatScreen() {
           <LabelTextField
             labelText=""
             hintText="Type a message..."
-            controller={controller.messageController}
+            controller={controller.messageInput}
             keyboardType="text"
             inputAction="next"
           />

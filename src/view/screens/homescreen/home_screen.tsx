@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import {
   type KeyboardEvent,
   memo,
@@ -199,7 +200,7 @@ function HomePage({ controller }: { controller: HomeController }) {
   const layout = deckLayout(ruleWidth, height, areaWidth, PAGE_PADDING, measured?.room ?? null);
 
   return (
-    <PageFrame scroll="body" bodyClassName={sideBySide ? `${styles.body} ${styles.sideBySide}` : styles.body}>
+    <PageFrame scroll="body" bodyClassName={clsx(styles.body, sideBySide && styles.sideBySide)}>
       <HomeHeader controller={controller} />
       <SearchRow />
 

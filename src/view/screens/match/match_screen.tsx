@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { hapticTick } from '../../../platform/native/haptics';
@@ -20,12 +21,12 @@ export function MatchScreen() {
   return (
     <PageFrame bodyClassName={styles.body}>
       <div className={styles.photos} style={{ height: 0.25 * height }}>
-        <img className={`${styles.photo} ${styles.behind}`} src="assets/images/boy_smile.jpg" alt="" />
-        <img className={`${styles.photo} ${styles.front}`} src="assets/images/girl1.jpg" alt="" />
+        <img className={clsx(styles.photo, styles.behind)} src="assets/images/boy_smile.jpg" alt="" />
+        <img className={clsx(styles.photo, styles.front)} src="assets/images/girl1.jpg" alt="" />
       </div>
       <h1 className={styles.congrats}>Congratulations</h1>
-      <p className={`${styles.line} ${styles.match}`}>It's a Match</p>
-      <p className={`${styles.line} ${styles.hint}`}>Start conversation now to each other</p>
+      <p className={clsx(styles.line, styles.match)}>It's a Match</p>
+      <p className={clsx(styles.line, styles.hint)}>Start conversation now to each other</p>
       <div className={styles.buttons}>
         <GradientAction text="Say Hello" onTap={() => appNavigator.push('/message-list-screen')} />
         <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />

@@ -35,17 +35,14 @@ export function MessageListScreen() {
         <LabelTextField
           hideLabel
           hintText="Search"
-          controller={controller.searchController}
+          controller={controller.searchInput}
           keyboardType="text"
           inputAction="next"
           prefixIcon={searchIcon}
         />
       </search>
       {/* The list reads the search text itself, so a key press re-renders the field and the list only. */}
-      <ConversationList
-        conversations={controller.conversations}
-        searchController={controller.searchController}
-      />
+      <ConversationList conversations={controller.conversations} searchInput={controller.searchInput} />
       <Prefetch routes={chatRoute} />
     </PageFrame>
   );

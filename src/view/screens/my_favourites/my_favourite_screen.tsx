@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MyFavouriteController } from '../../../data/controller/my_favourites/my_favourite_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
@@ -28,7 +29,7 @@ export function MyFavouriteScreen() {
               onClick={() => appNavigator.push('/partner-profile-screen')}
             >
               <img className={styles.layer} src={person.image} alt="" draggable={false} />
-              <span className={`${styles.layer} ${styles.shade}`} aria-hidden="true" />
+              <span className={clsx(styles.layer, styles.shade)} aria-hidden="true" />
               <span className={styles.name}>{person.name}</span>
               <span className={styles.occupation}>{person.occupation}</span>
             </button>

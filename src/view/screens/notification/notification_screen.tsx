@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import {
   type NotificationRecord,
   NotificationsController,
@@ -16,8 +17,8 @@ function NotificationRow({ record }: { record: NotificationRecord }) {
     <li className={styles.row}>
       <img className={styles.picture} src={record.image} width={70} height={100} alt="" draggable={false} />
       <div className={styles.rowText}>
-        <p className={`${styles.text} ${styles.title}`}>{record.notification}</p>
-        <p className={`${styles.text} ${styles.time}`}>{record.time}</p>
+        <p className={clsx(styles.text, styles.title)}>{record.notification}</p>
+        <p className={clsx(styles.text, styles.time)}>{record.time}</p>
       </div>
     </li>
   );
@@ -30,7 +31,7 @@ export function NotificationScreen() {
   );
   const section = (key: string) => (
     <section key={key} className={styles.section}>
-      <h2 className={`${styles.text} ${styles.header}`}>{dateHeader}</h2>
+      <h2 className={clsx(styles.text, styles.header)}>{dateHeader}</h2>
       <ul className={styles.list}>
         {controller.notifications.map((record, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the demo list repeats records and never changes

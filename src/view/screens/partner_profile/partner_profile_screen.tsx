@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MyColor, ThemeColor } from '../../../core/utils/my_color';
 import { PartnersProfileController } from '../../../data/controller/partners_profile/partners_profile_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
@@ -50,8 +51,8 @@ export function PartnersProfileScreen() {
 
       <div className={styles.nameRow}>
         <div className={styles.nameColumn}>
-          <h1 className={`${styles.text} ${styles.heading}`}>Mira Lane</h1>
-          <p className={`${styles.text} ${styles.secondary}`}>Entrepreneur</p>
+          <h1 className={clsx(styles.text, styles.heading)}>Mira Lane</h1>
+          <p className={clsx(styles.text, styles.secondary)}>Entrepreneur</p>
         </div>
         <button
           type="button"
@@ -65,20 +66,20 @@ export function PartnersProfileScreen() {
 
       <section className={styles.details}>
         <CustomDivider space={20} color={inkOnPage} />
-        <h2 className={`${styles.text} ${styles.heading}`}>About</h2>
-        <p className={`${styles.text} ${styles.secondary}`}>{about}</p>
+        <h2 className={clsx(styles.text, styles.heading)}>About</h2>
+        <p className={clsx(styles.text, styles.secondary)}>{about}</p>
 
-        <h2 className={`${styles.text} ${styles.heading}`}>Interests</h2>
+        <h2 className={clsx(styles.text, styles.heading)}>Interests</h2>
         <ul className={styles.chips}>
           {controller.interests.map((interest) => (
             <li key={interest.name} className={styles.chip}>
               <CustomSvgPicture image={interest.image} width={20} height={20} color={blackOnPage} />
-              <span className={`${styles.text} ${styles.chipText}`}>{interest.name}</span>
+              <span className={clsx(styles.text, styles.chipText)}>{interest.name}</span>
             </li>
           ))}
         </ul>
 
-        <h2 className={`${styles.text} ${styles.heading}`}>Gallery</h2>
+        <h2 className={clsx(styles.text, styles.heading)}>Gallery</h2>
         <ul className={styles.gallery}>
           {Array.from({ length: galleryTiles }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: six fixed tiles of one picture

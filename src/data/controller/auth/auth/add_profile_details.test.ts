@@ -23,18 +23,18 @@ describe('selectDate', () => {
 
     await controller.selectDate(() => Promise.resolve(picked), now);
 
-    expect(controller.dateOfBirthController.text).toBe(text);
+    expect(controller.fields.input.dateOfBirth.text).toBe(text);
     expect(controller.getVersion()).toBe(version + 1);
   });
 
   it('keeps the entry as it was when the picker is dismissed', async () => {
     const controller = new AddProfileDetailsController();
-    controller.dateOfBirthController.text = '1990-01-02';
+    controller.fields.input.dateOfBirth.text = '1990-01-02';
     const version = controller.getVersion();
 
     await controller.selectDate(() => Promise.resolve(null), now);
 
-    expect(controller.dateOfBirthController.text).toBe('1990-01-02');
+    expect(controller.fields.input.dateOfBirth.text).toBe('1990-01-02');
     expect(controller.getVersion()).toBe(version);
   });
 
@@ -54,7 +54,7 @@ describe('selectDate', () => {
     expect(picker).toHaveBeenCalledTimes(1);
     answer(new Date(1990, 0, 2));
     await first;
-    expect(controller.dateOfBirthController.text).toBe('1990-01-02');
+    expect(controller.fields.input.dateOfBirth.text).toBe('1990-01-02');
 
     void controller.selectDate(picker, now);
     expect(picker).toHaveBeenCalledTimes(2);

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { Controller } from '../../../../platform/controller';
-import { FocusChain, FocusNode, TextEditingController } from '../../../../platform/text_input';
+import { FormFields } from '../../../../platform/text_input';
 
 /** Opens the date picker; resolves with the chosen day, or null when it was dismissed. */
 export type DatePickerOpener = (options: {
@@ -10,24 +10,8 @@ export type DatePickerOpener = (options: {
 }) => Promise<Date | null>;
 
 export class AddProfileDetailsController extends Controller {
-  readonly nameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly dateOfBirthController = new TextEditingController();
-  readonly addressController = new TextEditingController();
-  readonly nameFocus = new FocusNode();
-  readonly emailFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  readonly dateOfBirthFocus = new FocusNode();
-  readonly addressFocus = new FocusNode();
   /** "Next" moves down the form, entry by entry. */
-  readonly focusChain = new FocusChain(
-    this.nameFocus,
-    this.emailFocus,
-    this.phoneFocus,
-    this.dateOfBirthFocus,
-    this.addressFocus,
-  );
+  readonly fields = new FormFields('name', 'email', 'phone', 'dateOfBirth', 'address');
 
   /** Set from the ask until the picker has answered: the calendar's code may still be loading. */
   private picking = false;
@@ -48,7 +32,7 @@ export class AddProfileDetailsController extends Controller {
       this.picking = false;
     }
     if (picked === null) return;
-    this.dateOfBirthController.text = format(picked, 'yyyy-MM-dd');
+    this.fields.input.dateOfBirth.text = format(picked, 'yyyy-MM-dd');
     this.update();
   }
 }

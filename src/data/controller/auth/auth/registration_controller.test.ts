@@ -3,7 +3,6 @@ import {
   passwordRulesMet,
   RegistrationController,
   specialCharacterPattern,
-  validateConfirmPassword,
   validateEmail,
   validateFirstName,
   validateLastName,
@@ -31,39 +30,6 @@ describe('e-mail validator', () => {
 
   it('answers the same twice in a row (no state kept between checks)', () => {
     expect([validateEmail('anna@mail.com'), validateEmail('anna@mail.com')]).toEqual([null, null]);
-  });
-});
-
-describe('password confirmation', () => {
-  it.each([
-    { case: 'the same text', password: 'Secret1', confirmation: 'Secret1', message: null },
-    { case: 'two empty texts', password: '', confirmation: '', message: null },
-    {
-      case: 'a difference in letter case only',
-      password: 'Secret1',
-      confirmation: 'secret1',
-      message: "Password doesn't match",
-    },
-    {
-      case: 'another character',
-      password: 'Secret1',
-      confirmation: 'Secret2',
-      message: "Password doesn't match",
-    },
-    {
-      case: 'a trailing space',
-      password: 'Secret1',
-      confirmation: 'Secret1 ',
-      message: "Password doesn't match",
-    },
-    {
-      case: 'an empty confirmation',
-      password: 'Secret1',
-      confirmation: '',
-      message: "Password doesn't match",
-    },
-  ])('$case', ({ password, confirmation, message }) => {
-    expect(validateConfirmPassword(password, confirmation)).toBe(message);
   });
 });
 
@@ -129,13 +95,8 @@ describe('registration controller', () => {
   it('flips the agreement and clears the five texts on "Sign In", agreement kept', () => {
     const controller = new RegistrationController();
     controller.updateAgreeTC();
-    const inputs = [
-      controller.firstNameInput,
-      controller.lastNameInput,
-      controller.emailInput,
-      controller.passwordInput,
-      controller.confirmPasswordInput,
-    ];
+    const inputs = Object.values(controller.fields.input);
+    expect(inputs).toHaveLength(5);
     for (const input of inputs) input.text = 'typed';
     controller.closeAllController();
     expect(inputs.map((input) => input.text)).toEqual(['', '', '', '', '']);

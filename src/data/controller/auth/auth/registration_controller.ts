@@ -1,16 +1,15 @@
 import {
   passwordRulesMet,
   specialCharacterPattern,
-  validateConfirmPassword,
   validateEmail,
   validatePasswordGiven,
 } from '../../../../core/utils/form_checks';
 import { Controller } from '../../../../platform/controller';
-import { FocusChain, FocusNode, TextEditingController } from '../../../../platform/text_input';
+import { FormFields } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { ErrorModel } from '../../../model/model/error_model';
 
-export { passwordRulesMet, specialCharacterPattern, validateConfirmPassword, validateEmail };
+export { passwordRulesMet, specialCharacterPattern, validateEmail };
 
 export function validateFirstName(text: string): string | null {
   return text === '' ? tr('Enter your firstname') : null;
@@ -22,24 +21,8 @@ export function validateLastName(text: string): string | null {
 
 export class RegistrationController extends Controller {
   agreeTC = false;
-  readonly emailFocus = new FocusNode();
-  readonly passwordFocus = new FocusNode();
-  readonly confirmPasswordFocus = new FocusNode();
-  readonly firstNameFocus = new FocusNode();
-  readonly lastNameFocus = new FocusNode();
-  /** "Next" goes down the form in the order the fields are shown. */
-  readonly focusChain = new FocusChain(
-    this.firstNameFocus,
-    this.lastNameFocus,
-    this.emailFocus,
-    this.passwordFocus,
-    this.confirmPasswordFocus,
-  );
-  readonly emailInput = new TextEditingController();
-  readonly passwordInput = new TextEditingController();
-  readonly confirmPasswordInput = new TextEditingController();
-  readonly firstNameInput = new TextEditingController();
-  readonly lastNameInput = new TextEditingController();
+  /** In the order the form shows them, which "next" follows. */
+  readonly fields = new FormFields('firstName', 'lastName', 'email', 'password', 'confirmPassword');
   readonly passwordRules: readonly ErrorModel[] = [
     new ErrorModel('Has uppercase letter'),
     new ErrorModel('Has lowercase letter'),
@@ -73,10 +56,9 @@ export class RegistrationController extends Controller {
   }
 
   closeAllController(): void {
-    this.emailInput.text = '';
-    this.passwordInput.text = '';
-    this.confirmPasswordInput.text = '';
-    this.firstNameInput.text = '';
-    this.lastNameInput.text = '';
+    const { input } = this.fields;
+    for (const name of ['email', 'password', 'confirmPassword', 'firstName', 'lastName'] as const) {
+      input[name].text = '';
+    }
   }
 }

@@ -18,6 +18,7 @@ export function AddProfileDetailsScreen() {
     registry.put(AddProfileDetailsController, new AddProfileDetailsController()),
   );
   useController(controller);
+  const { input, focus } = controller.fields;
   const ignore = () => {};
   const [pickerFailed, setPickerFailed] = useState(false);
   // The calendar's code is loaded only when the date field asks for it. A download that failed
@@ -42,36 +43,36 @@ export function AddProfileDetailsScreen() {
       <div className={styles.photo}>
         <PickImageWidget image="" onTap={ignore} />
       </div>
-      <FocusChainScope value={controller.focusChain}>
+      <FocusChainScope value={controller.fields.focusChain}>
         <div className={styles.fields}>
           <LabelTextField
             labelText="Name"
             hintText="Enter your name"
-            controller={controller.nameController}
+            controller={input.name}
             keyboardType="text"
-            focusNode={controller.nameFocus}
+            focusNode={focus.name}
             autoComplete="name"
           />
           <LabelTextField
             labelText="Email Address"
             hintText="Enter your email"
-            controller={controller.emailController}
+            controller={input.email}
             keyboardType="emailAddress"
-            focusNode={controller.emailFocus}
+            focusNode={focus.email}
           />
           <LabelTextField
             labelText="Phone No."
             hintText="Enter your phone number"
-            controller={controller.phoneController}
+            controller={input.phone}
             keyboardType="phone"
-            focusNode={controller.phoneFocus}
+            focusNode={focus.phone}
           />
           <div>
             <LabelTextField
               labelText="Date of Birth"
               hintText="Select your date of birth"
-              controller={controller.dateOfBirthController}
-              focusNode={controller.dateOfBirthFocus}
+              controller={input.dateOfBirth}
+              focusNode={focus.dateOfBirth}
               readOnly
               autoComplete="off"
               onTap={selectDate}
@@ -101,9 +102,9 @@ export function AddProfileDetailsScreen() {
           <LabelTextField
             labelText="Enter Address"
             hintText="Enter your address"
-            controller={controller.addressController}
+            controller={input.address}
             keyboardType="text"
-            focusNode={controller.addressFocus}
+            focusNode={focus.address}
             autoComplete="street-address"
           />
         </div>

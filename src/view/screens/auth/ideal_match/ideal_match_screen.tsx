@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MyColor } from '../../../../core/utils/my_color';
 import { IdealMatchController } from '../../../../data/controller/auth/auth/ideal_match_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
@@ -24,7 +25,7 @@ export function IdealMatchScreen() {
           <li key={option.name}>
             <button
               type="button"
-              className={option.status ? `${styles.card} ${styles.selected}` : styles.card}
+              className={clsx(styles.card, option.status && styles.selected)}
               aria-pressed={option.status}
               onClick={() => controller.changeTapStatus(index)}
             >

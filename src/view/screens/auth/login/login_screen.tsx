@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MyColor } from '../../../../core/utils/my_color';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
 import { ThemeController } from '../../../../data/controller/common/theme_controller';
@@ -15,18 +16,18 @@ import { SocialLoginSection } from './widget/social_login_section';
 function TermsLine() {
   return (
     <p className={styles.terms}>
-      <span className={`${styles.piece} ${styles.plain}`}>{tr('I accept all the')}</span>
+      <span className={clsx(styles.piece, styles.plain)}>{tr('I accept all the')}</span>
       <button
         type="button"
-        className={`${styles.link} ${styles.piece}`}
+        className={clsx(styles.link, styles.piece)}
         onClick={() => appNavigator.push('/terms-and-conditions-screen')}
       >
         {tr('Terms & Conditions')}
       </button>
-      <span className={`${styles.piece} ${styles.plain}`}>&amp;</span>
+      <span className={clsx(styles.piece, styles.plain)}>&amp;</span>
       <button
         type="button"
-        className={`${styles.link} ${styles.piece}`}
+        className={clsx(styles.link, styles.piece)}
         onClick={() => appNavigator.push('/privacy-screen')}
       >
         {tr('Privacy  Policy')}

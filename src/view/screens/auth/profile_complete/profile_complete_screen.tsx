@@ -22,6 +22,7 @@ export function ProfileCompleteScreen() {
     form: new FormKey(),
   }));
   useController(controller);
+  const { input, focus } = controller.fields;
   usePostFrame(() => void controller.getCountryData());
 
   return (
@@ -39,41 +40,41 @@ export function ProfileCompleteScreen() {
                 <LabelTextField
                   labelText="Username"
                   isRequired={true}
-                  controller={controller.usernameInput}
-                  focusNode={controller.usernameFocus}
+                  controller={input.username}
+                  focusNode={focus.username}
                   autoComplete="username"
                 />
                 <LabelTextField
                   labelText="Phone No"
                   hintText="Enter your phone number"
-                  controller={controller.phoneOrEmailInput}
-                  focusNode={controller.phoneFocus}
+                  controller={input.phoneOrEmail}
+                  focusNode={focus.phoneOrEmail}
                   keyboardType="phone"
                   autoComplete="tel-national"
                   prefixIcon={<CountrySelector controller={controller} variant="profile" />}
                 />
                 <LabelTextField
                   labelText="Address"
-                  controller={controller.addressInput}
-                  focusNode={controller.addressFocus}
+                  controller={input.address}
+                  focusNode={focus.address}
                   autoComplete="street-address"
                 />
                 <LabelTextField
                   labelText="State"
-                  controller={controller.stateInput}
-                  focusNode={controller.stateFocus}
+                  controller={input.state}
+                  focusNode={focus.state}
                   autoComplete="address-level1"
                 />
                 <LabelTextField
                   labelText="City"
-                  controller={controller.cityInput}
-                  focusNode={controller.cityFocus}
+                  controller={input.city}
+                  focusNode={focus.city}
                   autoComplete="address-level2"
                 />
                 <LabelTextField
                   labelText="Zip Code"
-                  controller={controller.zipCodeInput}
-                  focusNode={controller.zipCodeFocus}
+                  controller={input.zipCode}
+                  focusNode={focus.zipCode}
                   inputAction="done"
                   autoComplete="postal-code"
                 />

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { SelectGenderController } from '../../../../data/controller/auth/auth/select_gender_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
@@ -24,7 +25,7 @@ function GenderTile({ label, picture, padding, selected, onTap }: GenderTileProp
   return (
     <button
       type="button"
-      className={[styles.tile, insets[padding], selected && styles.selected].filter(Boolean).join(' ')}
+      className={clsx(styles.tile, insets[padding], selected && styles.selected)}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { SelectInterestController } from '../../../../data/controller/auth/auth/select_interest_controller';
 import { appNavigator, registry } from '../../../../platform/app_services';
@@ -22,7 +23,7 @@ export function SelectInterstScreen() {
           <li key={interest.name} className={styles.cell}>
             <button
               type="button"
-              className={interest.status ? `${styles.chip} ${styles.selected}` : styles.chip}
+              className={clsx(styles.chip, interest.status && styles.selected)}
               aria-pressed={interest.status}
               onClick={() => controller.tappedStatus(index)}
             >

@@ -8,7 +8,7 @@ import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_ba
 import { CustomBottomSheetPlus } from '../../../components/bottom-sheet/custom_bottom_sheet_plus';
 import { BottomSheetCard } from '../../../components/card/bottom_sheet_card';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
-import { useControllerText } from '../../../components/text-field/field_parts';
+import { useInputText } from '../../../components/text-field/field_parts';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
 import styles from './country_bottom_sheet.module.css';
 import { CountryFlag } from './country_flag';
@@ -65,7 +65,7 @@ const CountryRow = memo(function CountryRow({
 /** The picker's content; it redraws itself on every change of the search text. */
 function CountryPicker({ controller }: { controller: ProfileCompleteController }) {
   const close = useOverlayClose();
-  const search = useControllerText(controller.countryInput);
+  const search = useInputText(controller.countryInput);
   // The list always shows what the search text selects, also when the sheet opens again.
   useState(() => controller.syncShownCountries());
 

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef } from 'react';
 import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import { useController } from '../../../../platform/controller';
@@ -26,7 +27,7 @@ export function CountrySelector({
     <button
       ref={box}
       type="button"
-      className={variant === 'profile' ? `${styles.selector} ${styles.onWhite}` : styles.selector}
+      className={clsx(styles.selector, variant === 'profile' && styles.onWhite)}
       aria-label={label}
       aria-haspopup="dialog"
       onClick={() => CountryBottomSheet.profileCompleteCountryBottomSheet(controller)}
@@ -50,7 +51,7 @@ export function CountrySelector({
         >
           <path d="m6 9 6 6 6-6" />
         </svg>
-        <span className={`${styles.divider} ${styles[variant]}`} aria-hidden="true" />
+        <span className={clsx(styles.divider, styles[variant])} aria-hidden="true" />
       </span>
     </button>
   );

@@ -1,6 +1,7 @@
+import { clsx } from 'clsx';
 import { useRef } from 'react';
 import {
-  validateConfirmPassword,
+  confirmPasswordValidator,
   validateEmail,
   validatePasswordGiven,
   validatePhoneNumber,
@@ -9,7 +10,7 @@ import { ProfileCompleteController } from '../../../../data/controller/account/p
 import { appNavigator, registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
 import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { FocusChainScope, FormKey, FormScope, TextEditingController } from '../../../../platform/text_input';
+import { FocusChainScope, FormKey, FormScope, TextInput } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../components/buttons/gradient_action';
@@ -41,15 +42,13 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   const controller = useScreenSetup(() =>
     registry.put(ProfileCompleteController, new ProfileCompleteController()),
   );
+  const { input, focus } = controller.fields;
   // The confirmation stays with this screen; only its check reads it.
-  const { confirmInput, formKey, validateConfirmation } = useScreenSetup(() => {
-    const confirmInput = new TextEditingController();
-    return {
-      confirmInput,
-      formKey: new FormKey(),
-      validateConfirmation: (text: string) => validateConfirmPassword(controller.passwordInput.text, text),
-    };
-  });
+  const { confirmInput, formKey, validateConfirmation } = useScreenSetup(() => ({
+    confirmInput: new TextInput(),
+    formKey: new FormKey(),
+    validateConfirmation: confirmPasswordValidator(() => input.password.text),
+  }));
   const form = useRef<HTMLFormElement>(null);
   useController(controller);
   // Only the phone variants show the countries; the e-mail ones would build the list and draw
@@ -71,12 +70,12 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             noValidate
           >
             <h2 className={styles.title}>{text.title}</h2>
-            <p className={`${styles.subtitle} ${styles.secondary}`}>{text.subtitle}</p>
+            <p className={clsx(styles.subtitle, styles.secondary)}>{text.subtitle}</p>
             <LabelTextField
               hideLabel={true}
               hintText={text.hint}
-              controller={controller.phoneOrEmailInput}
-              focusNode={controller.phoneFocus}
+              controller={input.phoneOrEmail}
+              focusNode={focus.phoneOrEmail}
               keyboardType={screen.isPhone ? 'phone' : 'emailAddress'}
               validator={screen.isPhone ? validatePhoneNumber : validateEmail}
               autoComplete={screen.isPhone ? 'tel-national' : 'email'}
@@ -88,8 +87,8 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             <LabelTextField
               hideLabel={true}
               hintText="Password"
-              controller={controller.passwordInput}
-              focusNode={controller.passwordFocus}
+              controller={input.password}
+              focusNode={focus.password}
               isPassword={true}
               validator={validatePasswordGiven}
               inputAction={screen.hasConfirm ? 'next' : 'done'}
@@ -114,10 +113,10 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
             />
             {screen.signUpRoute !== undefined && (
               <p className={styles.signUp}>
-                <span className={`${styles.piece} ${styles.secondary}`}>{tr("Don't have an account?")}</span>
+                <span className={clsx(styles.piece, styles.secondary)}>{tr("Don't have an account?")}</span>
                 <button
                   type="button"
-                  className={`${styles.link} ${styles.piece}`}
+                  className={clsx(styles.link, styles.piece)}
                   onClick={() => screen.signUpRoute && appNavigator.push(screen.signUpRoute)}
                 >
                   {tr('SignUp')}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { CodeField } from '../../../components/otp_field_widget/otp_field_widget';
 import { submitHandler } from '../../../components/text-field/form_submit';
@@ -16,7 +17,7 @@ export interface SquareCodeFieldProps {
 /** Six square cells for a one-time code: digits only, paste allowed. */
 export function SquareCodeField({ onChanged, error, className }: SquareCodeFieldProps) {
   return (
-    <div className={className === undefined ? styles.frame : `${styles.frame} ${className}`}>
+    <div className={clsx(styles.frame, className)}>
       <CodeField onChanged={onChanged} error={error} classes={styles} />
     </div>
   );

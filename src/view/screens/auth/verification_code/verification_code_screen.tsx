@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import {
   goesToTwoFactorArgument,
   VerificationCodeController,
@@ -32,10 +33,10 @@ function ResendLine({
   return (
     <>
       {controller.canResend ? (
-        <p className={`${styles.resend} ${styles.centered}`}>
+        <p className={clsx(styles.resend, styles.centered)}>
           <button
             type="button"
-            className={`${styles.resendButton} ${styles.pink}`}
+            className={clsx(styles.resendButton, styles.pink)}
             onClick={() => {
               controller.resendCode();
               onResent();
@@ -47,13 +48,13 @@ function ResendLine({
       ) : (
         <p className={styles.resend}>
           <span className={styles.secondary}>Resend in</span>
-          <span className={`${styles.seconds} ${styles.pink}`} data-testid="resend-seconds">
+          <span className={clsx(styles.seconds, styles.pink)} data-testid="resend-seconds">
             {`${controller.remainingSeconds}:00`}
           </span>
         </p>
       )}
       {/* Mounted from the start, so the word is read out when it comes. */}
-      <p className={`${styles.sent} ${styles.secondary}`} role="status">
+      <p className={clsx(styles.sent, styles.secondary)} role="status">
         {controller.resent ? 'A new code has been sent' : ''}
       </p>
     </>
@@ -89,7 +90,7 @@ export function VerificationCodeScreen() {
   return (
     <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body} background="scaffold">
       <h2 className={styles.title}>Enter Verification Code</h2>
-      <p className={`${styles.subtitle} ${styles.secondary}`}>Please enter your code to continue</p>
+      <p className={clsx(styles.subtitle, styles.secondary)}>Please enter your code to continue</p>
       <form ref={code.form} noValidate onSubmit={submitHandler(verify)}>
         <div className={styles.code}>
           <OTPFieldWidget error={code.error} onChanged={code.onChanged} />

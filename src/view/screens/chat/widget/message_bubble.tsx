@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { Ref } from 'react';
 import type { MessageRecord } from '../../../../data/controller/chat/chat_controller';
 import styles from './message_bubble.module.css';
@@ -11,7 +12,7 @@ export function MessageBubble({
   ref?: Ref<HTMLLIElement> | undefined;
 }) {
   return (
-    <li ref={ref} className={record.isSentByMe ? `${styles.item} ${styles.mine}` : styles.item}>
+    <li ref={ref} className={clsx(styles.item, record.isSentByMe && styles.mine)}>
       <div className={styles.bubble}>
         {/* A message runs in the direction of its own text, whatever the page's. */}
         <p className={styles.message} dir="auto">

@@ -17,43 +17,44 @@ import styles from './edit_profile_form.module.css';
 export function EditProfileForm() {
   const controller = useScreenSetup(() => registry.find(ProfileController));
   useController(controller);
+  const { input, focus } = controller.fields;
   const ignore = () => {};
   return (
     <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
       <PickImageWidget image="" onTap={ignore} />
       <h1 className={styles.name}>{profileName}</h1>
       <p className={styles.email}>{profileEmail}</p>
-      <FocusChainScope value={controller.focusChain}>
+      <FocusChainScope value={controller.fields.focusChain}>
         <div className={styles.fields}>
           <LabelTextField
             labelText="First Name"
             hintText="Enter your firstname"
-            controller={controller.firstNameController}
-            focusNode={controller.firstNameFocus}
+            controller={input.firstName}
+            focusNode={focus.firstName}
             autoComplete="given-name"
             labelClassName={styles.fieldLabel}
           />
           <LabelTextField
             labelText="Last Name"
             hintText="Enter your lastname"
-            controller={controller.lastNameController}
-            focusNode={controller.firstNameNextFocus}
+            controller={input.lastName}
+            focusNode={focus.lastName}
             autoComplete="family-name"
             labelClassName={styles.fieldLabel}
           />
           <LabelTextField
             labelText="Address"
             hintText="Enter Address"
-            controller={controller.addressController}
-            focusNode={controller.addressFocus}
+            controller={input.address}
+            focusNode={focus.address}
             autoComplete="street-address"
             labelClassName={styles.fieldLabel}
           />
           <LabelTextField
             labelText="State"
             hintText="Enter your state"
-            controller={controller.stateController}
-            focusNode={controller.stateFocus}
+            controller={input.state}
+            focusNode={focus.state}
             autoComplete="address-level1"
             labelClassName={styles.fieldLabel}
           />

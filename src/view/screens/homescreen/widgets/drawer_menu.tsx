@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MyColor } from '../../../../core/utils/my_color';
 import type { RouteName } from '../../../../core/utils/route_params';
 import { appNavigator } from '../../../../platform/app_services';
@@ -28,7 +29,7 @@ function Entry({ entry, wide }: { entry: MenuEntry; wide: boolean }) {
     <li>
       <button
         type="button"
-        className={`${styles.entry} ${wide ? styles.wide : styles.narrow}`}
+        className={clsx(styles.entry, wide ? styles.wide : styles.narrow)}
         onClick={() => appNavigator.push(entry.route)}
       >
         {entry.icon && <CustomSvgPicture image={entry.icon} height={20} width={20} color={MyColor.white} />}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useCallback } from 'react';
 import { Drawer } from 'vaul';
 import { MyColor, PaletteColor } from '../../../../core/utils/my_color';
@@ -77,7 +78,7 @@ export function FilterBottomSheet() {
       <h3 className={styles.heading}>Distance</h3>
       {/* Both sliders run left to right in every language, as the sheet's left-aligned text does. */}
       <RangeSlider
-        className={`${styles.slider} ${styles.distance}`}
+        className={clsx(styles.slider, styles.distance)}
         dir="ltr"
         min={DISTANCE_MIN}
         max={DISTANCE_MAX}
@@ -94,7 +95,7 @@ export function FilterBottomSheet() {
 
       <h3 className={styles.heading}>Age</h3>
       <RangeSlider
-        className={`${styles.slider} ${styles.age}`}
+        className={clsx(styles.slider, styles.age)}
         dir="ltr"
         min={AGE_MIN}
         max={AGE_MAX}

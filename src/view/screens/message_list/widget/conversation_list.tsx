@@ -4,25 +4,25 @@ import {
   type ConversationRecord,
   filterConversations,
 } from '../../../../data/controller/message_list/message_list_controller';
-import type { TextEditingController } from '../../../../platform/text_input';
+import type { TextInput } from '../../../../platform/text_input';
 import { tr } from '../../../../platform/translation';
 import { CustomDivider } from '../../../components/divider/custom_divider';
-import { useControllerText } from '../../../components/text-field/field_parts';
+import { useInputText } from '../../../components/text-field/field_parts';
 import styles from './conversation_list.module.css';
 import { ConversationRow } from './conversation_row';
 
 export interface ConversationListProps {
   conversations: readonly ConversationRecord[];
-  searchController: TextEditingController;
+  searchInput: TextInput;
 }
 
 /** The rows that match the search text, in stored order, divided by thin lines. */
 export const ConversationList = memo(function ConversationList({
   conversations,
-  searchController,
+  searchInput,
 }: ConversationListProps) {
   // Filtering follows the typing at a lower priority, so the field never waits for the list.
-  const query = useDeferredValue(useControllerText(searchController));
+  const query = useDeferredValue(useInputText(searchInput));
   const shown = useMemo(() => filterConversations(conversations, query), [conversations, query]);
   const noMatch = shown.length === 0 && conversations.length > 0;
 

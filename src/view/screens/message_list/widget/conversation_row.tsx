@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { memo } from 'react';
 import {
   type ConversationRecord,
@@ -27,10 +28,10 @@ export const ConversationRow = memo(function ConversationRow({ record }: { recor
       </span>
       <span className={styles.title}>
         {/* Names and messages run in the direction of their own text. */}
-        <span className={`${styles.line} ${styles.name}`} dir="auto">
+        <span className={clsx(styles.line, styles.name)} dir="auto">
           {record.name}
         </span>
-        <span className={`${styles.line} ${unread ? styles.unread : styles.read}`} dir="auto">
+        <span className={clsx(styles.line, unread ? styles.unread : styles.read)} dir="auto">
           {record.lastMessage}
         </span>
       </span>

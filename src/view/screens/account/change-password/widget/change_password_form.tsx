@@ -1,7 +1,7 @@
 import { useRef } from 'react';
+import { confirmPasswordValidator } from '../../../../../core/utils/form_checks';
 import {
   ChangePasswordController,
-  confirmPasswordValidator,
   validateCurrentPassword,
   validateNewPassword,
 } from '../../../../../data/controller/account/change_password_controller';
@@ -23,10 +23,11 @@ export function ChangePasswordForm() {
     return {
       controller,
       formKey: new FormKey(),
-      confirmValidator: confirmPasswordValidator(() => controller.newPasswordController.text),
+      confirmValidator: confirmPasswordValidator(() => controller.fields.input.newPassword.text),
     };
   });
   useController(controller);
+  const { input } = controller.fields;
   const form = useRef<HTMLFormElement>(null);
   const submit = (element: HTMLFormElement) => {
     if (!validateForm(formKey, element)) return;
@@ -38,19 +39,19 @@ export function ChangePasswordForm() {
       <form ref={form} className={styles.form} noValidate onSubmit={submitHandler(submit)}>
         <CustomTextField
           labelText="Current Password"
-          controller={controller.currentPasswordController}
+          controller={input.currentPassword}
           validator={validateCurrentPassword}
           autoComplete="current-password"
         />
         <CustomTextField
           labelText="New Password"
-          controller={controller.newPasswordController}
+          controller={input.newPassword}
           validator={validateNewPassword}
           autoComplete="new-password"
         />
         <CustomTextField
           labelText="Confirm Password"
-          controller={controller.confirmPasswordController}
+          controller={input.confirmPassword}
           validator={confirmValidator}
           autoComplete="new-password"
           inputAction="done"

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { clsx } from 'clsx';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Chevron, DayPicker, type DropdownProps, type Modifiers } from 'react-day-picker';
@@ -24,7 +25,7 @@ const labels = { labelDayButton: dayLabel };
 function CaptionSelect({ options, className, ...selectProps }: DropdownProps) {
   return (
     <span className={styles.captionSelect} data-disabled={selectProps.disabled}>
-      <select className={`${className ?? ''} ${styles.select}`} {...selectProps}>
+      <select className={clsx(className, styles.select)} {...selectProps}>
         {options?.map(({ value, label, disabled }) => (
           <option key={value} value={value} disabled={disabled}>
             {label}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { attachDrag } from '../../../../../platform/motion/drag';
 import { tr } from '../../../../../platform/translation';
@@ -68,7 +69,7 @@ export function PullToRefresh({
   return (
     <div className={styles.area}>
       <div
-        className={`${styles.indicator} ${pull === 0 ? styles.settling : ''} ${refreshing ? styles.spinning : ''}`}
+        className={clsx(styles.indicator, pull === 0 && styles.settling, refreshing && styles.spinning)}
         style={{ transform: `translateY(${offset}px)`, opacity: shown ? 1 : 0 }}
         aria-hidden="true"
         data-testid="refresh-indicator"

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { confirmPasswordValidator } from '../../../../../core/utils/form_checks';
 import {
   RegistrationController,
-  validateConfirmPassword,
   validateEmail,
   validateFirstName,
   validateLastName,
@@ -11,7 +11,7 @@ import { useController } from '../../../../../platform/controller';
 import { FocusChainScope, FormKey, FormScope } from '../../../../../platform/text_input';
 import { tr } from '../../../../../platform/translation';
 import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
-import { useControllerText } from '../../../../components/text-field/field_parts';
+import { useInputText } from '../../../../components/text-field/field_parts';
 import { submitHandler, validateForm } from '../../../../components/text-field/form_submit';
 import { LabelTextField } from '../../../../components/text-field/label_text_field';
 import styles from './registration_form.module.css';
@@ -20,9 +20,8 @@ import { ValidationWidget } from './validation_widget';
 export function RegistrationForm() {
   const controller = useController(registry.find(RegistrationController));
   const [formKey] = useState(() => new FormKey());
-  const [validateConfirmation] = useState(
-    () => (text: string) => validateConfirmPassword(controller.passwordInput.text, text),
-  );
+  const { input, focus } = controller.fields;
+  const [validateConfirmation] = useState(() => confirmPasswordValidator(() => input.password.text));
   const [validatePassword] = useState(() => (text: string) => controller.validatePassword(text));
   const agreeId = useId();
   const policiesId = useId();
@@ -40,12 +39,12 @@ export function RegistrationForm() {
       box.removeEventListener('focusout', lost);
     };
   }, [controller]);
-  const password = useControllerText(controller.passwordInput);
+  const password = useInputText(input.password);
   const showRules = controller.hasPasswordFocus || password !== '';
 
   return (
     <FormScope.Provider value={formKey}>
-      <FocusChainScope value={controller.focusChain}>
+      <FocusChainScope value={controller.fields.focusChain}>
         <form
           ref={form}
           className={styles.form}
@@ -55,22 +54,22 @@ export function RegistrationForm() {
         >
           <LabelTextField
             labelText="First Name"
-            controller={controller.firstNameInput}
-            focusNode={controller.firstNameFocus}
+            controller={input.firstName}
+            focusNode={focus.firstName}
             validator={validateFirstName}
             autoComplete="given-name"
           />
           <LabelTextField
             labelText="Last Name"
-            controller={controller.lastNameInput}
-            focusNode={controller.lastNameFocus}
+            controller={input.lastName}
+            focusNode={focus.lastName}
             validator={validateLastName}
             autoComplete="family-name"
           />
           <LabelTextField
             labelText="Email"
-            controller={controller.emailInput}
-            focusNode={controller.emailFocus}
+            controller={input.email}
+            focusNode={focus.email}
             validator={validateEmail}
             keyboardType="emailAddress"
           />
@@ -79,8 +78,8 @@ export function RegistrationForm() {
               labelText="Password"
               hintText="Enter your password"
               labelClassName={styles.passwordLabel}
-              controller={controller.passwordInput}
-              focusNode={controller.passwordFocus}
+              controller={input.password}
+              focusNode={focus.password}
               onChanged={(text) => controller.checkPasswordRules(text)}
               validator={validatePassword}
               isPassword
@@ -91,8 +90,8 @@ export function RegistrationForm() {
           <LabelTextField
             labelText="Confirm Password"
             hintText="Confirm your password"
-            controller={controller.confirmPasswordInput}
-            focusNode={controller.confirmPasswordFocus}
+            controller={input.confirmPassword}
+            focusNode={focus.confirmPassword}
             validator={validateConfirmation}
             isPassword
             inputAction="done"

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { tr } from '../../../../../platform/translation';
 import styles from './validation_chip_widget.module.css';
 
@@ -46,7 +47,7 @@ function TickIcon() {
 
 export function ChipWidget({ text, met = false }: ChipWidgetProps) {
   return (
-    <li className={met ? `${styles.chip} ${styles.met}` : styles.chip}>
+    <li className={clsx(styles.chip, met && styles.met)}>
       <span className={styles.icon}>{met ? <TickIcon /> : <CancelIcon />}</span>
       <span className={styles.text}>{text}</span>
       <span className={styles.hidden}>{tr(met ? 'met' : 'not met')}</span>

@@ -4,7 +4,6 @@ import { useController } from '../../../../platform/controller';
 import { useScreenSetup } from '../../../../platform/screen';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { PageFrame } from '../../../components/page_frame/page_frame';
-import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CircularSpinner } from '../shared/circular_spinner';
 import styles from './email_verification_screen.module.css';
 
@@ -15,14 +14,12 @@ export function EmailVerificationScreen() {
   useController(controller);
 
   return (
-    <WillPopWidget nextRoute="/login_screen">
-      <PageFrame
-        appBar={<CustomAppBar title="Email Verification" backToSignIn />}
-        bodyClassName={styles.body}
-        background="white"
-      >
-        <CircularSpinner />
-      </PageFrame>
-    </WillPopWidget>
+    <PageFrame
+      appBar={<CustomAppBar title="Email Verification" />}
+      bodyClassName={styles.body}
+      background="white"
+    >
+      <CircularSpinner />
+    </PageFrame>
   );
 }

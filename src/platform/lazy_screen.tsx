@@ -72,11 +72,10 @@ function LazyScreenView({ screen }: { screen: LazyScreen }) {
   return <Loaded />;
 }
 
-/** The lazy screen a route's page draws, if it draws one. */
+/** The lazy screen a route's page draws, if it draws one (also inside a wrapper, as a back declaration). */
 export function lazyScreenOf(page: ReactNode): LazyScreen | undefined {
-  return isValidElement<{ screen: LazyScreen }>(page) && page.type === LazyScreenView
-    ? page.props.screen
-    : undefined;
+  if (!isValidElement<{ screen?: LazyScreen; children?: ReactNode }>(page)) return undefined;
+  return page.type === LazyScreenView ? page.props.screen : lazyScreenOf(page.props.children);
 }
 
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {

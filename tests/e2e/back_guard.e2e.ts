@@ -9,15 +9,15 @@ async function open(page: Page, route: string, args?: unknown) {
 const exitDialog = (page: Page) => page.getByRole('alertdialog');
 
 test.describe('back guard', () => {
-  test('browser back replaces the guarded screen by its next route', async ({ page }) => {
+  test('browser back on a screen whose rule is the sign-in choice opens it alone', async ({ page }) => {
     await open(page, '/guarded_to_login');
     await expect(page.getByRole('heading', { name: 'Guarded to sign-in' })).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-route="/login_screen"]')).toBeVisible();
     await expect(page.locator('[data-route="/guarded_to_login"]')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/login_screen$/);
-    // The guarded screen was replaced, not stacked under.
-    await expect.poll(() => harnessStack(page)).toEqual(['/demo_start', '/login_screen']);
+    // The stack is cleared for it, as the arrow of such a screen does: no screen of the road stays under.
+    await expect.poll(() => harnessStack(page)).toEqual(['/login_screen']);
     // Its guard is there once its code is.
     await expect(page.getByRole('button', { name: 'Continue with Email' })).toBeVisible();
     // The sign-in choice guards its own back: it asks before leaving.

@@ -188,11 +188,11 @@ test.describe('leaving the registration form', () => {
     expect(await stackNames(page)).toEqual(['/login_screen']);
   });
 
-  test('the system back replaces the form with sign-in', async ({ page }) => {
+  test('the system back, as the arrow, leaves only sign-in on the stack', async ({ page }) => {
     await openOverStart(page);
     await page.goBack();
     await expect(signInScreen(page)).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/demo_start', '/login_screen']);
+    expect(await stackNames(page)).toEqual(['/login_screen']);
   });
 
   test('"Sign In" replaces the form with sign-in', async ({ page }) => {

@@ -139,11 +139,11 @@ test.describe('sign-in returns of the e-mail, SMS and two-factor screens', () =>
       expect(await stackNames(page)).toEqual(['/login_screen']);
     });
 
-    test(`${title}: the system back replaces only this screen with sign-in`, async ({ page }) => {
+    test(`${title}: the system back, as the arrow, leaves only sign-in on the stack`, async ({ page }) => {
       await openOverStart(page, route);
       await page.goBack();
       await expect(signInScreen(page)).toBeVisible();
-      expect(await stackNames(page)).toEqual(['/demo_start', '/login_screen']);
+      expect(await stackNames(page)).toEqual(['/login_screen']);
     });
   }
 });

@@ -35,7 +35,7 @@ const demoPages: [string, PageBuilder][] = [
   [
     '/guarded_to_login',
     () => (
-      <WillPopWidget nextRoute="/login_screen">
+      <WillPopWidget rule={{ backToSignIn: true }}>
         <DemoScreen title="Guarded to sign-in" />
       </WillPopWidget>
     ),
@@ -43,7 +43,7 @@ const demoPages: [string, PageBuilder][] = [
   [
     '/guarded_ask',
     () => (
-      <WillPopWidget nextRoute="">
+      <WillPopWidget rule={{ confirmExit: true }}>
         <DemoScreen title="Guarded, asks first" />
       </WillPopWidget>
     ),

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/app_services';
 import { type LazyScreen, lazyScreen, preloadInTurn } from '../../platform/lazy_screen';
+import { ownsBack } from '../../view/components/app-bar/app_bar_back';
 import { LoadingFrame, type ScreenFrame } from '../../view/components/app-bar/loading_frame';
+import { WillPopWidget } from '../../view/components/will_pop_widget';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 import type { RouteName } from '../utils/route_params';
 import type { screenLoaders } from './screen_loaders';
@@ -34,10 +36,14 @@ function screen(name: LoadedRoute): LazyScreen {
 /**
  * A route whose screen comes through the table of loaders. Until its code is there it shows its
  * frame: the app bar it draws (`frame`), or a loading face alone for a screen with a header of its
- * own.
+ * own. A back rule in the frame is the screen's one declaration: the loading frame's arrow, the
+ * screen's arrow and the system back on it all follow it.
  */
 function loaded<N extends LoadedRoute>(name: N, frame?: ScreenFrame) {
-  return { name, page: () => screen(name).element(), placeholder: () => <LoadingFrame frame={frame} /> };
+  const page = ownsBack(frame)
+    ? () => <WillPopWidget rule={frame}>{screen(name).element()}</WillPopWidget>
+    : () => screen(name).element();
+  return { name, page, placeholder: () => <LoadingFrame frame={frame} /> };
 }
 
 /** The bare app bar of the entry forms, the wizard steps and the pages with a back arrow only. */
@@ -118,7 +124,11 @@ export function prefetchScreens(): () => void {
 export class RouteHelper {
   // Exactly the names of RouteParams, each once (pinned by the route tests).
   readonly routes = [
-    loaded('/component_preview_screen', { title: 'Components Preview Screen' }),
+    // A developer's page: its back always opens the sign-in choice, wherever it was reached from.
+    loaded('/component_preview_screen', {
+      title: 'Components Preview Screen',
+      onBack: () => appNavigator.push('/login_screen'),
+    }),
     { name: '/onboard_screen', page: () => OnboardScreen.element(), placeholder: () => <LoadingFrame /> },
     { name: '/splash_screen', page: () => <SplashScreen /> },
     loaded('/login_screen'),

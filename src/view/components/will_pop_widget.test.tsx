@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, systemBack } from '../../platform/app_services';
 import { NavigatorView, type PageBuilder } from '../../platform/navigator_view';
+import { CustomAppBar } from './app-bar/custom_appbar';
 import { OverlayHost } from './overlay/overlay_host';
 import { WillPopWidget } from './will_pop_widget';
 
@@ -12,18 +13,31 @@ const pages = new Map<string, PageBuilder>([
   ['/home', () => <p>home</p>],
   ['/other', () => <p>other</p>],
   ['/login_screen', () => <p>sign-in</p>],
-  ['/to_login', () => <WillPopWidget nextRoute="/login_screen" child={<p>guarded</p>} />],
-  ['/ask', () => <WillPopWidget nextRoute="">guarded</WillPopWidget>],
+  [
+    '/to_login',
+    () => <WillPopWidget rule={{ backToSignIn: true }} child={<CustomAppBar title="Guarded" />} />,
+  ],
+  [
+    '/to_other',
+    () => (
+      <WillPopWidget rule={{ onBack: () => void appNavigator.open('/other') }}>
+        <CustomAppBar title="Guarded" />
+      </WillPopWidget>
+    ),
+  ],
+  ['/plain', () => <CustomAppBar title="Plain" />],
+  ['/ask', () => <WillPopWidget rule={{ confirmExit: true }}>guarded</WillPopWidget>],
 ]);
 
 const stackNames = () => appNavigator.stack.map((entry) => entry.name);
 const back = () => act(() => void systemBack.handle());
+const tapArrow = () => act(() => void fireEvent.click(screen.getByRole('button', { name: 'Back' })));
 const dialogs = () => screen.queryAllByRole('alertdialog');
 
-function open(route: string): void {
+function open(...routes: string[]): void {
   appNavigator.setRouteNames(pages.keys());
   appNavigator.start('/home', '/home');
-  appNavigator.open(route);
+  for (const route of routes) appNavigator.open(route);
   render(
     <>
       <NavigatorView pages={pages} />
@@ -36,13 +50,22 @@ describe('WillPopWidget', () => {
   beforeEach(() => appNavigator.setRouteNames(pages.keys()));
   afterEach(cleanup);
 
-  it('replaces the screen by nextRoute instead of popping it', () => {
-    open('/to_login');
+  // The one declaration: the system back and the app bar's arrow leave the same stack.
+  it.each<[string, string[], string[]]>([
+    ['backToSignIn clears the stack for the sign-in choice', ['/other', '/to_login'], ['/login_screen']],
+    ['onBack runs alone', ['/to_other'], ['/home', '/to_other', '/other']],
+    ['no rule goes back one screen', ['/other', '/plain'], ['/home', '/other']],
+  ])('%s, by the arrow as by the system back', (_name, routes, expected) => {
+    open(...routes);
     back();
-    expect(stackNames()).toEqual(['/home', '/login_screen']);
+    expect(stackNames()).toEqual(expected);
+    cleanup();
+    open(...routes);
+    tapArrow();
+    expect(stackNames()).toEqual(expected);
   });
 
-  it('with an empty nextRoute asks first; a second back closes the question and keeps the screen', async () => {
+  it('with confirmExit asks first; a second back closes the question and keeps the screen', async () => {
     open('/ask');
     back();
     expect((await screen.findByRole('alertdialog')).textContent).toContain(

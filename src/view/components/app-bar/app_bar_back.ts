@@ -1,7 +1,10 @@
 import { appNavigator } from '../../../platform/app_services';
 
-/** The rules of an app bar's back control; the loading frame that stands in for a screen follows them too. */
-export interface AppBarBackFlags {
+/**
+ * A screen's back rule, declared once (`WillPopWidget`): its app bar's arrow, the loading frame
+ * that stands in for it and the system back all follow it.
+ */
+export interface BackRule {
   backToSignIn?: boolean;
   confirmExit?: boolean;
   /** Replaces the whole back behaviour. */
@@ -11,27 +14,29 @@ export interface AppBarBackFlags {
 /** Which of the back control's rules applies, in the order they are tried. */
 export type AppBarBackAction = 'onBack' | 'backToSignIn' | 'confirmExit' | 'replaceWithMainShell' | 'back';
 
-export function appBarBackAction(
-  flags: AppBarBackFlags,
-  previousRouteName: string | undefined,
-): AppBarBackAction {
-  if (flags.onBack) return 'onBack';
-  if (flags.backToSignIn) return 'backToSignIn';
-  if (flags.confirmExit) return 'confirmExit';
+export function appBarBackAction(rule: BackRule, previousRouteName: string | undefined): AppBarBackAction {
+  if (rule.onBack) return 'onBack';
+  if (rule.backToSignIn) return 'backToSignIn';
+  if (rule.confirmExit) return 'confirmExit';
   // Pushed straight from the splash: going back would show the splash again. The shell, once
   // reached, is the bottom of the stack.
   if (previousRouteName === '/splash_screen') return 'replaceWithMainShell';
   return 'back';
 }
 
+/** Whether the rule does anything but go back one screen, so a system back must be taken for it. */
+export function ownsBack(rule: BackRule | null | undefined): rule is BackRule {
+  return Boolean(rule && (rule.onBack || rule.backToSignIn || rule.confirmExit));
+}
+
 /**
  * What a tap on the back control does; at the bottom of the stack plain back does nothing (a tap
  * never leaves the app). `askToLeave` opens the exit dialog.
  */
-export function appBarBack(flags: AppBarBackFlags, askToLeave: () => void): void {
-  switch (appBarBackAction(flags, appNavigator.previous?.name)) {
+export function appBarBack(rule: BackRule, askToLeave: () => void): void {
+  switch (appBarBackAction(rule, appNavigator.previous?.name)) {
     case 'onBack':
-      flags.onBack?.();
+      rule.onBack?.();
       return;
     case 'backToSignIn':
       appNavigator.clearAndOpen('/login_screen');

@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteHelper } from '../../../core/route/route';
 import { appNavigator } from '../../../platform/app_services';
-import {
-  type AppBarBackAction,
-  appBarBackAction,
-  type CustomAppBarProps,
-  runAppBarBack,
-} from './custom_appbar';
+import type { BackRule } from './app_bar_back';
+import { type AppBarBackAction, appBarBackAction, runAppBarBack } from './custom_appbar';
 
-type Flags = Pick<CustomAppBarProps, 'onBack' | 'backToSignIn' | 'confirmExit'>;
+type Flags = BackRule;
 const onBack = () => {};
 
 describe('appBarBackAction', () => {

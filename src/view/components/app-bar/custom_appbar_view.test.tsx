@@ -5,15 +5,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../platform/app_services';
 import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
 import { currentBarStyle } from '../../../platform/system_bars';
-import { ToHomeTab } from '../bottom-nav-bar/home_tab';
 import { OverlayHost } from '../overlay/overlay_host';
+import { BackScope, WillPopWidget } from '../will_pop_widget';
 import { CustomAppBar } from './custom_appbar';
 
 vi.mock('../../../platform/native/exit_app', () => ({ exitApp: vi.fn() }));
 
 const pages = new Map<string, PageBuilder>([
   ['/home', () => <p>home</p>],
-  ['/form', () => <CustomAppBar title="Profile" confirmExit={true} />],
+  [
+    '/form',
+    () => (
+      <WillPopWidget rule={{ confirmExit: true }}>
+        <CustomAppBar title="Profile" />
+      </WillPopWidget>
+    ),
+  ],
 ]);
 
 describe('CustomAppBar', () => {
@@ -42,9 +49,9 @@ describe('CustomAppBar', () => {
   it("on a shell tab's root screen, goes to the home tab and pops nothing", async () => {
     const toHome = vi.fn();
     render(
-      <ToHomeTab.Provider value={toHome}>
+      <BackScope rule={{ onBack: toHome }}>
         <CustomAppBar title="Message" centerTitle />
-      </ToHomeTab.Provider>,
+      </BackScope>,
     );
     appNavigator.setRouteNames(pages.keys());
     appNavigator.start('/home', '/home');

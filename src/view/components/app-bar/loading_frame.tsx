@@ -4,19 +4,20 @@ import { useRouteEntry } from '../../../platform/screen';
 import { tr } from '../../../platform/translation';
 import { CustomLoader } from '../custom_loader/custom_loader';
 import { BackArrow } from '../icons/stroke_icon';
-import { type AppBarBackFlags, appBarBack, appBarBackAction } from './app_bar_back';
+import { askToLeave } from '../will_pop_widget';
+import { appBarBack, appBarBackAction, type BackRule } from './app_bar_back';
 import bar from './custom_appbar.module.css';
 import styles from './loading_frame.module.css';
 
-/** What a screen's page looks like before its code is there: its app bar, if it has one. */
-export interface ScreenFrame extends Pick<AppBarBackFlags, 'backToSignIn' | 'confirmExit'> {
+/**
+ * What a screen's page looks like before its code is there: its app bar, if it has one. Its back
+ * rule is the screen's own declaration too: the route table hands it to the screen.
+ */
+export interface ScreenFrame extends BackRule {
   /** The app bar's title; an empty one draws the bar with its back arrow alone. */
   title: string;
   centerTitle?: boolean;
 }
-
-// The exit dialog's code comes only when a frame asks to leave.
-const askToLeave = () => void import('../dialog/exit_dialog').then(({ showExitDialog }) => showExitDialog());
 
 /**
  * The name of the route below this frame's. A route's place in the stack never changes while it

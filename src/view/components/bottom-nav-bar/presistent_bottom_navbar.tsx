@@ -5,11 +5,11 @@ import { registry } from '../../../platform/app_services';
 import { DraftScope } from '../../../platform/drafts';
 import { lazyScreen } from '../../../platform/lazy_screen';
 import { RouteErrorBoundary } from '../../../platform/route_error_boundary';
-import { useBackInterceptor, useKept, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
+import { useKept, useScreenSetup, VisibilityProvider } from '../../../platform/screen';
+import type { BackRule } from '../app-bar/app_bar_back';
 import { LoadingFrame } from '../app-bar/loading_frame';
-import { showExitDialog } from '../dialog/exit_dialog';
 import { CustomSvgPicture } from '../image/asset_picture';
-import { ToHomeTab } from './home_tab';
+import { BackScope, useWillPop } from '../will_pop_widget';
 import styles from './presistent_bottom_navbar.module.css';
 
 const tabs = [
@@ -50,6 +50,9 @@ const tabs = [
 
 const HOME = 0;
 
+// The bottom of the stack once reached: back on Home means leaving, so it asks first.
+const askBeforeLeaving: BackRule = { confirmExit: true };
+
 /** The tab a reload finds kept, when it is one of ours. */
 function keptTab(kept: unknown): number {
   return typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 && kept < tabs.length ? kept : HOME;
@@ -62,18 +65,18 @@ function keptTab(kept: unknown): number {
 const KeptTab = memo(function KeptTab({
   tab,
   shown,
-  toHome,
+  back,
 }: {
   tab: (typeof tabs)[number];
   shown: boolean;
-  /** The way back to the home tab; none on the home tab itself. */
-  toHome: (() => void) | null;
+  /** The tab's back rule, which the arrow of its root screen follows too. */
+  back: BackRule;
 }) {
   const screen = useMemo(() => tab.screen.element(), [tab]);
   return (
     <section className={styles.tab} aria-label={tab.label} hidden={!shown} inert={!shown}>
       <VisibilityProvider visible={shown}>
-        <ToHomeTab.Provider value={toHome}>
+        <BackScope rule={back}>
           {/* A tab whose code did not arrive fails alone: the bar and the other tabs stay. */}
           <RouteErrorBoundary>
             <Suspense fallback={<LoadingFrame />}>
@@ -81,7 +84,7 @@ const KeptTab = memo(function KeptTab({
               <DraftScope value={tab.label}>{screen}</DraftScope>
             </Suspense>
           </RouteErrorBoundary>
-        </ToHomeTab.Provider>
+        </BackScope>
       </VisibilityProvider>
     </section>
   );
@@ -108,23 +111,18 @@ export function BottomNavbarScreen() {
     },
     [homeController, keep],
   );
-  const toHome = useCallback(() => select(HOME), [select]);
-
-  useBackInterceptor(selected === HOME ? showExitDialog : toHome);
+  // One rule per tab: the system back takes the shown tab's, the arrow of a tab's root screen
+  // (favourites, messages, profile) its own tab's, so both go to Home instead of popping the shell.
+  const toHome = useMemo<BackRule>(() => ({ onBack: () => select(HOME) }), [select]);
+  const backOf = (index: number) => (index === HOME ? askBeforeLeaving : toHome);
+  useWillPop(backOf(selected));
 
   return (
     <div className={styles.shell}>
       <div className={styles.screens}>
         {tabs.map((tab, index) => {
           if (!created.has(index)) return null;
-          return (
-            <KeptTab
-              key={tab.label}
-              tab={tab}
-              shown={index === selected}
-              toHome={index === HOME ? null : toHome}
-            />
-          );
+          return <KeptTab key={tab.label} tab={tab} shown={index === selected} back={backOf(index)} />;
         })}
       </div>
       <nav className={styles.bar} aria-label="Main">

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Suspense } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouteHelper } from '../../../core/route/route';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
 import { appNavigator, registry } from '../../../platform/app_services';
+import { lazyScreenOf } from '../../../platform/lazy_screen';
 import type { RouteEntry } from '../../../platform/navigator';
 import { PreferenceStore } from '../../../platform/preferences';
 import { RouteProvider } from '../../../platform/screen';
-import { ComponentPreviewScreen } from './components_preview_screen';
 
 let store: PreferenceStore;
 
@@ -23,13 +24,21 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-function openPreview() {
+const previewRoute = () => new RouteHelper().routes.find(({ name }) => name === '/component_preview_screen');
+
+// Its code comes once, before the renders that wait for it.
+beforeAll(() => lazyScreenOf(previewRoute()?.page())?.preload(), 20_000);
+
+/** The screen as its route draws it: with the back rule the route table declares for it. */
+async function openPreview() {
   const entry = appNavigator.current as RouteEntry;
+  const route = previewRoute();
   render(
     <RouteProvider entry={entry}>
-      <ComponentPreviewScreen />
+      <Suspense fallback={null}>{route?.page()}</Suspense>
     </RouteProvider>,
   );
+  await screen.findByRole('heading', { name: 'Components Preview Screen' });
 }
 
 const switchIcon = () =>
@@ -37,15 +46,15 @@ const switchIcon = () =>
     screen.getByRole('button', { name: 'Dark theme' }).firstElementChild as HTMLElement
   ).style.getPropertyValue('mask-image');
 
-describe('ComponentPreviewScreen', () => {
-  it('shows exactly 20 demo cards with their texts as written', () => {
-    openPreview();
+describe('the components preview', () => {
+  it('shows exactly 20 demo cards with their texts as written', async () => {
+    await openPreview();
     expect(screen.getAllByText('Dr. Tomas Ferrow')).toHaveLength(20);
     expect(screen.getAllByText('(130 reviews)')).toHaveLength(20);
   });
 
   it('opens the sign-in choice from its back control, even when pushed over the splash', async () => {
-    openPreview();
+    await openPreview();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual([
       '/splash_screen',
@@ -55,7 +64,7 @@ describe('ComponentPreviewScreen', () => {
   });
 
   it('switches the theme, stores it and swaps the sun for the moon', async () => {
-    openPreview();
+    await openPreview();
     const toggle = screen.getByRole('button', { name: 'Dark theme' });
     expect(switchIcon()).toContain('sun.svg');
     await userEvent.click(toggle);

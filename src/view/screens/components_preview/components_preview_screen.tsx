@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../../core/utils/my_color';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
+import { registry } from '../../../platform/app_services';
 import { useController } from '../../../platform/controller';
 import { tr } from '../../../platform/translation';
 import { TweenAnimation } from '../../components/animations/tween_animation';
@@ -37,7 +37,6 @@ export function ComponentPreviewScreen() {
       appBar={
         <CustomAppBar
           title="Components Preview Screen"
-          onBack={() => appNavigator.push('/login_screen')}
           actions={[<ThemeSwitch key="theme" />, <span key="gap" className={styles.actionGap} />]}
         />
       }

@@ -38,6 +38,9 @@ function TermsLine() {
 
 const entryRoutes = ['/enter-email-screen', '/enter-phone-numeber-screen'] as const;
 
+// The first screen of a new user's road: back there means leaving, so it asks first.
+const askBeforeLeaving = { confirmExit: true };
+
 /** The sign-in choice: e-mail or phone number, the social row and the terms line; it checks nothing. */
 export function LoginScreen() {
   const { form } = useScreenSetup(() => {
@@ -48,7 +51,7 @@ export function LoginScreen() {
   const theme = useController(registry.find(ThemeController));
 
   return (
-    <WillPopWidget nextRoute="">
+    <WillPopWidget rule={askBeforeLeaving}>
       <SystemBarStyle
         style={{
           statusBarColor: MyColor.primary,

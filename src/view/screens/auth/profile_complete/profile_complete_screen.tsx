@@ -8,7 +8,6 @@ import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
-import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CountrySelector } from '../shared/country_selector';
 import styles from './profile_complete_screen.module.css';
 import { PullToRefresh } from './widget/pull_to_refresh';
@@ -26,67 +25,65 @@ export function ProfileCompleteScreen() {
   usePostFrame(() => void controller.getCountryData());
 
   return (
-    <WillPopWidget nextRoute="">
-      <PageFrame
-        appBar={<CustomAppBar title="Profile Complete" confirmExit={true} />}
-        bodyClassName={styles.body}
-        background="white"
-        lightSurface
-      >
-        <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
-          <FormScope.Provider value={form}>
-            <FocusChainScope value={controller.profileFocusChain}>
-              <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-                <LabelTextField
-                  labelText="Username"
-                  isRequired={true}
-                  controller={input.username}
-                  focusNode={focus.username}
-                  autoComplete="username"
-                />
-                <LabelTextField
-                  labelText="Phone No"
-                  hintText="Enter your phone number"
-                  controller={input.phoneOrEmail}
-                  focusNode={focus.phoneOrEmail}
-                  keyboardType="phone"
-                  autoComplete="tel-national"
-                  prefixIcon={<CountrySelector controller={controller} variant="profile" />}
-                />
-                <LabelTextField
-                  labelText="Address"
-                  controller={input.address}
-                  focusNode={focus.address}
-                  autoComplete="street-address"
-                />
-                <LabelTextField
-                  labelText="State"
-                  controller={input.state}
-                  focusNode={focus.state}
-                  autoComplete="address-level1"
-                />
-                <LabelTextField
-                  labelText="City"
-                  controller={input.city}
-                  focusNode={focus.city}
-                  autoComplete="address-level2"
-                />
-                <LabelTextField
-                  labelText="Zip Code"
-                  controller={input.zipCode}
-                  focusNode={focus.zipCode}
-                  inputAction="done"
-                  autoComplete="postal-code"
-                />
-                <div className={styles.button}>
-                  {/* Pale pink would leave the white label unreadable. */}
-                  <CustomElevatedBtn text={tr('Update Profile')} onTap={noop} />
-                </div>
-              </form>
-            </FocusChainScope>
-          </FormScope.Provider>
-        </PullToRefresh>
-      </PageFrame>
-    </WillPopWidget>
+    <PageFrame
+      appBar={<CustomAppBar title="Profile Complete" />}
+      bodyClassName={styles.body}
+      background="white"
+      lightSurface
+    >
+      <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
+        <FormScope.Provider value={form}>
+          <FocusChainScope value={controller.profileFocusChain}>
+            <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+              <LabelTextField
+                labelText="Username"
+                isRequired={true}
+                controller={input.username}
+                focusNode={focus.username}
+                autoComplete="username"
+              />
+              <LabelTextField
+                labelText="Phone No"
+                hintText="Enter your phone number"
+                controller={input.phoneOrEmail}
+                focusNode={focus.phoneOrEmail}
+                keyboardType="phone"
+                autoComplete="tel-national"
+                prefixIcon={<CountrySelector controller={controller} variant="profile" />}
+              />
+              <LabelTextField
+                labelText="Address"
+                controller={input.address}
+                focusNode={focus.address}
+                autoComplete="street-address"
+              />
+              <LabelTextField
+                labelText="State"
+                controller={input.state}
+                focusNode={focus.state}
+                autoComplete="address-level1"
+              />
+              <LabelTextField
+                labelText="City"
+                controller={input.city}
+                focusNode={focus.city}
+                autoComplete="address-level2"
+              />
+              <LabelTextField
+                labelText="Zip Code"
+                controller={input.zipCode}
+                focusNode={focus.zipCode}
+                inputAction="done"
+                autoComplete="postal-code"
+              />
+              <div className={styles.button}>
+                {/* Pale pink would leave the white label unreadable. */}
+                <CustomElevatedBtn text={tr('Update Profile')} onTap={noop} />
+              </div>
+            </form>
+          </FocusChainScope>
+        </FormScope.Provider>
+      </PullToRefresh>
+    </PageFrame>
   );
 }

@@ -6,7 +6,6 @@ import { tr } from '../../../../platform/translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomTextButton } from '../../../components/buttons/my_text_button';
 import { PageFrame } from '../../../components/page_frame/page_frame';
-import { WillPopWidget } from '../../../components/will_pop_widget';
 import { SocialLoginSection } from '../login/widget/social_login_section';
 import styles from './registration_screen.module.css';
 import { RegistrationForm } from './widget/registration_form';
@@ -21,22 +20,20 @@ export function RegistrationScreen() {
   };
 
   return (
-    <WillPopWidget nextRoute="/login_screen">
-      <PageFrame
-        appBar={<CustomAppBar title="SignUp" backToSignIn />}
-        bodyClassName={styles.body}
-        background="white"
-        lightSurface
-      >
-        <h2 className={styles.title}>{tr('Sign Up')}</h2>
-        <p className={styles.subtitle}>{tr('Start learning with create your account')}</p>
-        <RegistrationForm />
-        <SocialLoginSection />
-        <div className={styles.signIn}>
-          <span className={styles.question}>{tr('Already have an account?')}</span>
-          <CustomTextButton text={tr('Sign In')} onTap={signIn} className={styles.signInText} />
-        </div>
-      </PageFrame>
-    </WillPopWidget>
+    <PageFrame
+      appBar={<CustomAppBar title="SignUp" />}
+      bodyClassName={styles.body}
+      background="white"
+      lightSurface
+    >
+      <h2 className={styles.title}>{tr('Sign Up')}</h2>
+      <p className={styles.subtitle}>{tr('Start learning with create your account')}</p>
+      <RegistrationForm />
+      <SocialLoginSection />
+      <div className={styles.signIn}>
+        <span className={styles.question}>{tr('Already have an account?')}</span>
+        <CustomTextButton text={tr('Sign In')} onTap={signIn} className={styles.signInText} />
+      </div>
+    </PageFrame>
   );
 }

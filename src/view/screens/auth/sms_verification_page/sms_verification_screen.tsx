@@ -8,7 +8,6 @@ import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { PageFrame } from '../../../components/page_frame/page_frame';
 import { SmallText } from '../../../components/text/small_text';
-import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CircularSpinner } from '../shared/circular_spinner';
 import { useCodeCheck } from '../shared/code_check';
 import { MessageBadge } from '../shared/message_badge';
@@ -27,50 +26,48 @@ export function SmsVerificationScreen() {
   const verify = () => void code.check();
 
   return (
-    <WillPopWidget nextRoute="/login_screen">
-      <PageFrame
-        appBar={<CustomAppBar title="Sms Verification" backToSignIn />}
-        bodyClassName={controller.isLoading ? styles.loading : styles.body}
-        background="white"
-        lightSurface
-      >
-        {controller.isLoading ? (
-          <CircularSpinner />
-        ) : (
-          <div className={styles.column}>
-            <MessageBadge />
-            <div className={styles.message}>
-              <SmallText
-                text="We've sent you an access code to your phone number for SMS verification"
-                textAlign="center"
-                maxLines={3}
-                className={styles.messageText}
-              />
-            </div>
-            <SquareCodeForm
-              code={code}
-              onChanged={() => controller.update()}
-              onVerify={verify}
-              className={styles.form}
-              fieldClassName={styles.code}
-            >
-              {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
-              <CustomElevatedBtn text={tr('Verify')} onTap={verify} />
-            </SquareCodeForm>
-            <div className={styles.resendRow}>
-              <span className={styles.question}>{tr("Didn't receive code?")}</span>
-              <span className={styles.gap} />
-              <CircularSpinner small label={false} />
-              <button type="button" className={styles.resend} onClick={() => setResent(true)}>
-                {tr('Resend Code')}
-              </button>
-            </div>
-            <p className={styles.sent} role="status">
-              {resent ? tr('A new code has been sent') : ''}
-            </p>
+    <PageFrame
+      appBar={<CustomAppBar title="Sms Verification" />}
+      bodyClassName={controller.isLoading ? styles.loading : styles.body}
+      background="white"
+      lightSurface
+    >
+      {controller.isLoading ? (
+        <CircularSpinner />
+      ) : (
+        <div className={styles.column}>
+          <MessageBadge />
+          <div className={styles.message}>
+            <SmallText
+              text="We've sent you an access code to your phone number for SMS verification"
+              textAlign="center"
+              maxLines={3}
+              className={styles.messageText}
+            />
           </div>
-        )}
-      </PageFrame>
-    </WillPopWidget>
+          <SquareCodeForm
+            code={code}
+            onChanged={() => controller.update()}
+            onVerify={verify}
+            className={styles.form}
+            fieldClassName={styles.code}
+          >
+            {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
+            <CustomElevatedBtn text={tr('Verify')} onTap={verify} />
+          </SquareCodeForm>
+          <div className={styles.resendRow}>
+            <span className={styles.question}>{tr("Didn't receive code?")}</span>
+            <span className={styles.gap} />
+            <CircularSpinner small label={false} />
+            <button type="button" className={styles.resend} onClick={() => setResent(true)}>
+              {tr('Resend Code')}
+            </button>
+          </div>
+          <p className={styles.sent} role="status">
+            {resent ? tr('A new code has been sent') : ''}
+          </p>
+        </div>
+      )}
+    </PageFrame>
   );
 }

@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import type { DrawerHandle } from '../../../../data/controller/home/drawer_handle';
 import { attachDrag } from '../../../../platform/motion/drag';
 import { animationFrameClock } from '../../../../platform/motion/frame_clock';
-import { useBackInterceptor, useScreenVisible } from '../../../../platform/screen';
+import { useScreenVisible } from '../../../../platform/screen';
+import { useWillPop } from '../../../components/will_pop_widget';
 import { DrawerMotion } from './drawer_motion';
 import styles from './zoom_drawer.module.css';
 
@@ -118,7 +119,8 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
     }
   }, [open]);
 
-  useBackInterceptor(open ? () => handle.close() : null);
+  // While open, back closes the drawer (newer than the shell's rule, so it goes first).
+  useWillPop(open ? { onBack: () => handle.close() } : null);
 
   return (
     <div ref={hostRef} className={styles.host}>

@@ -6,7 +6,6 @@ import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
 import { GradientAction } from '../../../../components/buttons/gradient_action';
 import { PageFrame } from '../../../../components/page_frame/page_frame';
 import { SmallText } from '../../../../components/text/small_text';
-import { WillPopWidget } from '../../../../components/will_pop_widget';
 import { useCodeCheck } from '../../shared/code_check';
 import { MessageBadge } from '../../shared/message_badge';
 import { SquareCodeForm } from '../../shared/square_code_field';
@@ -21,34 +20,32 @@ export function TwoFactorVerificationScreen() {
   };
 
   return (
-    <WillPopWidget nextRoute="/login_screen">
-      <PageFrame
-        appBar={<CustomAppBar title="Two Factor Authentication" backToSignIn />}
-        bodyClassName={styles.body}
-        background="white"
-        lightSurface
-      >
-        <div className={styles.column}>
-          <MessageBadge />
-          <div className={styles.message}>
-            <SmallText
-              text="Enter 6-digit code from your two factor authenticator APP."
-              textAlign="center"
-              maxLines={3}
-              className={styles.messageText}
-            />
-          </div>
-          <SquareCodeForm
-            code={code}
-            onChanged={() => controller.update()}
-            onVerify={verify}
-            className={styles.form}
-            fieldClassName={styles.code}
-          >
-            <GradientAction text="Verify" onTap={verify} />
-          </SquareCodeForm>
+    <PageFrame
+      appBar={<CustomAppBar title="Two Factor Authentication" />}
+      bodyClassName={styles.body}
+      background="white"
+      lightSurface
+    >
+      <div className={styles.column}>
+        <MessageBadge />
+        <div className={styles.message}>
+          <SmallText
+            text="Enter 6-digit code from your two factor authenticator APP."
+            textAlign="center"
+            maxLines={3}
+            className={styles.messageText}
+          />
         </div>
-      </PageFrame>
-    </WillPopWidget>
+        <SquareCodeForm
+          code={code}
+          onChanged={() => controller.update()}
+          onVerify={verify}
+          className={styles.form}
+          fieldClassName={styles.code}
+        >
+          <GradientAction text="Verify" onTap={verify} />
+        </SquareCodeForm>
+      </div>
+    </PageFrame>
   );
 }

@@ -69,6 +69,13 @@ module.exports = {
       },
     },
     {
+      name: 'test-support-in-app',
+      comment: 'Test helpers (a frame clock stepped by hand) are for tests: no app module imports them.',
+      severity: 'error',
+      from: { pathNot: '^src/test_support/' },
+      to: { path: '^src/test_support/' },
+    },
+    {
       name: 'no-cycle',
       severity: 'error',
       from: {},

@@ -4,6 +4,7 @@ import { openRoute, seriousA11yViolations, settle, shownRoute, themes } from './
 import { harnessPush, openHarness } from './support/harness';
 import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
+import { Fingers, slide } from './support/touch';
 
 interface Box {
   left: number;
@@ -509,15 +510,8 @@ async function turnWhileHeld(page: Page, dx: number): Promise<number> {
   await screenReady(page);
   const box = await boxOf(front);
   const at = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (x: number) => [{ x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(at.x) });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: touch(at.x + (dx * step) / 10),
-    });
-  }
+  const fingers = await Fingers.on(page);
+  await slide(fingers, at, { x: at.x + dx, y: at.y }, 10);
   const turn = await front.evaluate(
     (button) =>
       new Promise<number>((resolve) =>
@@ -532,8 +526,8 @@ async function turnWhileHeld(page: Page, dx: number): Promise<number> {
         }),
       ),
   );
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-  await cdp.detach();
+  await fingers.cancel();
+  await fingers.detach();
   return turn;
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute } from './support/app';
-import { pauseClock } from './support/clock';
+import { exactText } from './support/app';
+import { centreOf as centre, frontCard, openDeck } from './support/journeys';
 import { clearRenders, countRenders } from './support/react_renders';
 import { runFor } from './support/runs';
 import { Fingers, type Point, slide, swipe } from './support/touch';
@@ -10,24 +10,12 @@ import { Fingers, type Point, slide, swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
-const deck = (page: Page) => page.getByRole('group', { name: 'Profiles' });
-// Only the front card takes part; the cards behind it are inert.
-const frontCard = (page: Page) => deck(page).locator('button:not([inert])');
 const caption = (page: Page) => exactText(page, '[data-testid="caption"]');
 const dislike = (page: Page) => page.getByRole('button', { name: 'Dislike', exact: true });
 
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Opens the shell with the page clock paused, once the deck takes presses. */
 async function openHome(page: Page): Promise<void> {
-  await page.clock.install();
-  await openRoute(page, '/bottom_nav_bar');
-  await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
-  await pauseClock(page);
+  await openDeck(page);
   // A screen just come on top takes no press for a double tap's length.
   await page.clock.runFor(400);
 }

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute } from './support/app';
+import { expect, type Page, test } from '@playwright/test';
+import { exactText } from './support/app';
 import { pauseClock } from './support/clock';
 import { runFor } from './support/runs';
 import { Fingers, type Point, slide, swipe } from './support/touch';
@@ -7,12 +7,7 @@ import { Fingers, type Point, slide, swipe } from './support/touch';
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
 import { PAGES_URL } from './support/harness';
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+import { centreOf as centre, frontCard as homeFront, openDeck } from './support/journeys';
 
 /** Lets the page clock run until `point` hits `selector`: a freshly shown screen may not take presses yet. */
 async function untilHit(page: Page, point: Point, selector: string): Promise<void> {
@@ -51,16 +46,10 @@ function topmost(
   );
 }
 
-// Only the front card takes part; the cards behind it are inert.
-const homeFront = (page: Page) =>
-  page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
 const homeTop = (page: Page) => topmost(page, '[data-deck]', 'button');
 
 async function openHome(page: Page): Promise<void> {
-  await page.clock.install();
-  await openRoute(page, '/bottom_nav_bar');
-  await expect(homeFront(page)).toHaveAccessibleName('Alexa, 22');
-  await pauseClock(page);
+  await openDeck(page);
   await untilHit(page, await centre(homeFront(page)), '[data-deck] button:not([inert])');
 }
 

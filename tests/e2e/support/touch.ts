@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -13,7 +13,7 @@ interface TouchPoint extends Point {
   force: number;
 }
 /** Sends one touch event with the fingers on the glass after it; a caller may bound the wait. */
-export type SendTouch = (type: TouchType, touchPoints: TouchPoint[]) => Promise<unknown>;
+type SendTouch = (type: TouchType, touchPoints: TouchPoint[]) => Promise<unknown>;
 
 /**
  * Fingers on the page's touch screen, as real touch events (CDP `Input.dispatchTouchEvent`).
@@ -28,11 +28,10 @@ export class Fingers {
   /** Fingers on a session of their own; `detach` ends it. */
   static async on(page: Page): Promise<Fingers & { detach(): Promise<void> }> {
     const cdp = await page.context().newCDPSession(page);
-    return Object.assign(Fingers.over(cdp), { detach: () => cdp.detach() });
-  }
-
-  static over(cdp: CDPSession): Fingers {
-    return new Fingers((type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints }));
+    const fingers = new Fingers((type, touchPoints) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints }),
+    );
+    return Object.assign(fingers, { detach: () => cdp.detach() });
   }
 
   /** Finger `id` touches at `at`; a list puts fingers id, id + 1, … down in one event. */

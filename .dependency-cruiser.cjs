@@ -78,6 +78,13 @@ module.exports = {
       to: { path: '(^|/)@capacitor/' },
     },
     {
+      name: 'test-support-in-app',
+      comment: 'Test helpers (a frame clock stepped by hand) are for tests: no app module imports them.',
+      severity: 'error',
+      from: { pathNot: '^src/test_support/' },
+      to: { path: '^src/test_support/' },
+    },
+    {
       name: 'no-cycle',
       severity: 'error',
       from: {},

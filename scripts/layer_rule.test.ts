@@ -44,6 +44,8 @@ const cases: ReadonlyArray<readonly [from: string, to: string, rule: string | nu
     'view/screens/auth/login/widget/social_login_section.tsx',
     'cross-auth-screen',
   ],
+  ['view/components/k3.tsx', 'test_support/frame_clock.ts', 'test-support-in-app'],
+  ['platform/motion/m.ts', 'test_support/frame_clock.ts', 'test-support-in-app'],
 ];
 
 // The native shell's packages: only platform/native imports them, however (a value, a dynamic

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock } from '../test_support/frame_clock';
 
 // The module keeps one state for the page: each case loads it afresh.
 async function load() {
@@ -6,16 +7,11 @@ async function load() {
   return import('./first_screen');
 }
 
-let frames: Array<() => void> = [];
-function paintFrame(): void {
-  const due = frames;
-  frames = [];
-  for (const callback of due) callback();
-}
+let frames: ManualFrameClock;
+const paintFrame = () => frames.frame();
 
 beforeEach(() => {
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+  frames = new ManualFrameClock().installGlobally();
 });
 afterEach(() => vi.unstubAllGlobals());
 

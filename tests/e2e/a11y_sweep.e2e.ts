@@ -8,7 +8,7 @@ import {
   type Theme,
   themes,
 } from './support/app';
-import { pauseClock } from './support/clock';
+import { frontCard, openDeck, openFilter } from './support/journeys';
 
 async function openShown(page: Page, route: string, theme: Theme): Promise<void> {
   await openRoute(page, route, theme);
@@ -35,16 +35,14 @@ const overlays: OverlayCase[] = [
     name: 'filter sheet',
     route: '/bottom_nav_bar',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      await openFilter(page);
     },
   },
   {
     name: 'location picker (alert dialog)',
     route: '/bottom_nav_bar',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await page.getByRole('dialog', { name: 'Filter' }).getByRole('textbox', { name: 'Location' }).click();
+      await (await openFilter(page)).getByRole('textbox', { name: 'Location' }).click();
       await expect(page.getByRole('dialog', { name: 'Location' })).toBeVisible();
     },
   },
@@ -114,17 +112,12 @@ test.describe('open overlays', () => {
 
 test.describe('asking for less motion', () => {
   const motions = ['reduce', 'no-preference'] as const;
-  const frontCard = (page: Page) =>
-    page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
   const mainLayer = (page: Page) => page.locator('[data-open]').first();
 
   /** Opens the shell with the page clock (and so every frame callback) standing still. */
   async function openStill(page: Page, reducedMotion: (typeof motions)[number]): Promise<void> {
     await page.emulateMedia({ reducedMotion });
-    await page.clock.install();
-    await openRoute(page, '/bottom_nav_bar');
-    await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
-    await pauseClock(page);
+    await openDeck(page);
   }
 
   for (const reducedMotion of motions) {
@@ -147,8 +140,7 @@ test.describe('asking for less motion', () => {
     test(`the filter sheet and its backdrop with ${reducedMotion}`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion });
       await openShown(page, '/bottom_nav_bar', 'light');
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      await openFilter(page);
       const longest = await page.evaluate(() =>
         Math.max(
           0,

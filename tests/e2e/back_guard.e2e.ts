@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { type HarnessWindow, harnessPush, harnessStack, openHarness } from './support/harness';
+import { Fingers } from './support/touch';
 
 async function open(page: Page, route: string, args?: unknown) {
   await openHarness(page);
@@ -69,16 +70,15 @@ test.describe('image preview', () => {
     if (!before) throw new Error('no image box');
     const cx = before.x + before.width / 2;
     const cy = before.y + before.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const fingers = (d: number) => [
-      { x: cx - d, y: cy, id: 1 },
-      { x: cx + d, y: cy, id: 2 },
+    const fingers = await Fingers.on(page);
+    // Two fingers, `d` either side of the centre, going down and moving together.
+    const apart = (d: number) => [
+      { x: cx - d, y: cy },
+      { x: cx + d, y: cy },
     ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
-    for (let d = 30; d <= 150; d += 10) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fingers.down(apart(20));
+    for (let d = 30; d <= 150; d += 10) await fingers.move(apart(d));
+    await fingers.up();
     await expect
       .poll(async () => (await image.boundingBox())?.width ?? 0)
       .toBeGreaterThan(before.width * 1.5);

@@ -2,8 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { RouteHelper } from '../../src/core/route/route';
 import { expectScreenShown, openRoute, shownRoute } from './support/app';
 import { harnessPush, harnessStack, openHarness } from './support/harness';
+import { tapOn } from './support/reach';
 import { fillCode, fillEntry } from './support/sign_in';
-import { tapOn } from './support/sign_in_road';
 import { routeStack, shellTab } from './support/stack';
 
 // Each screen declares its back once: its app bar's arrow and one system back (the browser's

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
+import { frontCard, openFilter } from './support/journeys';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -14,7 +15,7 @@ interface CopyCase {
 }
 
 async function throwWholeDeck(page: Page): Promise<void> {
-  const front = page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+  const front = frontCard(page);
   for (const name of ['Alexa, 22', 'Bella, 32', 'Catherine, 21', 'Diana, 18']) {
     await expect(front).toHaveAccessibleName(name);
     await page.getByRole('button', { name: 'Dislike', exact: true }).click();
@@ -54,8 +55,7 @@ const cases: CopyCase[] = [
     screen: 'filter sheet',
     route: '/bottom_nav_bar',
     reveal: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      await openFilter(page);
     },
     shown: ['Interested In'],
     gone: ['intersted'],

@@ -1,65 +1,40 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute } from './support/app';
-import { pauseClock } from './support/clock';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { exactText } from './support/app';
+import { centreOf as centre, frontCard, openDeck } from './support/journeys';
 import { clearRenders, countRenders } from './support/react_renders';
 import { runFor } from './support/runs';
-import { swipe } from './support/touch';
+import { Fingers, type Point, slide, swipe } from './support/touch';
 
 // The deck as hands use it: taps and drags while a run plays, a name that belongs to its card, two
 // fingers on a card.
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-const deck = (page: Page) => page.getByRole('group', { name: 'Profiles' });
-// Only the front card takes part; the cards behind it are inert.
-const frontCard = (page: Page) => deck(page).locator('button:not([inert])');
 const caption = (page: Page) => exactText(page, '[data-testid="caption"]');
 const dislike = (page: Page) => page.getByRole('button', { name: 'Dislike', exact: true });
 
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Opens the shell with the page clock paused, once the deck takes presses. */
 async function openHome(page: Page): Promise<void> {
-  await page.clock.install();
-  await openRoute(page, '/bottom_nav_bar');
-  await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
-  await pauseClock(page);
+  await openDeck(page);
   // A screen just come on top takes no press for a double tap's length.
   await page.clock.runFor(400);
 }
 
-const finger = (p: Point, id = 1) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4, force: 1 });
-
 /** A finger's tap where `control` is drawn, once a hit test there lands on it. */
-async function tapOn(cdp: CDPSession, control: Locator): Promise<void> {
+async function tapOn(fingers: Fingers, control: Locator): Promise<void> {
   const at = await centre(control);
   const landed = await control.evaluate(
     (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
     at,
   );
   expect(landed, 'a finger at its centre lands on it').toBe(true);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger(at)] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingers.tap(at);
 }
 
 /** A finger's drag at a hand's pace: one move a frame, the page's frames running between them. */
-async function handDrag(page: Page, cdp: CDPSession, from: Point, to: Point, steps = 12): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger(from)] });
-  for (let i = 1; i <= steps; i++) {
-    const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(at)] });
-    await runFor(page, 16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+async function handDrag(page: Page, fingers: Fingers, from: Point, to: Point, steps = 12): Promise<void> {
+  await slide(fingers, from, to, steps, () => runFor(page, 16));
+  await fingers.up();
 }
 
 /** Plays the runs out, one after the other. */
@@ -70,10 +45,10 @@ async function playRuns(page: Page, runs: number): Promise<void> {
 test.describe('the deck hears every hand during a run', () => {
   test('three Dislike taps 150 ms apart throw three cards, one after the other', async ({ page }) => {
     await openHome(page);
-    const cdp = await page.context().newCDPSession(page);
+    const fingers = await Fingers.on(page);
     for (let i = 0; i < 3; i++) {
       if (i > 0) await runFor(page, 150);
-      await tapOn(cdp, dislike(page));
+      await tapOn(fingers, dislike(page));
     }
     // The first run ends first: the second card is in front, the others still to come.
     await runFor(page, 600);
@@ -88,9 +63,9 @@ test.describe('the deck hears every hand during a run', () => {
   });
 
   // Each drag, 300 px to the left and released, throws the card in front once the run is over.
-  const runs: Array<[string, (page: Page, cdp: CDPSession) => Promise<void>, number, string]> = [
-    ['150 ms after a Dislike throw', (page, cdp) => tapOn(cdp, dislike(page)), 150, 'Catherine, 21'],
-    ['400 ms after a Dislike throw', (page, cdp) => tapOn(cdp, dislike(page)), 400, 'Catherine, 21'],
+  const runs: Array<[string, (page: Page, fingers: Fingers) => Promise<void>, number, string]> = [
+    ['150 ms after a Dislike throw', (page, fingers) => tapOn(fingers, dislike(page)), 150, 'Catherine, 21'],
+    ['400 ms after a Dislike throw', (page, fingers) => tapOn(fingers, dislike(page)), 400, 'Catherine, 21'],
     [
       '150 ms after a snap-back',
       async (page) => {
@@ -113,11 +88,11 @@ test.describe('the deck hears every hand during a run', () => {
   for (const [name, start, after, front] of runs) {
     test(`a drag ${name} takes the card in front`, async ({ page }) => {
       await openHome(page);
-      const cdp = await page.context().newCDPSession(page);
+      const fingers = await Fingers.on(page);
       const from = await centre(frontCard(page));
-      await start(page, cdp);
+      await start(page, fingers);
       await runFor(page, after);
-      await handDrag(page, cdp, from, { x: from.x - 300, y: from.y });
+      await handDrag(page, fingers, from, { x: from.x - 300, y: from.y });
       await playRuns(page, 2);
       await expect(frontCard(page)).toHaveAccessibleName(front);
       expect(await caption(page)).toBe(front);
@@ -163,17 +138,13 @@ test.describe('the name is on the card', () => {
     await openHome(page);
     const at = await namesOnCards(page);
     expect(at['Alexa, 22']?.onCard).toBe(true);
-    const cdp = await page.context().newCDPSession(page);
+    const fingers = await Fingers.on(page);
     const from = await centre(frontCard(page));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger(from)] });
-    for (let i = 1; i <= 10; i++) {
-      const to = { x: from.x + 12 * i, y: from.y };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(to)] });
-    }
+    await slide(fingers, from, { x: from.x + 120, y: from.y }, 10);
     const dragged = await namesOnCards(page);
     expect(dragged['Alexa, 22']?.onCard).toBe(true);
     expect((dragged['Alexa, 22']?.left ?? 0) - (at['Alexa, 22']?.left ?? 0)).toBeGreaterThan(60);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await fingers.cancel();
     await runFor(page, 1000);
     expect((await namesOnCards(page))['Alexa, 22']).toEqual(at['Alexa, 22']);
   });
@@ -183,8 +154,8 @@ test.describe('the name is on the card', () => {
   }) => {
     await openHome(page);
     const before = await namesOnCards(page);
-    const cdp = await page.context().newCDPSession(page);
-    await tapOn(cdp, dislike(page));
+    const fingers = await Fingers.on(page);
+    await tapOn(fingers, dislike(page));
     await runFor(page, 300);
     const midway = await namesOnCards(page);
     // The thrown name left with its card; none is drawn off its card.
@@ -201,8 +172,8 @@ test.describe('the name is on the card', () => {
   }) => {
     await countRenders(page);
     await openHome(page);
-    const cdp = await page.context().newCDPSession(page);
-    await tapOn(cdp, dislike(page));
+    const fingers = await Fingers.on(page);
+    await tapOn(fingers, dislike(page));
     await runFor(page, 300);
     await clearRenders(page);
     await runFor(page, 600);
@@ -230,32 +201,27 @@ test.describe('two fingers on a card', () => {
       page,
     }) => {
       await openHome(page);
-      const cdp = await page.context().newCDPSession(page);
+      const fingers = await Fingers.on(page);
       const from = await centre(frontCard(page));
       const rest = await frontCard(page).boundingBox();
       let one = from;
       const two = { x: from.x + 20, y: from.y + 40 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger(one)] });
+      await fingers.down(one);
       if (secondAfterDrag) {
         one = { x: from.x - 30, y: from.y };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(one)] });
+        await fingers.move(one);
       }
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [finger(one), finger(two, 2)],
-      });
-      // A pinch: the first finger runs far to the left, the second to the right.
+      await fingers.down(two, 2);
+      // A pinch: the first finger runs far to the left, the second to the right, in one event a move.
       for (let i = 1; i <= 10; i++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [finger({ x: one.x - 25 * i, y: one.y }), finger({ x: two.x + 10 * i, y: two.y }, 2)],
-        });
+        await fingers.move([
+          { x: one.x - 25 * i, y: one.y },
+          { x: two.x + 10 * i, y: two.y },
+        ]);
       }
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchEnd',
-        touchPoints: [finger({ x: two.x + 100, y: two.y }, 2)],
-      });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The first lifts, then the second.
+      await fingers.up(1);
+      await fingers.up(2);
       await runFor(page, 1000);
       await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
       expect(await caption(page)).toBe('Alexa, 22');

@@ -1,23 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { exactText, openRoute } from './support/app';
+import { expect, type Page, test } from '@playwright/test';
+import { exactText } from './support/app';
 import { pauseClock } from './support/clock';
 import { runFor } from './support/runs';
-import { swipe } from './support/touch';
+import { Fingers, type Point, slide, swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
 import { PAGES_URL } from './support/harness';
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+import { centreOf as centre, frontCard as homeFront, openDeck } from './support/journeys';
 
 /** Lets the page clock run until `point` hits `selector`: a freshly shown screen may not take presses yet. */
 async function untilHit(page: Page, point: Point, selector: string): Promise<void> {
@@ -56,16 +46,10 @@ function topmost(
   );
 }
 
-// Only the front card takes part; the cards behind it are inert.
-const homeFront = (page: Page) =>
-  page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
 const homeTop = (page: Page) => topmost(page, '[data-deck]', 'button');
 
 async function openHome(page: Page): Promise<void> {
-  await page.clock.install();
-  await openRoute(page, '/bottom_nav_bar');
-  await expect(homeFront(page)).toHaveAccessibleName('Alexa, 22');
-  await pauseClock(page);
+  await openDeck(page);
   await untilHit(page, await centre(homeFront(page)), '[data-deck] button:not([inert])');
 }
 
@@ -86,13 +70,8 @@ async function dragThenLoseCapture(page: Page, from: Point, to: Point): Promise<
       w.lastPointerId = event.pointerId;
     });
   });
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
-  for (let i = 1; i <= 10; i++) {
-    const at = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(at) });
-  }
+  const fingers = await Fingers.on(page);
+  await slide(fingers, from, to, 10);
   const released = await page.evaluate(() => {
     const id = (window as Window & { lastPointerId?: number }).lastPointerId;
     if (id === undefined) return false;
@@ -103,8 +82,8 @@ async function dragThenLoseCapture(page: Page, from: Point, to: Point): Promise<
   expect(released, 'the drag held a pointer capture').toBe(true);
   // Frames pass before the finger lifts.
   await page.clock.runFor(50);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingers.up();
+  await fingers.detach();
 }
 
 test.describe('a drag that ends without a release snaps the card back', () => {

@@ -7,6 +7,7 @@ import {
   type Theme,
   themes,
 } from './support/app';
+import { frontCard } from './support/journeys';
 import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
 
@@ -31,8 +32,6 @@ const shapes: Shape[] = [
 ];
 
 const home = (page: Page) => page.getByRole('region', { name: 'Home' });
-const frontCard = (page: Page) =>
-  page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 

@@ -1,16 +1,12 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, settle } from './support/app';
 import { installPausedClock, pauseClock } from './support/clock';
 import { screenReady } from './support/press_guard';
 import { fillCode, fillEntry } from './support/sign_in';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
+import { Fingers, type Point } from './support/touch';
 
 type Input = 'touch' | 'mouse';
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 /** A point of a control (`fy` down its height, `fx` along it), after checking a finger there lands on it. */
 async function pointIn(control: Locator, fy = 0.5, fx = 0.5): Promise<Point> {
@@ -25,7 +21,7 @@ async function pointIn(control: Locator, fy = 0.5, fx = 0.5): Promise<Point> {
   return at;
 }
 
-async function press(cdp: CDPSession, page: Page, input: Input, at: Point, phase: 'down' | 'up' | 'both') {
+async function press(fingers: Fingers, page: Page, input: Input, at: Point, phase: 'down' | 'up' | 'both') {
   if (input === 'mouse') {
     if (phase !== 'up') {
       await page.mouse.move(at.x, at.y);
@@ -34,13 +30,8 @@ async function press(cdp: CDPSession, page: Page, input: Input, at: Point, phase
     if (phase !== 'down') await page.mouse.up();
     return;
   }
-  if (phase !== 'up') {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  }
-  if (phase !== 'down') await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (phase !== 'up') await fingers.down(at);
+  if (phase !== 'down') await fingers.up();
 }
 
 /** Counts clicks and releases as the window sees them before the app does, so a test can wait for a tap's end. */
@@ -172,15 +163,15 @@ test.describe('a double tap acts once', () => {
       await button.scrollIntoViewIfNeeded();
       const at = await pointIn(button, c.fy);
       const before = await stack(page);
-      const cdp = await page.context().newCDPSession(page);
+      const fingers = await Fingers.on(page);
 
       // The page clock stands still from here: the gap between the taps is exactly `gap` to the app.
       await pauseClock(page);
-      await press(cdp, page, c.input, at, 'both');
+      await press(fingers, page, c.input, at, 'both');
       await expect.poll(() => stack(page)).not.toEqual(before);
       await expect(top(page).getByRole('button').first()).toBeVisible();
       await page.clock.runFor(c.gap);
-      await press(cdp, page, c.input, at, 'both');
+      await press(fingers, page, c.input, at, 'both');
       await expect.poll(() => seen(page, 'click')).toBeGreaterThanOrEqual(2);
       await page.clock.runFor(1000);
       await page.clock.resume();
@@ -210,8 +201,8 @@ test.describe('a press that began on the screen before', () => {
       }
       await expect(rings).toHaveCount(6);
       await expect(top(page)).toHaveAttribute('data-route', '/search-connection-screen');
-      const cdp = await page.context().newCDPSession(page);
-      await press(cdp, page, input, sayHello, 'down');
+      const fingers = await Fingers.on(page);
+      await press(fingers, page, input, sayHello, 'down');
       // The search opens the match after four seconds; the finger is still down, and stays past the guard.
       await page.clock.runFor(4100);
       await expect(top(page)).toHaveAttribute('data-route', '/match-screen');
@@ -224,14 +215,14 @@ test.describe('a press that began on the screen before', () => {
       await expect(hello).toBeVisible();
       await page.clock.runFor(400);
       await screenReady(page);
-      await press(cdp, page, input, sayHello, 'up');
+      await press(fingers, page, input, sayHello, 'up');
       await expect.poll(() => seen(page, 'pointerup')).toBe(1);
       await page.clock.runFor(1000);
       await page.clock.resume();
       expect(await stack(page)).toEqual(['/search-connection-screen', '/match-screen']);
 
       // A fresh tap on the same spot is a press of the match screen's own and acts.
-      await press(cdp, page, input, sayHello, 'both');
+      await press(fingers, page, input, sayHello, 'both');
       await expect(top(page)).toHaveAttribute('data-route', '/message-list-screen');
     });
   }
@@ -299,23 +290,23 @@ test.describe('an overlay opens once per tap sequence', () => {
         await page.waitForLoadState('networkidle');
         await screenReady(page);
         const at = await pointIn(opener(page), 0.5, fx);
-        const cdp = await page.context().newCDPSession(page);
+        const fingers = await Fingers.on(page);
         const shown = page.getByRole(role, { name: dialog });
 
         await pauseClock(page);
         if (gap === 0) {
           // Both in the same instant: the calendar's code is still on its way for the second.
-          await press(cdp, page, 'touch', at, 'both');
-          await press(cdp, page, 'touch', at, 'both');
+          await press(fingers, page, 'touch', at, 'both');
+          await press(fingers, page, 'touch', at, 'both');
         } else {
-          await press(cdp, page, 'touch', at, 'down');
+          await press(fingers, page, 'touch', at, 'down');
           await page.clock.runFor(TAP_HOLD_MS);
-          await press(cdp, page, 'touch', at, 'up');
+          await press(fingers, page, 'touch', at, 'up');
           await expect(shown).toBeVisible();
           await page.clock.runFor(gap - TAP_HOLD_MS);
-          await press(cdp, page, 'touch', at, 'down');
+          await press(fingers, page, 'touch', at, 'down');
           await page.clock.runFor(TAP_HOLD_MS);
-          await press(cdp, page, 'touch', at, 'up');
+          await press(fingers, page, 'touch', at, 'up');
         }
         await expect.poll(() => seen(page, 'pointerup')).toBeGreaterThanOrEqual(2);
         await page.clock.runFor(1000);

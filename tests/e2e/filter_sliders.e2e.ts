@@ -1,13 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, settle } from './support/app';
+import { openFilter } from './support/journeys';
 import { clearRenders, countRenders } from './support/react_renders';
 import { swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
-async function openFilter(page: Page) {
-  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
-  const sheet = page.getByRole('dialog', { name: 'Filter' });
+/** The sheet opened by a tap, once it shows its Apply button and has come to rest. */
+async function openSheet(page: Page) {
+  const sheet = await openFilter(page, 'tap');
   await expect(sheet.getByRole('button', { name: 'Apply' })).toBeVisible();
   await settle(page);
   return sheet;
@@ -30,7 +31,7 @@ const sliderOf = (thumb: Locator) => thumb.locator('xpath=../..');
 test.describe('the filter sliders by touch', () => {
   test('a finger slides a thumb to either end and the sheet stays put', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
-    const sheet = await openFilter(page);
+    const sheet = await openSheet(page);
     const distance = sheet.getByRole('slider', { name: 'Distance' });
     const track = await box(sliderOf(distance));
     const sheetTop = (await box(sheet)).y;
@@ -48,7 +49,7 @@ test.describe('the filter sliders by touch', () => {
 
   test('a finger on the track moves the nearest age thumb there and drags it on', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
-    const sheet = await openFilter(page);
+    const sheet = await openSheet(page);
     const minAge = sheet.getByRole('slider', { name: 'Minimum age' });
     const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
     const track = await box(sliderOf(minAge));
@@ -66,7 +67,7 @@ test.describe('the filter sliders by touch', () => {
 
   test('a touch the system takes over ends the slide where it was', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
-    const sheet = await openFilter(page);
+    const sheet = await openSheet(page);
     const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
     const track = await box(sliderOf(maxAge));
     const from = centre(await box(maxAge));
@@ -114,7 +115,7 @@ test.describe('the filter sliders by touch', () => {
 
   test('the sheet still drags down from its handle', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
-    const sheet = await openFilter(page);
+    const sheet = await openSheet(page);
     // The grab bar: the first thing the sheet draws, hidden from assistive technology.
     const handle = await box(sheet.locator('[aria-hidden="true"]').first());
     const from = centre(handle);
@@ -150,7 +151,7 @@ test('in a right-to-left language the sliders still run left to right', async ({
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language_code', 'ar'));
   await openRoute(page, '/bottom_nav_bar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const sheet = await openFilter(page);
+  const sheet = await openSheet(page);
   const minAge = sheet.getByRole('slider', { name: 'Minimum age' });
   const track = await box(sliderOf(minAge));
   // The minimum, 18, sits at the left end.
@@ -184,7 +185,7 @@ test('opening the sheet renders each slider once, and a key renders only its own
   await settle(page);
   for (let opening = 1; opening <= 2; opening++) {
     await clearRenders(page);
-    const sheet = await openFilter(page);
+    const sheet = await openSheet(page);
     expect(await sliderRenders(page), `opening ${opening}`).toEqual({ Distance: 1, 'Minimum age': 1 });
 
     await clearRenders(page);

@@ -2,16 +2,10 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, seriousA11yViolations, themes } from './support/app';
 import { pauseClock } from './support/clock';
 import { harnessPush, harnessStack, openHarness } from './support/harness';
-import { expectReachable } from './support/reach';
+import { expectReachable, tapOn } from './support/reach';
 import { fillCode, validEntry } from './support/sign_in';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** A tap where a finger would put it: the control must be what its centre lands on. */
-async function tapOn(control: Locator) {
-  await expectReachable(control);
-  await control.tap();
-}
 
 /** The field shows `message` beside it, tied to it for assistive technology, with the focus on it. */
 async function expectRefused(field: Locator, message: string) {

@@ -1,15 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText, openRoute, seriousA11yViolations, settle } from './support/app';
-import { pauseClock } from './support/clock';
+import { centreOf as centre, frontCard, openFilter, openDeck as openShell } from './support/journeys';
 import { runFor } from './support/runs';
 import { swipe } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
 const caption = (page: Page) => exactText(page, '[data-testid="caption"]');
-// Only the front card takes part; the cards behind it are inert.
-const frontCard = (page: Page) =>
-  page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
 
 /** The name of the card the deck draws on top, where only the front card reaches. */
 function topmostCard(page: Page): Promise<string | null | undefined> {
@@ -19,20 +16,6 @@ function topmostCard(page: Page): Promise<string | null | undefined> {
     const hit = document.elementFromPoint(deck.left + deck.width / 2, deck.top + deck.height * 0.2);
     return hit?.closest('button')?.getAttribute('aria-label');
   });
-}
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Opens the shell with the page clock paused at the page's own time, once the deck shows. */
-async function openShell(page: Page, theme: 'light' | 'dark' = 'light'): Promise<void> {
-  await page.clock.install();
-  await openRoute(page, '/bottom_nav_bar', theme);
-  await expect(frontCard(page)).toHaveAccessibleName('Alexa, 22');
-  await pauseClock(page);
 }
 
 /** Lets one 800 ms run of the stack play out. */
@@ -294,8 +277,7 @@ test.describe('the side drawer', () => {
 test.describe('the filter sheet', () => {
   test('keeps its values over closing and reopening', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
-    await page.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    const sheet = await openFilter(page);
     const location = sheet.getByRole('textbox', { name: 'Location' });
     await expect(location).toHaveValue('');
     await expect(location).toHaveAttribute('placeholder', 'Enter Address');
@@ -385,8 +367,7 @@ test.describe('the filter sheet', () => {
   for (const [name, first, key, shown] of stepRows) {
     test(`the distance moves one step per key: ${name}`, async ({ page }) => {
       await openRoute(page, '/bottom_nav_bar');
-      await page.getByRole('button', { name: 'Filter' }).click();
-      const distance = page.getByRole('dialog', { name: 'Filter' }).getByRole('slider', { name: 'Distance' });
+      const distance = (await openFilter(page)).getByRole('slider', { name: 'Distance' });
       await distance.focus();
       if (first) await page.keyboard.press(first);
       const seen: string[] = [];
@@ -402,9 +383,7 @@ test.describe('the filter sheet', () => {
 
   test('the distance and age thumbs still follow a pointer drag', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
-    await page.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Filter' });
-    await expect(sheet).toBeVisible();
+    const sheet = await openFilter(page);
     await settle(page);
     const distance = sheet.getByRole('slider', { name: 'Distance' });
     // The slider's box: each thumb sits in a place of its own inside it.
@@ -466,8 +445,7 @@ test.describe('accessibility', () => {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'false');
 
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      await openFilter(page);
       await settle(page);
       expect(await seriousA11yViolations(page), 'filter sheet').toEqual([]);
       await page.getByRole('dialog', { name: 'Filter' }).getByRole('textbox', { name: 'Location' }).click();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
+import { openFilter } from './support/journeys';
 import { deviceOf, type Shape, shapes } from './support/shapes';
 
 /** What the focused element is, and whether a keyboard user can see it where it is. */
@@ -297,8 +298,7 @@ test.describe('overlays trap the focus and give it back', () => {
     page,
   }) => {
     await openRoute(page, '/bottom_nav_bar');
-    await page.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    const sheet = await openFilter(page);
     const field = sheet.getByRole('textbox', { name: 'Location' });
     await tabTo(page, field);
     await page.keyboard.press('Enter');

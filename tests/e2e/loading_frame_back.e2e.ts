@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadingFrame, seriousA11yViolations } from './support/app';
 import { holdRequests } from './support/held_requests';
-import { tapOn, walkFromSplash } from './support/sign_in_road';
+import { tapOn } from './support/reach';
+import { walkFromSplash } from './support/sign_in_road';
 import { topRoute as top } from './support/stack';
 
 const BEFORE = 'data:text/html,<title>before the app</title>';

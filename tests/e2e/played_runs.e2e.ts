@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { pauseClock } from './support/clock';
 import { PAGES_URL } from './support/harness';
 import { holdAnimations, runFor } from './support/runs';
+import { Fingers, slide } from './support/touch';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
@@ -41,14 +42,10 @@ test('a finger on the stack mid-throw takes the next card; the thrown one flies 
   // A finger on the stack, moved past the slop.
   const stack = await page.getByTestId('stack').boundingBox();
   if (!stack) throw new Error('no stack');
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  const fingers = await Fingers.on(page);
   const x0 = stack.x + 20;
   const y0 = stack.y + stack.height - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0, y0) });
-  for (let i = 1; i <= 3; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + 4 * i, y0) });
-  }
+  await slide(fingers, { x: x0, y: y0 }, { x: x0 + 12, y: y0 }, 3);
   // The throw is over for the stack at once; its card goes on from where it was, not from rest.
   await expect(page.getByTestId('log').locator('li')).toHaveText(['right 0']);
   const flying = await drawn(page);
@@ -67,12 +64,12 @@ test('a finger on the stack mid-throw takes the next card; the thrown one flies 
   const before = await next();
   expect(before.animations).toBe(0);
   expect(before.degrees).toBeGreaterThan(0.1);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + 52, y0) });
+  await fingers.move({ x: x0 + 52, y: y0 });
   // 40 px more: 40 × 20 / 412 degrees.
   const turned = ((40 * 20) / 412).toFixed(1);
   await expect.poll(async () => ((await next()).degrees - before.degrees).toFixed(1)).toBe(turned);
 
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingers.up();
   await runFor(page, 1000);
   // The thrown card has left the page; the short drag brought the next one back.
   await expect(card(page, '0')).toHaveCount(0);

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { chromium, expect, type Page, test } from '@playwright/test';
 import { shownRoute } from './support/app';
 import { pauseClock } from './support/clock';
-import { type RoadStop, tapOn, walkFromSplash } from './support/sign_in_road';
+import { tapOn } from './support/reach';
+import { type RoadStop, walkFromSplash } from './support/sign_in_road';
 import { routeStack, shellTab } from './support/stack';
 
 // Stacks reached by taps from the splash, as a user has them: the splash lies at the bottom until

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Theme } from './support/app';
 import { installPausedClock } from './support/clock';
-import { expectReachable } from './support/reach';
+import { tapOn } from './support/reach';
 
 // Whole roads from a cold start, walked as a hand does: taps on what the screen shows, and typing.
 
@@ -11,12 +11,6 @@ const stack = (page: Page) =>
   page
     .locator('[data-route]')
     .evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route')));
-
-/** Taps the control where a finger would: brought into reach and hit-tested at its centre first. */
-async function tapOn(control: Locator) {
-  await expectReachable(control);
-  await control.tap();
-}
 
 async function typeInto(field: Locator, text: string) {
   await tapOn(field);

@@ -14,7 +14,8 @@ import { deviceOf, type Shape, shapes } from './support/shapes';
 import { beforeApp, expectSensibleAfterBack, watchPage } from './support/watch';
 
 // Every route, opened cold by its address in each theme, is checked for everything a screen owes
-// whatever it shows: no axe finding, no policy violation, no error, a sensible back, and offline.
+// whatever it shows: no axe finding, no policy violation, no error, pictures that take their room
+// before they arrive and are not drawn bigger than they are, a sensible back, and offline.
 const routeNames = new RouteHelper().routes.map((route) => route.name);
 
 // The offline half needs the app's own worker.
@@ -67,6 +68,73 @@ async function imageState(page: Page): Promise<ImageState> {
       .filter((img) => img.complete && img.currentSrc !== '' && img.naturalWidth === 0)
       .map((img) => img.currentSrc),
   }));
+}
+
+// Pictures known to break the size rules below, by route and file, until they are remade: the
+// search's map and the call's background are smaller than the screen they cover (and the profile's
+// photo than a phone held sideways), and the drawer's logo has a height but takes its width only
+// when it arrives.
+const knownImageFaults: ReadonlyArray<readonly [route: string, file: string]> = [
+  ['/search-connection-screen', 'dot_map.png'],
+  ['/audio-call-screen', 'girl2.jpg'],
+  ['/partner-profile-screen', 'girl1.jpg'],
+  ['/bottom_nav_bar', 'logo2.png'],
+  ['/home-screen', 'logo2.png'],
+];
+
+/**
+ * What is wrong with the shown route's pictures: each takes its room before it arrives (its width
+ * and height given, by its attributes or its style, or one of them and the shape its attributes
+ * give, the same shape as the picture's), so the page does not shift when it does; and none is
+ * drawn bigger than the picture is (a vector picture draws sharp at any size).
+ */
+async function imageSizeFaults(page: Page, route: string): Promise<string[]> {
+  const faults = await shownRoute(page).evaluate((shown) => {
+    const found: Array<{ src: string; fault: string }> = [];
+    for (const img of shown.querySelectorAll('img')) {
+      const src = img.getAttribute('src') ?? '';
+      const fault = (text: string) => found.push({ src, fault: `${img.outerHTML.slice(0, 120)} ${text}` });
+      const style = img.computedStyleMap();
+      const given = (property: string) => String(style.get(property)) !== 'auto';
+      // "auto 600 / 600": the shape the width and height attributes give.
+      const shape = /([\d.]+) \/ ([\d.]+)/.exec(String(style.get('aspect-ratio')));
+      const width = given('width');
+      const height = given('height');
+      if (!(width && height) && !((width || height) && shape)) {
+        fault('takes its room only when it arrives');
+      }
+      const { naturalWidth, naturalHeight } = img;
+      const box = img.getBoundingClientRect();
+      if (naturalWidth === 0 || box.width === 0 || /\.svg(\?|#|$)/.test(img.currentSrc)) continue;
+      if (shape && !(width && height)) {
+        const ratio = Number(shape[1]) / Number(shape[2]);
+        if (Math.abs(ratio / (naturalWidth / naturalHeight) - 1) > 0.02) {
+          fault(`keeps a ${shape[1]}:${shape[2]} room for a ${naturalWidth}x${naturalHeight} px picture`);
+        }
+      }
+      // How much the picture is scaled to be drawn in its box, by the box's fit.
+      const across = box.width / naturalWidth;
+      const down = box.height / naturalHeight;
+      const fit = getComputedStyle(img).objectFit;
+      const scale =
+        fit === 'none'
+          ? 1
+          : fit === 'contain'
+            ? Math.min(across, down)
+            : fit === 'scale-down'
+              ? Math.min(1, across, down)
+              : Math.max(across, down);
+      if (scale > 1.01) {
+        fault(
+          `is drawn ${scale.toFixed(2)} times its ${naturalWidth}x${naturalHeight} px in ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
+      }
+    }
+    return found;
+  });
+  const known = (src: string) =>
+    knownImageFaults.some(([where, file]) => where === route && src.endsWith(`/${file}`));
+  return faults.filter(({ src }) => !known(src)).map(({ fault }) => fault);
 }
 
 /** Opens a route cold by its address and checks one real screen shows, in the theme asked for. */
@@ -124,6 +192,9 @@ function walkRoute(name: string, theme: Theme): void {
       await page.emulateMedia({ contrast: 'no-preference' });
     });
     const online = await imageState(page);
+    await test.step('image sizes', async () => {
+      expect(await imageSizeFaults(page, name)).toEqual([]);
+    });
     // The worker the first visit installed is what opens the app offline below.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shownRoute } from './support/app';
-import { tapOn, walkFromSplash } from './support/sign_in_road';
+import { tapOn } from './support/reach';
+import { walkFromSplash } from './support/sign_in_road';
 
 // After every screen change the keyboard focus is on the screen shown (its heading or a control),
 // never on the page body: a screen reader reads the new screen and Tab starts inside it.

@@ -2,8 +2,10 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, seriousA11yViolations, settle, shownRoute, themes } from './support/app';
 import { harnessPush, openHarness } from './support/harness';
+import { frontCard, openFilter } from './support/journeys';
 import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
+import { Fingers, slide } from './support/touch';
 
 interface Box {
   left: number;
@@ -145,20 +147,17 @@ const overlays: OverlayCase[] = [
   {
     name: 'the filter sheet',
     route: '/bottom_nav_bar',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      return page.getByRole('dialog', { name: 'Filter' });
-    },
+    open: (page) => openFilter(page),
     control: (sheet) => sheet.getByRole('textbox', { name: 'Location' }),
   },
   {
     name: 'the location picker',
     route: '/bottom_nav_bar',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
+      const sheet = await openFilter(page);
       // The field is tapped once the sheet has come to rest, as a finger would.
       await settle(page);
-      await page.getByRole('dialog', { name: 'Filter' }).getByRole('textbox', { name: 'Location' }).click();
+      await sheet.getByRole('textbox', { name: 'Location' }).click();
       return page.getByRole('dialog', { name: 'Location' });
     },
     control: (dialog) => dialog.getByRole('button').first(),
@@ -256,14 +255,14 @@ test.describe('a rotation keeps the screen as it was', () => {
   test('the deck position and its caption', async ({ page }) => {
     await page.setViewportSize(upright);
     await openRoute(page, '/bottom_nav_bar');
-    const frontCard = page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+    const front = frontCard(page);
     const caption = page.locator('[data-testid="caption"]');
-    await expect(frontCard).toHaveAccessibleName('Alexa, 22');
+    await expect(front).toHaveAccessibleName('Alexa, 22');
     await page.getByRole('button', { name: 'Like', exact: true }).click();
-    await expect(frontCard).toHaveAccessibleName('Bella, 32');
+    await expect(front).toHaveAccessibleName('Bella, 32');
     for (const shape of [sideways, upright]) {
       await rotate(page, shape);
-      await expect(frontCard).toHaveAccessibleName('Bella, 32');
+      await expect(front).toHaveAccessibleName('Bella, 32');
       await expect(caption).toHaveText('Bella, 32');
     }
   });
@@ -298,9 +297,7 @@ test.describe('a rotation keeps the screen as it was', () => {
     }) => {
       await page.setViewportSize(from);
       await openRoute(page, '/bottom_nav_bar');
-      await page.getByRole('button', { name: 'Filter' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Filter' });
-      await expect(sheet).toBeVisible();
+      const sheet = await openFilter(page);
       const location = sheet.getByRole('textbox', { name: 'Location' });
       for (const shape of [to, from]) {
         await rotate(page, shape);
@@ -427,9 +424,7 @@ test.describe('in Safari', () => {
     await page.setViewportSize(tabletSideways);
     await openRoute(page, '/bottom_nav_bar');
     const before = await columnBox(page);
-    await page.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Filter' });
-    await expect(sheet).toBeVisible();
+    const sheet = await openFilter(page);
     await settle(page);
     expect(await columnBox(page)).toEqual(before);
     await expectInside(sheet, before);
@@ -504,20 +499,13 @@ test.describe('a desktop browser', () => {
 
 /** The front card's turn, in degrees, while a finger holds it `dx` to the right of where it pressed. */
 async function turnWhileHeld(page: Page, dx: number): Promise<number> {
-  const front = page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert])');
+  const front = frontCard(page);
   await expect(front).toHaveAccessibleName('Alexa, 22');
   await screenReady(page);
   const box = await boxOf(front);
   const at = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (x: number) => [{ x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(at.x) });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: touch(at.x + (dx * step) / 10),
-    });
-  }
+  const fingers = await Fingers.on(page);
+  await slide(fingers, at, { x: at.x + dx, y: at.y }, 10);
   const turn = await front.evaluate(
     (button) =>
       new Promise<number>((resolve) =>
@@ -532,8 +520,8 @@ async function turnWhileHeld(page: Page, dx: number): Promise<number> {
         }),
       ),
   );
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-  await cdp.detach();
+  await fingers.cancel();
+  await fingers.detach();
   return turn;
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shownRoute } from './support/app';
-import { tapOn, walkFromSplash } from './support/sign_in_road';
+import { tapOn } from './support/reach';
+import { walkFromSplash } from './support/sign_in_road';
 import { routeStack, shellTab } from './support/stack';
 
 // Signed in by taps from the splash: the shell is then the bottom of the stack, as an Android

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PAGES_URL } from './support/harness';
 import { holdAnimations, runFor } from './support/runs';
-import { swipe } from './support/touch';
+import { Fingers, swipe } from './support/touch';
 
 // What the stack's test page exposes (its own declaration lives with the page, in the app's project).
 declare global {
@@ -63,13 +63,12 @@ test('the front card takes taps, snaps back from a small drag and is thrown off 
   page,
 }) => {
   await openStack(page);
-  const cdp = await page.context().newCDPSession(page);
+  const fingers = await Fingers.on(page);
   const log = page.getByTestId('log').locator('li');
   const taps = page.getByTestId('taps');
 
   const centre = await centreOfCard(page, '0');
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingers.tap(centre);
   await expect(taps).toHaveText('1');
 
   await swipe(page, centre, { x: centre.x + 40, y: centre.y }, 5);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ManualFrameClock } from '../../test_support/frame_clock';
 import { MAX_STEP_MS } from './animator';
-import type { FrameClock } from './frame_clock';
 import {
   type Alignment,
   ANIMATION_MILLIS,
@@ -17,33 +17,6 @@ import {
 
 const SCREEN = { width: 400, height: 800 };
 const BOX = { width: 400, height: 600 };
-
-class ManualClock implements FrameClock {
-  time = 1000;
-  private nextHandle = 1;
-  private readonly pending = new Map<number, (timeMs: number) => void>();
-
-  requestFrame(callback: (timeMs: number) => void): number {
-    const handle = this.nextHandle++;
-    this.pending.set(handle, callback);
-    return handle;
-  }
-
-  cancelFrame(handle: number): void {
-    this.pending.delete(handle);
-  }
-
-  get hasPendingFrame(): boolean {
-    return this.pending.size > 0;
-  }
-
-  frame(ms = MAX_STEP_MS): void {
-    this.time += ms;
-    const callbacks = [...this.pending.values()];
-    this.pending.clear();
-    for (const callback of callbacks) callback(this.time);
-  }
-}
 
 /** Stands in for the browser: its time moves only by `advance`. */
 class FakeRun implements PlayedRun {
@@ -107,7 +80,7 @@ class FakePlayer implements RunPlayer {
 }
 
 function makeStack(player: FakePlayer | null, cardCount = 6) {
-  const clock = new ManualClock();
+  const clock = new ManualFrameClock(1000, MAX_STEP_MS);
   const settled: Array<[CardSwipeOrientation, number]> = [];
   const layouts: StackLayout[] = [];
   const config: SwipeStackConfig = {

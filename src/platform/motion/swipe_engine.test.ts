@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ManualFrameClock } from '../../test_support/frame_clock';
 import { AnimationStatus } from './animator';
 import { easeOut } from './ease';
-import type { FrameClock } from './frame_clock';
 import {
   type Alignment,
   ANIMATION_MILLIS,
@@ -19,50 +19,13 @@ const FRAME_MS = 16;
 const SCREEN = { width: 400, height: 800 };
 const BOX = { width: 400, height: 600 };
 
-class FakeClock implements FrameClock {
-  time = 1000;
-  private nextHandle = 1;
-  private readonly pending = new Map<number, (timeMs: number) => void>();
-
-  requestFrame(callback: (timeMs: number) => void): number {
-    const handle = this.nextHandle++;
-    this.pending.set(handle, callback);
-    return handle;
-  }
-
-  cancelFrame(handle: number): void {
-    this.pending.delete(handle);
-  }
-
-  get hasPendingFrame(): boolean {
-    return this.pending.size > 0;
-  }
-
-  frame(ms = FRAME_MS): void {
-    this.time += ms;
-    const callbacks = [...this.pending.values()];
-    this.pending.clear();
-    for (const callback of callbacks) callback(this.time);
-  }
-
-  /** Steps frames until nothing asks for another one; returns the number of frames run. */
-  runToIdle(ms = FRAME_MS): number {
-    let frames = 0;
-    while (this.hasPendingFrame) {
-      if (++frames > 10_000) throw new Error('frames never stop');
-      this.frame(ms);
-    }
-    return frames;
-  }
-}
-
 interface Settled {
   orientation: CardSwipeOrientation;
   index: number;
 }
 
 function makeStack(cardCount: number, triggerHandle?: CardController) {
-  const clock = new FakeClock();
+  const clock = new ManualFrameClock(1000, FRAME_MS);
   const settled: Settled[] = [];
   const drags: Array<{ update: DragUpdate; alignment: Alignment }> = [];
   const config = {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock } from '../../test_support/frame_clock';
 import { startNative } from './native_start';
 
 type Listener = () => void;
@@ -29,14 +30,10 @@ vi.mock('@capacitor/keyboard', () => ({
   },
 }));
 
-let frames: FrameRequestCallback[] = [];
+let frames: ManualFrameClock;
 
 // Runs the callbacks waiting for the next frame, as the browser does once per frame.
-function nextFrame(): void {
-  const due = frames;
-  frames = [];
-  for (const callback of due) callback(0);
-}
+const nextFrame = () => frames.frame();
 
 // Lets the mutation observer see what was just added to the page.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -44,8 +41,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let root: HTMLElement;
 
 beforeEach(() => {
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  frames = new ManualFrameClock().installGlobally();
   root = document.createElement('div');
   document.body.replaceChildren(root);
 });

@@ -12,6 +12,7 @@ import {
   readPageState,
   stateFaults,
 } from './monkey_page';
+import { Fingers, slide } from './touch';
 
 export interface MonkeyOptions {
   seed: number;
@@ -191,15 +192,13 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
    * A touch is answered once the page has taken it; a page that navigates away in the middle of a
    * gesture (the exit dialog's "Yes") may never answer, so the wait has a bound of its own.
    */
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+  const finger = new Fingers((type, touchPoints) =>
     bounded(
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-      }),
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints }),
       5000,
       () => new Error(`${type} was not answered within 5 s`),
-    );
+    ),
+  );
   const px = (p: Point) => ({
     x: Math.min(viewport.width - 1, Math.max(0, p.fx * viewport.width)),
     y: Math.min(viewport.height - 1, Math.max(0, p.fy * viewport.height)),
@@ -349,8 +348,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   const tapAt = async (at: { x: number; y: number }) => {
     const pressed = await page.evaluate(pressedAt, at).catch(() => undefined);
     recent[recent.length - 1] += ` -> ${pressed ?? '?'}`;
-    await touch('touchStart', at);
-    await touch('touchEnd');
+    await finger.tap(at);
   };
 
   const perform = async (event: MonkeyEvent) => {
@@ -372,12 +370,8 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
           const before = await read();
           if (before && backMayLeave(before)) leaveAllowedUntil = index + 2;
         }
-        await touch('touchStart', from);
-        for (let i = 1; i <= event.steps; i++) {
-          const t = i / event.steps;
-          await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-        }
-        await touch('touchEnd');
+        await slide(finger, from, to, event.steps);
+        await finger.up();
         return;
       }
       case 'type': {

@@ -124,3 +124,9 @@ export const countrySelectorParts = {
   'dial code': '[data-testid="dial-code"]',
   arrow: 'svg',
 };
+
+/** Taps where a finger would: the control brought into reach and hit-tested at its centre first. */
+export async function tapOn(control: Locator): Promise<void> {
+  await expectReachable(control);
+  await control.tap();
+}

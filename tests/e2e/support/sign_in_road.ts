@@ -1,13 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { shownRoute } from './app';
 import { installPausedClock } from './clock';
-import { expectReachable } from './reach';
-
-/** Taps where a finger would: the control brought into reach and hit-tested at its centre first. */
-export async function tapOn(control: Locator): Promise<void> {
-  await expectReachable(control);
-  await control.tap();
-}
+import { tapOn } from './reach';
 
 async function typeInto(field: Locator, text: string): Promise<void> {
   await tapOn(field);

@@ -4,21 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_STEP_MS } from '../../../../platform/motion/animator';
 import { CardController, type CardSwipeOrientation } from '../../../../platform/motion/swipe_engine';
 import { VisibilityProvider } from '../../../../platform/screen';
+import { ManualFrameClock } from '../../../../test_support/frame_clock';
 import { HOLD_AFTER_RUN_MS, TinderSwapCard } from './swipe_stack';
 
 /** The browser's frames, run by hand at 60 Hz. */
-let frameTime = 0;
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-
-function runFrame(): void {
-  frameTime += MAX_STEP_MS;
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(frameTime);
-  });
-}
+let frames: ManualFrameClock;
+const runFrame = () => act(() => frames.frame());
 
 /** Stands in for a Web Animation: it only records what it was given and asked. */
 interface FakeAnimation {
@@ -65,15 +56,8 @@ function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: Keyframe
 }
 
 beforeEach(() => {
-  frameTime = 1000;
-  frames = new Map();
+  frames = new ManualFrameClock(1000, MAX_STEP_MS).installGlobally();
   animations = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    const handle = nextFrame++;
-    frames.set(handle, callback);
-    return handle;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (handle: number) => frames.delete(handle));
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -210,7 +194,7 @@ describe('a throw played by the browser', () => {
     runFrame();
     expect(animations).toHaveLength(3);
     // Nothing else is asked of the page's frames while it plays.
-    expect(frames.size).toBe(0);
+    expect(frames.pendingFrames).toBe(0);
 
     const span = 800 + HOLD_AFTER_RUN_MS;
     let listed = 0;

@@ -148,11 +148,13 @@ test.describe('asking for less motion', () => {
       await page.emulateMedia({ reducedMotion });
       await openShown(page, '/bottom_nav_bar', 'light');
       await page.getByRole('button', { name: 'Filter' }).click();
-      await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
-      const longest = await page.evaluate(() =>
+      const sheet = page.getByRole('dialog', { name: 'Filter' });
+      await expect(sheet).toBeVisible();
+      // The sheet and its barrier, the sheet's parent.
+      const longest = await sheet.evaluate((panel) =>
         Math.max(
           0,
-          ...[...document.querySelectorAll('[data-vaul-drawer], [data-vaul-overlay]')].flatMap((element) => {
+          ...[panel, panel.parentElement ?? panel].flatMap((element) => {
             const style = getComputedStyle(element);
             return [...style.animationDuration.split(','), ...style.transitionDuration.split(',')].map(
               (value) => Number.parseFloat(value) * (value.trim().endsWith('ms') ? 1 : 1000),

@@ -24,7 +24,8 @@ const taps = [
     tap: 'the filter sheet',
     route: '/bottom_nav_bar',
     control: 'Filter',
-    marks: ['data-vaul-drawer-direction', 'Minimum age'],
+    // The sheet's drag offset, as only its drag writes it, and the sheet's own text.
+    marks: ['translate3d(0, ', 'Minimum age'],
   },
   { tap: 'a conversation', route: '/chat-screen', control: 'Send', marks: ['Type a message...'] },
   {

@@ -24,8 +24,8 @@ const taps = [
     tap: 'the filter sheet',
     route: '/bottom_nav_bar',
     control: 'Filter',
-    // The sheet's drag offset, as only its drag writes it, and the sheet's own text.
-    marks: ['translate3d(0, ', 'Minimum age'],
+    // The mark the sheet's drag sets, which only it holds, and the sheet's own text.
+    marks: ['dataset.dragging', 'Minimum age'],
   },
   { tap: 'a conversation', route: '/chat-screen', control: 'Send', marks: ['Type a message...'] },
   {

@@ -17,13 +17,12 @@ interface Sample {
 /** The downward speed at the end of a drag, over its last `SPEED_WINDOW_MS`: a finger held still has none. */
 export function releaseSpeed(samples: readonly Sample[], now: number): number {
   const recent = samples.filter((sample) => now - sample.time <= SPEED_WINDOW_MS);
-  const first = recent[0];
   const last = recent[recent.length - 1];
-  if (!first || !last) return 0;
-  // From the last move before the window, when there was one, so a window of one move has a speed.
-  const before = samples[samples.indexOf(first) - 1] ?? first;
-  const elapsed = last.time - before.time;
-  return elapsed > 0 ? (last.offset - before.offset) / elapsed : 0;
+  if (!last) return 0;
+  // A single move in the span is measured from the move before it.
+  const first = recent.length > 1 ? recent[0] : samples[samples.indexOf(last) - 1];
+  if (!first || last.time <= first.time) return 0;
+  return (last.offset - first.offset) / (last.time - first.time);
 }
 
 /** Whether a release with the sheet `offset` px down (of `height`) at `speed` closes it. */

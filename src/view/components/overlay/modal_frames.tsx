@@ -7,7 +7,7 @@ import { hostOverlay } from './overlay_host';
 import { attachSheetDrag } from './sheet_drag';
 
 /** A centred panel (a dialog, an alert, a picker); its look is the caller's classes. */
-export interface DialogLook {
+interface DialogLook {
   kind: 'dialog';
   backdropClassName?: string;
   contentClassName?: string;
@@ -18,7 +18,7 @@ export interface DialogLook {
 }
 
 /** A panel at the bottom that drags down to close, lifted above the on-screen keyboard. */
-export interface SheetLook {
+interface SheetLook {
   kind: 'sheet';
   /** Dims what is behind the sheet, as dialogs do; a clear barrier still closes it on a tap. */
   dim?: boolean;

@@ -7,7 +7,7 @@ import { PRESS_GUARD_MS } from '../../../platform/press_guard';
 import { RouteProvider } from '../../../platform/screen';
 import styles from './modal_frames.module.css';
 
-export interface OverlayControls {
+interface OverlayControls {
   /** False once closing has begun: the view plays its exit and then leaves. */
   open: boolean;
   close: () => void;

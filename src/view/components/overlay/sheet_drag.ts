@@ -3,11 +3,11 @@ import { attachDrag } from '../../../platform/motion/drag';
 // Movement before a press on a sheet counts as a drag, as for the drawer.
 const SLOP = 8;
 /** Share of its height a sheet must be dragged down for its release to close it. */
-export const CLOSE_SHARE = 0.25;
+const CLOSE_SHARE = 0.25;
 /** A release moving down faster than this, in px per ms, closes the sheet however short the drag. */
-export const FLING_SPEED = 0.4;
+const FLING_SPEED = 0.4;
 /** How far back the speed at a release is measured, in ms. */
-export const SPEED_WINDOW_MS = 100;
+const SPEED_WINDOW_MS = 100;
 
 interface Sample {
   readonly time: number;

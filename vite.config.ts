@@ -110,7 +110,7 @@ function preloadedDependencies(file: string, deps: string[], { hostType }: { hos
 }
 
 /**
- * Code that first runs inside a tap (the filter sheet with its sliders and sheet library, the chat,
+ * Code that first runs inside a tap (the filter sheet with its sliders and its frame, the chat,
  * the deck's first throw) would be compiled function by function in that tap. Chromium compiles a
  * file that starts with this hint as a whole, in the background, while it downloads.
  */

@@ -140,11 +140,12 @@ test.describe('asking for less motion', () => {
     test(`the filter sheet and its backdrop with ${reducedMotion}`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion });
       await openShown(page, '/bottom_nav_bar', 'light');
-      await openFilter(page);
-      const longest = await page.evaluate(() =>
+      const sheet = await openFilter(page);
+      // The sheet and its barrier, the sheet's parent.
+      const longest = await sheet.evaluate((panel) =>
         Math.max(
           0,
-          ...[...document.querySelectorAll('[data-vaul-drawer], [data-vaul-overlay]')].flatMap((element) => {
+          ...[panel, panel.parentElement ?? panel].flatMap((element) => {
             const style = getComputedStyle(element);
             return [...style.animationDuration.split(','), ...style.transitionDuration.split(',')].map(
               (value) => Number.parseFloat(value) * (value.trim().endsWith('ms') ? 1 : 1000),

@@ -316,7 +316,7 @@ test.describe('country search', () => {
       return {
         isTitle: element.contains(hit),
         dims:
-          hit.hasAttribute('data-vaul-overlay') &&
+          hit === document.querySelector('[role="dialog"]')?.parentElement &&
           getComputedStyle(hit).backgroundColor !== 'rgba(0, 0, 0, 0)',
       };
     });

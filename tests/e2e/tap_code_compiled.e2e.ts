@@ -24,7 +24,8 @@ const taps = [
     tap: 'the filter sheet',
     route: '/bottom_nav_bar',
     control: 'Filter',
-    marks: ['data-vaul-drawer-direction', 'Minimum age'],
+    // The mark the sheet's drag sets, which only it holds, and the sheet's own text.
+    marks: ['dataset.dragging', 'Minimum age'],
   },
   { tap: 'a conversation', route: '/chat-screen', control: 'Send', marks: ['Type a message...'] },
   {

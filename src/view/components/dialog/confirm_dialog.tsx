@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { ThemeColor } from '../../../core/utils/my_color';
 import { GradientAction } from '../buttons/gradient_action';
-import { ModalLayer, ModalTitle } from '../overlay/modal_layer';
-import { openOverlay } from '../overlay/overlay_host';
+import { showOverlay } from '../overlay/modal_frames';
+import { ModalTitle } from '../overlay/modal_layer';
+import { useOverlayClose } from '../overlay/overlay_host';
 import styles from './confirm_dialog.module.css';
 
 export interface ConfirmTexts {
@@ -14,24 +15,17 @@ export interface ConfirmTexts {
   confirm: string;
 }
 
-export interface ConfirmDialogProps extends ConfirmTexts {
-  open: boolean;
-  onClose: () => void;
-  onConfirm: () => void;
-}
-
 /** A question with two answers; the safe one, the backdrop, Escape and system back only close it. */
-export function ConfirmDialog({ open, onClose, onConfirm, message, cancel, confirm }: ConfirmDialogProps) {
-  const safe = useRef<HTMLButtonElement>(null);
+function ConfirmQuestion({
+  message,
+  cancel,
+  confirm,
+  safe,
+  onConfirm,
+}: ConfirmTexts & { safe: RefObject<HTMLButtonElement | null>; onConfirm: () => void }) {
+  const close = useOverlayClose();
   return (
-    <ModalLayer
-      open={open}
-      onClose={onClose}
-      backdropClassName={styles.backdrop}
-      contentClassName={styles.card}
-      role="alertdialog"
-      initialFocus={() => focusKeepingRing(safe.current)}
-    >
+    <>
       <ModalTitle className={styles.message}>{message}</ModalTitle>
       <div className={styles.buttons}>
         <GradientAction
@@ -41,18 +35,18 @@ export function ConfirmDialog({ open, onClose, onConfirm, message, cancel, confi
           outlined
           textColor={ThemeColor.primaryOnCard}
           verticalSpace={12}
-          onTap={onClose}
+          onTap={close}
         />
         <GradientAction
           className={styles.tap}
           text={confirm}
           onTap={() => {
-            onClose();
+            close();
             onConfirm();
           }}
         />
       </div>
-    </ModalLayer>
+    </>
   );
 }
 
@@ -75,7 +69,12 @@ function focusKeepingRing(element: HTMLElement | null): void {
 
 /** Asks `message` above the current screen and runs `onConfirm` on the acting answer; returns the close. */
 export function showConfirmDialog(texts: ConfirmTexts, onConfirm: () => void): () => void {
-  return openOverlay(({ open, close }) => (
-    <ConfirmDialog {...texts} open={open} onClose={close} onConfirm={onConfirm} />
-  ));
+  const safe = createRef<HTMLButtonElement>();
+  return showOverlay(<ConfirmQuestion {...texts} safe={safe} onConfirm={onConfirm} />, {
+    kind: 'dialog',
+    role: 'alertdialog',
+    backdropClassName: styles.backdrop,
+    contentClassName: styles.card,
+    initialFocus: () => focusKeepingRing(safe.current),
+  });
 }

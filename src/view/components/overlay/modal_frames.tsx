@@ -1,16 +1,34 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { clsx } from 'clsx';
-import type { CSSProperties, ReactNode } from 'react';
-import { Drawer } from 'vaul';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useKeyboardInset } from '../bottom-sheet/keyboard_inset';
 import styles from './modal_frames.module.css';
-import { focusPanel, useReturnFocus } from './return_focus';
+import { ModalLayer } from './modal_layer';
+import { hostOverlay } from './overlay_host';
+import { attachSheetDrag } from './sheet_drag';
 
-function closeWhenDismissed(onClose: () => void) {
-  return (open: boolean) => {
-    if (!open) onClose();
-  };
+/** A centred panel (a dialog, an alert, a picker); its look is the caller's classes. */
+interface DialogLook {
+  kind: 'dialog';
+  backdropClassName?: string;
+  contentClassName?: string;
+  /** An alert dialog asks something and wants an answer. */
+  role?: 'dialog' | 'alertdialog';
+  /** Moves the focus in on open; the panel itself takes it when not given. */
+  initialFocus?: (panel: HTMLElement) => void;
 }
+
+/** A panel at the bottom that drags down to close, lifted above the on-screen keyboard. */
+interface SheetLook {
+  kind: 'sheet';
+  /** Dims what is behind the sheet, as dialogs do; a clear barrier still closes it on a tap. */
+  dim?: boolean;
+  sheetClassName?: string;
+  sheetStyle?: CSSProperties;
+  /** The box the keyboard's height is added below, as padding; its class may ease the change. */
+  liftClassName?: string;
+}
+
+export type OverlayLook = DialogLook | SheetLook;
 
 interface FrameProps {
   open: boolean;
@@ -18,83 +36,68 @@ interface FrameProps {
   children: ReactNode;
 }
 
-/**
- * A centred modal: focus trapped while open and given back on close; Escape and a tap on the
- * barrier close it.
- */
-export function DialogFrame({
-  open,
-  onClose,
-  backdropClassName,
-  contentClassName,
-  role = 'dialog',
-  onOpenAutoFocus,
-  children,
-}: FrameProps & {
-  backdropClassName?: string | undefined;
-  contentClassName?: string | undefined;
-  role?: 'dialog' | 'alertdialog';
-  onOpenAutoFocus?: (event: Event) => void;
-}) {
-  const returnFocus = useReturnFocus();
+function SheetFrame({ open, onClose, look, children }: FrameProps & { look: SheetLook }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const inset = useKeyboardInset();
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+  // Only an open sheet drags: a closing one slides out from where it was let go.
+  useLayoutEffect(() => {
+    const sheet = panel.current;
+    if (!open || !sheet) return;
+    return attachSheetDrag(sheet, () => latestClose.current());
+  }, [open]);
   return (
-    <Dialog.Root open={open} onOpenChange={closeWhenDismissed(onClose)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={clsx(styles.barrier, backdropClassName)}>
-          <Dialog.Content
-            className={contentClassName}
-            role={role}
-            aria-describedby={undefined}
-            onOpenAutoFocus={onOpenAutoFocus}
-            onCloseAutoFocus={returnFocus}
-          >
-            {children}
-          </Dialog.Content>
-        </Dialog.Overlay>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalLayer
+      open={open}
+      onClose={onClose}
+      dim={look.dim ?? false}
+      backdropClassName={styles.sheetBarrier}
+      contentClassName={clsx(styles.sheet, look.sheetClassName)}
+      contentStyle={look.sheetStyle}
+      panelRef={panel}
+    >
+      <div className={look.liftClassName} style={{ paddingBottom: inset }}>
+        {children}
+      </div>
+    </ModalLayer>
   );
 }
 
-/**
- * A bottom sheet that drags down or closes on a tap outside, lifted above the on-screen
- * keyboard. The panel is focused on open so no field pops the keyboard up.
- */
-export function SheetFrame({
-  open,
-  onClose,
-  backdropClassName,
-  barrier = false,
-  sheetClassName,
-  sheetStyle,
-  liftClassName,
-  children,
-}: FrameProps & {
-  backdropClassName?: string | undefined;
-  /** Dims what is behind the sheet, as dialogs do. */
-  barrier?: boolean;
-  sheetClassName?: string | undefined;
-  sheetStyle?: CSSProperties;
-  liftClassName?: string | undefined;
-}) {
-  const inset = useKeyboardInset();
-  const returnFocus = useReturnFocus();
+function Frame({ look, ...props }: FrameProps & { look: OverlayLook }) {
+  if (look.kind === 'sheet') return <SheetFrame look={look} {...props} />;
   return (
-    <Drawer.Root open={open} onOpenChange={closeWhenDismissed(onClose)} repositionInputs={false}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={clsx(barrier && styles.barrier, backdropClassName)} />
-        <Drawer.Content
-          className={sheetClassName}
-          style={sheetStyle}
-          aria-describedby={undefined}
-          onOpenAutoFocus={focusPanel}
-          onCloseAutoFocus={returnFocus}
-        >
-          <div className={liftClassName} style={{ paddingBottom: inset }}>
-            {children}
-          </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <ModalLayer
+      backdropClassName={look.backdropClassName}
+      contentClassName={look.contentClassName}
+      role={look.role}
+      initialFocus={look.initialFocus}
+      {...props}
+    />
+  );
+}
+
+export interface OverlayOptions {
+  /** Runs once when the overlay closes, however it was closed (its content, Escape, the barrier, back). */
+  onClosed?: () => void;
+}
+
+/**
+ * Opens `content` in a sheet or a dialog above the current screen and returns the function that
+ * closes it; the content closes it with `useOverlayClose()`. The one way an overlay is opened: it
+ * belongs to the screen on top, takes the system back first and goes with the screen.
+ */
+export function showOverlay(
+  content: ReactNode,
+  look: OverlayLook,
+  { onClosed }: OverlayOptions = {},
+): () => void {
+  return hostOverlay(
+    ({ open, close }) => (
+      <Frame look={look} open={open} onClose={close}>
+        {content}
+      </Frame>
+    ),
+    onClosed,
   );
 }

@@ -1,7 +1,10 @@
 import { clsx } from 'clsx';
 import {
+  type CSSProperties,
   createContext,
   type ReactNode,
+  type RefObject,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -13,11 +16,12 @@ import { createPortal } from 'react-dom';
 import styles from './modal_frames.module.css';
 
 /*
- * A centred modal drawn by our own few lines instead of the dialog library, whose mount (its
- * portal's second render, focus scope, dismissable layer, scroll lock sheet and forced style
- * reads) made most of the opening tap's work. It keeps what a modal must do: the focus moved in
- * and trapped, the rest of the page hidden from assistive technology, Escape and a tap on the
- * barrier closing it, the page locked, and the focus given back on close.
+ * The one modal of the app, which every dialog and sheet is drawn in (modal_frames.tsx). Our own
+ * few lines instead of a dialog library, whose mount (its portal's second render, focus scope,
+ * dismissable layer, scroll lock sheet and forced style reads) made most of the opening tap's work.
+ * It keeps what a modal must do: the focus moved in and trapped, the rest of the page hidden from
+ * assistive technology, Escape and a tap on the barrier closing it, the page locked, and the focus
+ * given back on close.
  */
 
 const TitleId = createContext<string | undefined>(undefined);
@@ -77,7 +81,7 @@ function hideOthers(keep: Element): () => void {
   };
 }
 
-/** Marks the body as the sheets' scroll lock does; the global stylesheet clips it then. */
+/** Marks the body while a modal is open; the global stylesheet clips its overflow then. */
 function lockScroll(): () => void {
   locks++;
   document.body.setAttribute('data-scroll-locked', String(locks));
@@ -91,8 +95,13 @@ function lockScroll(): () => void {
 export interface ModalLayerProps {
   open: boolean;
   onClose: () => void;
+  /** Dims what is behind; a clear barrier still takes the taps that close the layer. */
+  dim?: boolean;
   backdropClassName?: string | undefined;
   contentClassName?: string | undefined;
+  contentStyle?: CSSProperties | undefined;
+  /** The panel, for a frame that moves it (a sheet's drag). */
+  panelRef?: RefObject<HTMLDivElement | null>;
   role?: 'dialog' | 'alertdialog';
   /** Moves the focus in on open; the panel itself takes it when not given. */
   initialFocus?: (panel: HTMLElement) => void;
@@ -100,14 +109,18 @@ export interface ModalLayerProps {
 }
 
 /**
- * A centred modal: `data-state` is "open", then "closed" while its exit animation plays, after
- * which it leaves. The barrier is the panel's parent.
+ * A modal panel over a barrier: `data-state` is "open", then "closed" while the barrier's exit
+ * animation plays, after which it leaves. The barrier is the panel's parent; the frame's classes
+ * place the panel (centred, or at the bottom for a sheet).
  */
 export function ModalLayer({
   open,
   onClose,
+  dim = true,
   backdropClassName,
   contentClassName,
+  contentStyle,
+  panelRef,
   role = 'dialog',
   initialFocus,
   children,
@@ -115,6 +128,13 @@ export function ModalLayer({
   const titleId = useId();
   const barrier = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
+  const setPanel = useCallback(
+    (node: HTMLDivElement | null) => {
+      panel.current = node;
+      if (panelRef) panelRef.current = node;
+    },
+    [panelRef],
+  );
   const opener = useRef<HTMLElement | null>(null);
   const [gone, setGone] = useState(!open);
   const latest = useRef({ onClose, initialFocus });
@@ -191,7 +211,7 @@ export function ModalLayer({
   return createPortal(
     <div
       ref={barrier}
-      className={clsx(styles.barrier, backdropClassName)}
+      className={clsx(dim && styles.barrier, backdropClassName)}
       data-state={state}
       onAnimationEnd={(event) => {
         if (!open && event.target === event.currentTarget) setGone(true);
@@ -199,8 +219,9 @@ export function ModalLayer({
     >
       {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller */}
       <div
-        ref={panel}
+        ref={setPanel}
         className={contentClassName}
+        style={contentStyle}
         role={role}
         aria-modal="true"
         aria-labelledby={titleId}

@@ -7,7 +7,7 @@ import { PRESS_GUARD_MS } from '../../../platform/press_guard';
 import { RouteProvider } from '../../../platform/screen';
 import styles from './modal_frames.module.css';
 
-export interface OverlayControls {
+interface OverlayControls {
   /** False once closing has begun: the view plays its exit and then leaves. */
   open: boolean;
   close: () => void;
@@ -21,6 +21,7 @@ interface OverlayEntry {
   readonly render: OverlayRender;
   readonly open: boolean;
   readonly close: () => void;
+  readonly onClosed: (() => void) | undefined;
 }
 
 // Longer than any exit animation, so a closed overlay is never cut off mid-way.
@@ -50,18 +51,20 @@ function watchRemovals(): void {
   watchingRemovals = true;
   // An overlay goes with the screen it was opened on.
   appNavigator.onRemoved((route) => {
-    if (entries.some((entry) => entry.routeKey === route.key)) {
-      setEntries(entries.filter((entry) => entry.routeKey !== route.key));
-    }
+    const gone = entries.filter((entry) => entry.routeKey === route.key);
+    if (gone.length === 0) return;
+    setEntries(entries.filter((entry) => entry.routeKey !== route.key));
+    for (const entry of gone) if (entry.open) entry.onClosed?.();
   });
 }
 
 /**
  * Shows `render` above the current screen until the returned function (or `controls.close`) is
- * called. The overlay belongs to that screen: it shows only while the screen is on top, takes the
- * system back first to close itself, and goes when the screen leaves the stack.
+ * called, then runs `onClosed`. The overlay belongs to that screen: it shows only while the screen
+ * is on top, takes the system back first to close itself, and goes when the screen leaves the
+ * stack. Only the overlay API (`showOverlay`, modal_frames.tsx) calls it: it picks the frame.
  */
-export function openOverlay(render: OverlayRender): () => void {
+export function hostOverlay(render: OverlayRender, onClosed?: () => void): () => void {
   watchRemovals();
   nextId++;
   const id = nextId;
@@ -71,8 +74,9 @@ export function openOverlay(render: OverlayRender): () => void {
     setTimeout(() => {
       if (entries.some((entry) => entry.id === id)) setEntries(entries.filter((entry) => entry.id !== id));
     }, UNMOUNT_DELAY_MS);
+    onClosed?.();
   };
-  setEntries([...entries, { id, routeKey: appNavigator.current?.key, render, open: true, close }]);
+  setEntries([...entries, { id, routeKey: appNavigator.current?.key, render, open: true, close, onClosed }]);
   guardPresses();
   return close;
 }

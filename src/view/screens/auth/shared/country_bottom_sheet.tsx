@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { Drawer } from 'vaul';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
 import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 import type { Countries } from '../../../../data/model/country_model/country_model';
@@ -7,6 +6,7 @@ import { tr } from '../../../../platform/translation';
 import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
 import { CustomBottomSheetPlus } from '../../../components/bottom-sheet/custom_bottom_sheet_plus';
 import { BottomSheetCard } from '../../../components/card/bottom_sheet_card';
+import { ModalTitle } from '../../../components/overlay/modal_layer';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
 import { useInputText } from '../../../components/text-field/field_parts';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
@@ -85,7 +85,7 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
 
   return (
     <div className={styles.panel}>
-      <Drawer.Title className={styles.srOnly}>{tr('Choose country')}</Drawer.Title>
+      <ModalTitle className={styles.srOnly}>{tr('Choose country')}</ModalTitle>
       <BottomSheetBar />
       <div className={styles.search}>
         <LabelTextField
@@ -123,7 +123,7 @@ export const CountryBottomSheet = {
   /** Opens the country picker for `controller` over the current screen and returns at once. */
   profileCompleteCountryBottomSheet(controller: ProfileCompleteController): void {
     CustomBottomSheetPlus.show(<CountryPicker controller={controller} />, withOpacity(MyColor.midGrey, 20), {
-      barrier: true,
+      dim: true,
     });
   },
 };

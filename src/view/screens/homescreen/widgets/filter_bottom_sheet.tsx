@@ -1,6 +1,5 @@
 import { clsx } from 'clsx';
 import { useCallback } from 'react';
-import { Drawer } from 'vaul';
 import { MyColor, PaletteColor } from '../../../../core/utils/my_color';
 import {
   AGE_MAX,
@@ -18,6 +17,7 @@ import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_ba
 import { GradientAction } from '../../../components/buttons/gradient_action';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../../components/image/asset_picture';
+import { ModalTitle } from '../../../components/overlay/modal_layer';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
 import { RangeSlider, type SliderParts } from '../../../components/slider/range_slider';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
@@ -59,7 +59,7 @@ export function FilterBottomSheet() {
   return (
     <div className={styles.sheet} data-light-surface>
       <BottomSheetBar />
-      <Drawer.Title className={styles.heading}>Filter</Drawer.Title>
+      <ModalTitle className={styles.heading}>Filter</ModalTitle>
       <CustomDivider space={20} color={MyColor.ink} />
 
       <LabelTextField

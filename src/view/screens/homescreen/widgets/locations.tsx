@@ -1,7 +1,7 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { HomeController } from '../../../../data/controller/home/home_controller';
 import { registry } from '../../../../platform/app_services';
 import { useController } from '../../../../platform/controller';
+import { ModalTitle } from '../../../components/overlay/modal_layer';
 import { useOverlayClose } from '../../../components/overlay/overlay_host';
 import styles from './locations.module.css';
 
@@ -13,7 +13,7 @@ export function Locations() {
   const close = useOverlayClose();
   return (
     <div className={styles.box}>
-      <Dialog.Title className={styles.title}>Location</Dialog.Title>
+      <ModalTitle className={styles.title}>Location</ModalTitle>
       <ul className={styles.list}>
         {controller.addresses.map((address, index) => (
           <li key={address.street}>

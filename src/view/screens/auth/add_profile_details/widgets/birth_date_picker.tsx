@@ -1,4 +1,3 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { clsx } from 'clsx';
 import { format } from 'date-fns';
 import { useState } from 'react';
@@ -6,8 +5,9 @@ import { Chevron, DayPicker, type DropdownProps, type Modifiers } from 'react-da
 import 'react-day-picker/style.css';
 import type { DatePickerOpener } from '../../../../../data/controller/auth/auth/add_profile_details';
 import { tr } from '../../../../../platform/translation';
-import { DialogFrame } from '../../../../components/overlay/modal_frames';
-import { openOverlay } from '../../../../components/overlay/overlay_host';
+import { showOverlay } from '../../../../components/overlay/modal_frames';
+import { ModalTitle } from '../../../../components/overlay/modal_layer';
+import { useOverlayClose } from '../../../../components/overlay/overlay_host';
 import styles from './birth_date_picker.module.css';
 
 // The name starts with the number the day shows, so speech and sight agree.
@@ -40,26 +40,19 @@ function CaptionSelect({ options, className, ...selectProps }: DropdownProps) {
 const components = { Dropdown: CaptionSelect };
 
 interface BirthDateDialogProps {
-  open: boolean;
   firstDate: Date;
   lastDate: Date;
   initialDate: Date;
-  onDone: (date: Date | null) => void;
+  onPick: (date: Date) => void;
 }
 
-function BirthDateDialog({ open, firstDate, lastDate, initialDate, onDone }: BirthDateDialogProps) {
+function BirthDateDialog({ firstDate, lastDate, initialDate, onPick }: BirthDateDialogProps) {
+  const close = useOverlayClose();
   const [selected, setSelected] = useState<Date | undefined>(undefined);
   return (
-    <DialogFrame
-      open={open}
-      onClose={() => onDone(null)}
-      backdropClassName={styles.backdrop}
-      contentClassName={styles.dialog}
-      // The calendar puts the focus on the initial day itself.
-      onOpenAutoFocus={(event) => event.preventDefault()}
-    >
+    <>
       <div className={styles.header}>
-        <Dialog.Title className={styles.help}>{tr('Select date')}</Dialog.Title>
+        <ModalTitle className={styles.help}>{tr('Select date')}</ModalTitle>
         <p className={styles.chosen} aria-live="polite">
           {selected === undefined ? tr('No date chosen') : format(selected, 'EEE, MMM d, yyyy')}
         </p>
@@ -76,38 +69,46 @@ function BirthDateDialog({ open, firstDate, lastDate, initialDate, onDone }: Bir
         disabled={[{ before: firstDate }, { after: lastDate }]}
         labels={labels}
         components={components}
+        // The calendar moves the focus on to the initial day itself.
         autoFocus
       />
       <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={() => onDone(null)}>
+        <button type="button" className={styles.action} onClick={close}>
           {tr('Cancel')}
         </button>
         <button
           type="button"
           className={styles.action}
           disabled={selected === undefined}
-          onClick={() => onDone(selected ?? null)}
+          onClick={() => {
+            if (selected) onPick(selected);
+            close();
+          }}
         >
           {tr('OK')}
         </button>
       </div>
-    </DialogFrame>
+    </>
   );
 }
 
-/** The modal calendar of the date-of-birth entry; resolves with the chosen day or null. */
+/**
+ * The modal calendar of the date-of-birth entry; resolves with the chosen day, or null once it
+ * closed without one (Cancel, Escape, the barrier, the system back, the screen leaving).
+ */
 export const showBirthDatePicker: DatePickerOpener = ({ firstDate, lastDate, initialDate }) =>
   new Promise((resolve) => {
-    const close = openOverlay(({ open }) => (
+    let picked: Date | null = null;
+    showOverlay(
       <BirthDateDialog
-        open={open}
         firstDate={firstDate}
         lastDate={lastDate}
         initialDate={initialDate}
-        onDone={(date) => {
-          close();
-          resolve(date);
+        onPick={(date) => {
+          picked = date;
         }}
-      />
-    ));
+      />,
+      { kind: 'dialog', backdropClassName: styles.backdrop, contentClassName: styles.dialog },
+      { onClosed: () => resolve(picked) },
+    );
   });

@@ -87,7 +87,7 @@ test.describe('the filter sliders by touch', () => {
 
   test('a second finger on the other thumb moves nothing while the first slides', async ({ page }) => {
     await openRoute(page, '/bottom_nav_bar');
-    const sheet = await openFilter(page);
+    const sheet = await openSheet(page);
     const minAge = sheet.getByRole('slider', { name: 'Minimum age' });
     const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
     const track = await box(sliderOf(minAge));
@@ -126,7 +126,7 @@ test.describe('the filter sliders by touch', () => {
 
 test('a mouse drags with its main button only', async ({ page }) => {
   await openRoute(page, '/bottom_nav_bar');
-  const sheet = await openFilter(page);
+  const sheet = await openSheet(page);
   const maxAge = sheet.getByRole('slider', { name: 'Maximum age' });
   const track = await box(sliderOf(maxAge));
   const y = centre(track).y;

@@ -29,7 +29,7 @@ export function SmsVerificationScreen() {
   return (
     <WillPopWidget nextRoute="/login_screen">
       <PageFrame
-        appBar={<CustomAppBar title="Sms Verification" backToSignIn />}
+        appBar={<CustomAppBar title="SMS Verification" backToSignIn />}
         bodyClassName={controller.isLoading ? styles.loading : styles.body}
         background="white"
         lightSurface

@@ -27,7 +27,7 @@ export function EditProfileForm() {
         <div className={styles.fields}>
           <LabelTextField
             labelText="First Name"
-            hintText="Enter your firstname"
+            hintText="Enter your first name"
             controller={controller.firstNameController}
             focusNode={controller.firstNameFocus}
             autoComplete="given-name"
@@ -35,7 +35,7 @@ export function EditProfileForm() {
           />
           <LabelTextField
             labelText="Last Name"
-            hintText="Enter your lastname"
+            hintText="Enter your last name"
             controller={controller.lastNameController}
             focusNode={controller.firstNameNextFocus}
             autoComplete="family-name"

@@ -23,7 +23,7 @@ const menu = [
     icon: 'assets/images/terms-and-conditions.svg',
     route: '/terms-and-conditions-screen',
   },
-  { title: 'Privacy  Policy', icon: 'assets/images/privacy_policy.svg', route: '/privacy-screen' },
+  { title: 'Privacy Policy', icon: 'assets/images/privacy_policy.svg', route: '/privacy-screen' },
   { title: 'About', icon: 'assets/images/info.svg', route: '/about-screen' },
 ] as const;
 

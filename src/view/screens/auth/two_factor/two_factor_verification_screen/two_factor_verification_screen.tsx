@@ -32,7 +32,7 @@ export function TwoFactorVerificationScreen() {
           <MessageBadge />
           <div className={styles.message}>
             <SmallText
-              text="Enter 6-digit code from your two factor authenticator APP."
+              text="Enter the 6-digit code from your two-factor authenticator app."
               textAlign="center"
               maxLines={3}
               className={styles.messageText}

@@ -145,7 +145,7 @@ const cases: CopyCase[] = [
   {
     screen: 'two-factor code entry',
     route: '/two-factor-screen',
-    shown: ['Enter the 6-digit code from your two-factor authenticator app.'],
+    shown: ['Open your two-factor authenticator app and enter its 6-digit code.'],
     gone: ['enter 6-digit', 'two factor authenticator'],
   },
   {

@@ -198,7 +198,10 @@ test.describe('accessibility', () => {
   const routes: { route: string; ready: string }[] = [
     { route: '/verification-code-screen', ready: 'Enter Verification Code' },
     { route: '/verify_sms_screen', ready: "Didn't receive code?" },
-    { route: '/two-factor-screen', ready: 'Enter the 6-digit code from your two-factor authenticator app.' },
+    {
+      route: '/two-factor-screen',
+      ready: 'Open your two-factor authenticator app and enter its 6-digit code.',
+    },
     { route: '/two-factor-setup-screen', ready: 'Enable 2FA Security' },
   ];
   for (const theme of themes) {

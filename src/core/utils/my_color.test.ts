@@ -92,7 +92,7 @@ describe('text styles', () => {
     ['regularOverLarge', style.regularOverLarge, 19, 400, inter, [ink, white]],
     ['boldOverLarge', style.boldOverLarge, 19, 700, inter, [ink, white]],
     ['title', style.title, 19, 700, 'Vogue', [ink, white]],
-    ['regularSmall', style.regularSmall, 11, 400, inter, [pale, pale]],
+    ['regularSmall', style.regularSmall, 12, 400, inter, [pale, pale]],
     ['regularDefault', style.regularDefault, 13, 400, inter, [pale, pale]],
     ['semiBoldOverLarge', style.semiBoldOverLarge, 19, 600, inter, [pale, pale]],
   ])('%s: size, weight, family and colour in both themes', (_name, s, size, weight, family, colors) => {

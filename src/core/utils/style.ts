@@ -32,7 +32,7 @@ export const boldExtraLarge = boldMediumLarge;
 export const regularOverLarge = text(19, 400, primary);
 export const boldOverLarge = text(19, 700, primary);
 export const title: TextStyle = { ...text(19, 700, primary, vogue), letterSpacing: 0.9 };
-export const regularSmall = text(11, 400, MyColor.palePink);
+export const regularSmall = text(12, 400, MyColor.palePink);
 export const regularDefault = text(13, 400, MyColor.palePink);
 export const semiBoldOverLarge = text(19, 600, MyColor.palePink);
 

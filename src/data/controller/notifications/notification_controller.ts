@@ -11,7 +11,11 @@ const ketty = {
   notification: 'Ketty liked your photo',
   time: '10 min ago',
 };
-const merry = { image: 'assets/images/girl2.jpg', notification: 'Merry liked your photo', time: '20 min ago' };
+const merry = {
+  image: 'assets/images/girl2.jpg',
+  notification: 'Merry liked your photo',
+  time: '20 min ago',
+};
 const john = {
   image: 'assets/images/boy_smile.jpg',
   notification: 'John commented on your photo',

@@ -25,7 +25,7 @@ test.describe('profile screen', () => {
     { title: 'Personal Details', route: '/edit_profile_screen' },
     { title: 'Change Password', route: '/change_password_screen' },
     { title: 'Terms & Conditions', route: '/terms-and-conditions-screen' },
-    { title: 'Privacy  Policy', route: '/privacy-screen' },
+    { title: 'Privacy Policy', route: '/privacy-screen' },
     { title: 'About', route: '/about-screen' },
   ];
 
@@ -47,7 +47,7 @@ test.describe('profile screen', () => {
       .evaluateAll((buttons) => buttons.map((button) => button.textContent));
     expect(titles).toEqual(rows.map((row) => row.title));
     expect(await exactText(page, '[data-route="/profile_screen"] nav button:nth-of-type(4)')).toBe(
-      'Privacy  Policy',
+      'Privacy Policy',
     );
   });
 

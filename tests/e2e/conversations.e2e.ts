@@ -246,9 +246,9 @@ test('notifications show fourteen rows in two sections under the same date heade
   await expect(sections).toHaveCount(2);
   for (const index of [0, 1]) {
     const section = sections.nth(index);
-    expect(await section.locator('h2').evaluate((h) => h.textContent)).toBe('Today, February 14,2023');
+    expect(await section.locator('h2').evaluate((h) => h.textContent)).toBe('Today, February 14, 2023');
     await expect(section.getByRole('listitem')).toHaveCount(7);
-    await expect(section.getByRole('listitem').nth(2)).toHaveText('John comment your photo45 min ago');
+    await expect(section.getByRole('listitem').nth(2)).toHaveText('John commented on your photo45 min ago');
   }
   await expect(notifications(page).getByRole('button')).toHaveCount(1);
   await expect(notifications(page).getByRole('button', { name: 'Back' })).toBeVisible();

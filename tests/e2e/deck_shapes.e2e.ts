@@ -300,7 +300,7 @@ test.describe("the home deck's sheet, picker and drawer on every shape", () => {
         'My Profile',
         'Notifications',
         'My Favourites',
-        'Privacy  Policy',
+        'Privacy Policy',
         'Terms & Conditions',
       ]) {
         await expectReachable(menu.getByRole('button', { name: entry, exact: true }));

@@ -93,7 +93,7 @@ const cases: Case[] = [
     expected: ['/bottom_nav_bar'],
   },
   // Once the form closes, the profile's legal rows lie under the button: a finger's touch area
-  // reaches "Terms & Conditions"; the mouse, low on the button, "Privacy  Policy".
+  // reaches "Terms & Conditions"; the mouse, low on the button, "Privacy Policy".
   ...(
     [
       ['touch', 80, undefined],

@@ -213,7 +213,7 @@ test.describe('the side drawer', () => {
       ['My Profile', '/profile_screen'],
       ['Notifications', '/notification_screen'],
       ['My Favourites', '/my-favourite-screen'],
-      ['Privacy  Policy', '/privacy-screen'],
+      ['Privacy Policy', '/privacy-screen'],
       ['Terms & Conditions', '/terms-and-conditions-screen'],
     ];
     for (const [name, route] of entries) {

@@ -4,8 +4,8 @@ import { exactText, openRoute, seriousA11yViolations, themes } from './support/a
 const pages = [
   {
     route: '/privacy-screen',
-    title: 'Privacy  Policy',
-    heading: 'Privacy  Policy',
+    title: 'Privacy Policy',
+    heading: 'Privacy Policy',
     update: true,
     opening:
       'At Velmora, we prioritize your privacy and are committed to safeguarding your personal information.',
@@ -13,7 +13,7 @@ const pages = [
   {
     route: '/terms-and-conditions-screen',
     title: 'Terms & Conditions',
-    heading: 'Conditions of Uses',
+    heading: 'Conditions of Use',
     update: true,
     opening: 'To use the dating app, users must be at least 18 years old.',
   },
@@ -40,7 +40,7 @@ for (const { route, title, heading, update, opening } of pages) {
       const text = (await main.textContent()) ?? '';
       expect(text).not.toContain('[App Name]');
       expect(text).toContain(opening);
-      expect(text.includes('Last update:25/06/2023')).toBe(update);
+      expect(text.includes('Last update: 25/06/2023')).toBe(update);
       const title1 = await screen(page, route).locator('header h1').boundingBox();
       const bar = await screen(page, route).locator('header').boundingBox();
       // Centred title.
@@ -121,7 +121,7 @@ test('the about text has three paragraphs', async ({ page }) => {
 
 test('the update line reads on the dark page', async ({ page }) => {
   await openRoute(page, '/privacy-screen', 'dark');
-  const line = screen(page, '/privacy-screen').getByText('Last update:25/06/2023');
+  const line = screen(page, '/privacy-screen').getByText('Last update: 25/06/2023');
   await expect(line).toBeVisible();
   expect(await seriousA11yViolations(page)).toEqual([]);
 });

@@ -38,13 +38,13 @@ test.describe('registration messages', () => {
     await expect(messages(page)).toHaveCount(0);
     await signUp(page).tap();
     await expect(messages(page)).toHaveText([
-      'Enter your firstname',
-      'Enter your lastname',
+      'Enter your first name',
+      'Enter your last name',
       'Enter your email',
       'Enter your password',
     ]);
     await expect(field(page, 'First Name')).toHaveAttribute('aria-invalid', 'true');
-    await expect(field(page, 'First Name')).toHaveAccessibleDescription('Enter your firstname');
+    await expect(field(page, 'First Name')).toHaveAccessibleDescription('Enter your first name');
     await expect(field(page, 'Confirm Password')).not.toHaveAttribute('aria-invalid', 'true');
     await expect(page).toHaveURL(new RegExp(`#${route}$`));
   });

@@ -544,8 +544,14 @@ test.describe('margins given as a share of the screen take the column', () => {
       route: '/verify_sms_screen',
       text: "We've sent you an access code to your phone number for SMS verification",
     },
-    { route: '/two-factor-screen', text: 'Enter 6-digit code from your two factor authenticator APP.' },
-    { route: '/two-factor-setup-screen', text: 'Enter 6-digit code from your two factor authenticator APP.' },
+    {
+      route: '/two-factor-screen',
+      text: 'Open your two-factor authenticator app and enter its 6-digit code.',
+    },
+    {
+      route: '/two-factor-setup-screen',
+      text: 'Open your two-factor authenticator app and enter its 6-digit code.',
+    },
   ];
   for (const { route, text } of messages) {
     test(`${route}: the message stands 7 % of the column in from each side`, async ({ page }) => {

@@ -38,14 +38,14 @@ test.describe('sign-in choice', () => {
     const login = screen(page, '/login_screen');
     await expect(login.getByRole('heading', { name: 'Signup to Continue' })).toBeVisible();
     expect(await exactText(page, '[data-route="/login_screen"] button:has-text("Privacy")')).toBe(
-      'Privacy  Policy',
+      'Privacy Policy',
     );
 
     await login.getByRole('button', { name: 'Terms & Conditions' }).tap();
     await expect(page).toHaveURL(/#\/terms-and-conditions-screen$/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await login.getByRole('button', { name: 'Privacy  Policy' }).tap();
+    await login.getByRole('button', { name: 'Privacy Policy' }).tap();
     await expect(page).toHaveURL(/#\/privacy-screen$/);
   });
 
@@ -333,7 +333,7 @@ test.describe('social sign-in', () => {
       await openRoute(page, route);
       const view = screen(page, route);
       // A status region, there before anything is said in it, so screen readers announce the words.
-      const line = view.getByRole('region', { name: 'Or Signup with' }).getByRole('status');
+      const line = view.getByRole('region', { name: 'Or sign up with' }).getByRole('status');
       await expect(line).toHaveText('');
       for (const name of ['Google', 'Facebook']) {
         await view.getByRole('button', { name, exact: true }).tap();

@@ -52,7 +52,7 @@ test('first start shows the splash, then after 800 ms the first onboarding page 
 test('the onboarding texts keep their spaces as written', async ({ page }) => {
   await page.goto('/#/onboard_screen');
   await expect(pageButton(page, 1, 'Next')).toBeVisible();
-  const titles = ['Find your partner with us   .', 'Dating better than before ', 'Find your perfect match!'];
+  const titles = ['Find your partner with us.', 'Dating better than before ', 'Find your perfect match!'];
   const subtitle = 'Meet people nearby who share your interests and your plans';
   for (const [index, written] of titles.entries()) {
     const title = `[data-route="/onboard_screen"] section:nth-of-type(${index + 1}) h1`;

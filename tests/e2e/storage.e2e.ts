@@ -268,7 +268,7 @@ test.describe('storage holds nothing but the preferences', () => {
     await change.getByRole('button', { name: 'Continue' }).tap();
     await expectCleanStorage(page, seen, 'change password');
 
-    for (const row of ['Terms & Conditions', 'Privacy  Policy', 'About']) {
+    for (const row of ['Terms & Conditions', 'Privacy Policy', 'About']) {
       if (!(await profile.isVisible())) await page.goBack();
       await profile.getByRole('button', { name: row, exact: true }).tap();
       await expect(profile).toBeHidden();

@@ -251,7 +251,7 @@ const samples: { route: string; name: string; text: (page: Page) => Locator; px:
   },
   // A size from a style sheet rather than from the text styles.
   { route: '/chat-screen', name: 'message', text: (page) => page.getByText('Hey Alice!'), px: 16 },
-  { route: '/chat-screen', name: 'message time', text: (page) => page.getByText('10:30 AM'), px: 10 },
+  { route: '/chat-screen', name: 'message time', text: (page) => page.getByText('10:30 AM'), px: 12 },
   {
     route: '/profile_screen',
     name: 'name',

@@ -127,7 +127,7 @@ test.describe('verification code screen', () => {
 test.describe('sign-in returns of the e-mail, SMS and two-factor screens', () => {
   const guarded = [
     { route: '/verify_email_screen', title: 'Email Verification' },
-    { route: '/verify_sms_screen', title: 'Sms Verification' },
+    { route: '/verify_sms_screen', title: 'SMS Verification' },
     { route: '/two-factor-screen', title: 'Two Factor Authentication' },
   ];
   for (const { route, title } of guarded) {
@@ -198,7 +198,10 @@ test.describe('accessibility', () => {
   const routes: { route: string; ready: string }[] = [
     { route: '/verification-code-screen', ready: 'Enter Verification Code' },
     { route: '/verify_sms_screen', ready: "Didn't receive code?" },
-    { route: '/two-factor-screen', ready: 'Enter 6-digit code from your two factor authenticator APP.' },
+    {
+      route: '/two-factor-screen',
+      ready: 'Open your two-factor authenticator app and enter its 6-digit code.',
+    },
     { route: '/two-factor-setup-screen', ready: 'Enable 2FA Security' },
   ];
   for (const theme of themes) {

@@ -2,6 +2,7 @@ import { darkThemeData } from '../../../core/theme/dark/dark';
 import { lightThemeData } from '../../../core/theme/light/light';
 import { themeState } from '../../../core/theme/theme_state';
 import { applyTheme } from '../../../core/theme/theme_vars';
+import { type ColorScheme, systemColorScheme } from '../../../platform/color_scheme';
 import { Controller } from '../../../platform/controller';
 import type { PreferenceStore } from '../../../platform/preferences';
 
@@ -10,20 +11,29 @@ export const themeKey = 'theme';
 export class ThemeController extends Controller {
   isDark = false;
 
-  constructor(readonly preferences: PreferenceStore) {
+  constructor(
+    readonly preferences: PreferenceStore,
+    private readonly system: ColorScheme = systemColorScheme,
+  ) {
     super();
     this._loadCurrentTheme();
     // Another open tab of the app switched the theme: this one follows, as a reload would show it.
-    preferences.watch(themeKey, () => {
-      this._loadCurrentTheme();
-      applyTheme(this.isDark ? darkThemeData() : lightThemeData());
+    preferences.watch(themeKey, () => this._followStored());
+    // Until the user chooses, the system's scheme decides, also when it changes while the app runs.
+    system.watch(() => {
+      if (preferences.getBool(themeKey) === undefined) this._followStored();
     });
   }
 
   private _loadCurrentTheme(): void {
-    this.isDark = this.preferences.getBool(themeKey) ?? false;
+    this.isDark = this.preferences.getBool(themeKey) ?? this.system.prefersDark;
     themeState.setDark(this.isDark);
     this.update();
+  }
+
+  private _followStored(): void {
+    this._loadCurrentTheme();
+    applyTheme(this.isDark ? darkThemeData() : lightThemeData());
   }
 
   changeTheme(): void {

@@ -11,10 +11,14 @@ const ketty = {
   notification: 'Ketty liked your photo',
   time: '10 min ago',
 };
-const merry = { image: 'assets/images/girl2.jpg', notification: 'Merry like your photo', time: '20 min ago' };
+const merry = {
+  image: 'assets/images/girl2.jpg',
+  notification: 'Merry liked your photo',
+  time: '20 min ago',
+};
 const john = {
   image: 'assets/images/boy_smile.jpg',
-  notification: 'John comment your photo',
+  notification: 'John commented on your photo',
   time: '45 min ago',
 };
 

@@ -5,7 +5,7 @@ import { OnBoardModel } from '../../model/onboard/onboard_model';
 export class OnBoardController extends Controller {
   readonly onboardList: readonly OnBoardModel[] = [
     new OnBoardModel(
-      'Find your partner with us   .',
+      'Find your partner with us.',
       'Meet people nearby who share your interests and your plans',
       'assets/images/onboard/onboard3.png',
     ),

@@ -4,7 +4,7 @@ import { PageFrame } from '../page_frame/page_frame';
 import styles from './info_page.module.css';
 
 /** The date the privacy and terms pages show; both texts were last revised together. */
-export const lastUpdateLine = 'Last update:25/06/2023';
+export const lastUpdateLine = 'Last update: 25/06/2023';
 
 export interface InfoPageProps {
   /** Translated by the app bar. */

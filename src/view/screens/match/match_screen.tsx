@@ -26,7 +26,7 @@ export function MatchScreen() {
       </div>
       <h1 className={styles.congrats}>Congratulations</h1>
       <p className={clsx(styles.line, styles.match)}>It's a Match</p>
-      <p className={clsx(styles.line, styles.hint)}>Start conversation now to each other</p>
+      <p className={clsx(styles.line, styles.hint)}>Start a conversation with each other now</p>
       <div className={styles.buttons}>
         <GradientAction text="Say Hello" onTap={() => appNavigator.push('/message-list-screen')} />
         <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />

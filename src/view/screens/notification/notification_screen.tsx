@@ -10,7 +10,7 @@ import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { PageFrame } from '../../components/page_frame/page_frame';
 import styles from './notification_screen.module.css';
 
-const dateHeader = 'Today, February 14,2023';
+const dateHeader = 'Today, February 14, 2023';
 
 function NotificationRow({ record }: { record: NotificationRecord }) {
   return (

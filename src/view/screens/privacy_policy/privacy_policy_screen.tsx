@@ -19,10 +19,10 @@ export const privacyBody =
 export function PrivacyPolicyScreen() {
   return (
     <InfoPage
-      title="Privacy  Policy"
+      title="Privacy Policy"
       updateLine={lastUpdateLine}
-      intro="Please read these privacy policy, carefully before using our app operated by us."
-      heading="Privacy  Policy"
+      intro="Please read this privacy policy carefully before using our app."
+      heading="Privacy Policy"
       body={privacyBody}
     />
   );

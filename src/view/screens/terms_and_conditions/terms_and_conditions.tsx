@@ -17,8 +17,8 @@ export function TermsAndConditions() {
     <InfoPage
       title="Terms & Conditions"
       updateLine={lastUpdateLine}
-      intro="Please read these terms of service, carefully before using our app operated by us."
-      heading="Conditions of Uses"
+      intro="Please read these terms of service carefully before using our app."
+      heading="Conditions of Use"
       body={termsBody}
     />
   );

@@ -36,8 +36,8 @@ describe('e-mail validator', () => {
 describe('the other validators look only at emptiness', () => {
   const controller = new RegistrationController();
   it.each([
-    { field: 'first name', check: validateFirstName, message: 'Enter your firstname' },
-    { field: 'last name', check: validateLastName, message: 'Enter your lastname' },
+    { field: 'first name', check: validateFirstName, message: 'Enter your first name' },
+    { field: 'last name', check: validateLastName, message: 'Enter your last name' },
     {
       field: 'password',
       check: (t: string) => controller.validatePassword(t),

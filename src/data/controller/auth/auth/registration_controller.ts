@@ -12,11 +12,11 @@ import { ErrorModel } from '../../../model/model/error_model';
 export { passwordRulesMet, specialCharacterPattern, validateEmail };
 
 export function validateFirstName(text: string): string | null {
-  return text === '' ? tr('Enter your firstname') : null;
+  return text === '' ? tr('Enter your first name') : null;
 }
 
 export function validateLastName(text: string): string | null {
-  return text === '' ? tr('Enter your lastname') : null;
+  return text === '' ? tr('Enter your last name') : null;
 }
 
 export class RegistrationController extends Controller {

@@ -30,7 +30,7 @@ function TermsLine() {
         className={clsx(styles.link, styles.piece)}
         onClick={() => appNavigator.push('/privacy-screen')}
       >
-        {tr('Privacy  Policy')}
+        {tr('Privacy Policy')}
       </button>
     </p>
   );

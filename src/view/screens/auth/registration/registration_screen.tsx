@@ -27,7 +27,7 @@ export function RegistrationScreen() {
       lightSurface
     >
       <h2 className={styles.title}>{tr('Sign Up')}</h2>
-      <p className={styles.subtitle}>{tr('Start learning with create your account')}</p>
+      <p className={styles.subtitle}>{tr('Create your account to get started')}</p>
       <RegistrationForm />
       <SocialLoginSection />
       <div className={styles.signIn}>

@@ -27,7 +27,7 @@ export function SmsVerificationScreen() {
 
   return (
     <PageFrame
-      appBar={<CustomAppBar title="Sms Verification" />}
+      appBar={<CustomAppBar title="SMS Verification" />}
       bodyClassName={controller.isLoading ? styles.loading : styles.body}
       background="white"
       lightSurface

@@ -28,7 +28,7 @@ export function EditProfileForm() {
         <div className={styles.fields}>
           <LabelTextField
             labelText="First Name"
-            hintText="Enter your firstname"
+            hintText="Enter your first name"
             controller={input.firstName}
             focusNode={focus.firstName}
             autoComplete="given-name"
@@ -36,7 +36,7 @@ export function EditProfileForm() {
           />
           <LabelTextField
             labelText="Last Name"
-            hintText="Enter your lastname"
+            hintText="Enter your last name"
             controller={input.lastName}
             focusNode={focus.lastName}
             autoComplete="family-name"

@@ -19,7 +19,7 @@ const mainEntries: readonly MenuEntry[] = [
 ];
 
 const pageEntries: readonly MenuEntry[] = [
-  { text: 'Privacy  Policy', route: '/privacy-screen' },
+  { text: 'Privacy Policy', route: '/privacy-screen' },
   { text: 'Terms & Conditions', route: '/terms-and-conditions-screen' },
 ];
 

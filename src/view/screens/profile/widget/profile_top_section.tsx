@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
 import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
 import { profileEmail, profileName } from '../../../../data/controller/account/profile_controller';
-import { appNavigator } from '../../../../platform/app_services';
+import { ThemeController } from '../../../../data/controller/common/theme_controller';
+import { appNavigator, registry } from '../../../../platform/app_services';
+import { useController } from '../../../../platform/controller';
 import { CardColumn } from '../../../components/column_widget/card_column';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../../components/image/asset_picture';
@@ -21,9 +23,30 @@ const menu = [
     icon: 'assets/images/terms-and-conditions.svg',
     route: '/terms-and-conditions-screen',
   },
-  { title: 'Privacy  Policy', icon: 'assets/images/privacy_policy.svg', route: '/privacy-screen' },
+  { title: 'Privacy Policy', icon: 'assets/images/privacy_policy.svg', route: '/privacy-screen' },
   { title: 'About', icon: 'assets/images/info.svg', route: '/about-screen' },
 ] as const;
+
+/** A row like the menu's that switches the dark theme on and off; the whole row is the switch. */
+function DarkModeRow() {
+  const theme = useController(registry.find(ThemeController));
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={theme.isDark}
+      className={styles.row}
+      onClick={() => theme.changeTheme()}
+    >
+      <CircleShapeImage image="assets/images/moon.svg" imageColor={ThemeColor.icon} />
+      <CardColumn header="Dark mode" themed />
+      <span className={styles.spacer} />
+      <span className={styles.track} aria-hidden="true">
+        <span className={styles.thumb} />
+      </span>
+    </button>
+  );
+}
 
 /** The profile card: avatar, name, e-mail and the menu of account pages. */
 export function ProfileTopSection() {
@@ -50,6 +73,8 @@ export function ProfileTopSection() {
           </Fragment>
         ))}
       </nav>
+      <CustomDivider space={10} color={MyColor.ink} />
+      <DarkModeRow />
     </section>
   );
 }

@@ -4,17 +4,17 @@ import { CustomOutlinedBtn } from '../../../../components/buttons/custom_outline
 import styles from './social_login_section.module.css';
 
 /**
- * "Or Signup with" and the Google and Facebook buttons; it sits on white sign-in pages. Signing in
+ * "Or sign up with" and the Google and Facebook buttons; it sits on white sign-in pages. Signing in
  * through those services is not built yet: a tap says so under the buttons, in a status line that
  * screen readers announce, rather than doing nothing.
  */
 export function SocialLoginSection() {
   const [notice, setNotice] = useState('');
   return (
-    <section className={styles.section} aria-label={tr('Or Signup with')}>
+    <section className={styles.section} aria-label={tr('Or sign up with')}>
       <div className={styles.orRow}>
         <span className={styles.line} />
-        <p className={styles.orText}>{tr('Or Signup with')}</p>
+        <p className={styles.orText}>{tr('Or sign up with')}</p>
         <span className={styles.line} />
       </div>
       <div>

@@ -30,7 +30,7 @@ export function TwoFactorVerificationScreen() {
         <MessageBadge />
         <div className={styles.message}>
           <SmallText
-            text="Enter 6-digit code from your two factor authenticator APP."
+            text="Open your two-factor authenticator app and enter its 6-digit code."
             textAlign="center"
             maxLines={3}
             className={styles.messageText}

@@ -1,8 +1,7 @@
 // The layer rule, run by `npm test` (DESIGN.md, "Layers"): an import points down
-//   entry > core/di_service, core/route > view/screens > view/components > data/controller
-//   > core/theme, core/utils, data/model > platform
-// a screen folder imports no other screen folder, only platform/native imports @capacitor/*, and
-// no import cycle.
+//   app > view > data > core > platform
+// (app composes: the route table, the screen loaders, the shell, the start-up; the files at the
+// source root are the entries), a screen folder imports no other screen folder, and no cycle.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -11,35 +10,35 @@ module.exports = {
       comment: 'The app framework knows nothing of the look, the controllers or the screens.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(core|data|view)/' },
-    },
-    {
-      name: 'data-imports-view',
-      comment: 'Controllers and models never import the view.',
-      severity: 'error',
-      from: { path: '^src/data/' },
-      to: { path: '^src/view/' },
-    },
-    {
-      name: 'model-imports-up',
-      comment: 'Models are plain records below the controllers (the look builds some of them).',
-      severity: 'error',
-      from: { path: '^src/data/model/' },
-      to: { path: '^src/(core|data/controller)/' },
+      to: { path: '^src/(app|view|data|core)/' },
     },
     {
       name: 'core-imports-up',
-      comment: 'Only the start-up (di_service) and the route table compose controllers and screens.',
+      comment: 'The theme and the utilities sit under the controllers and the models.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/(di_service|route)/' },
-      to: { path: '^src/(data/controller|view)/' },
+      from: { path: '^src/core/' },
+      to: { path: '^src/(app|view|data)/' },
     },
     {
-      name: 'view-imports-composition',
-      comment: 'The composition sits on top: nothing below it imports the start-up or the route table.',
+      name: 'data-imports-up',
+      comment: 'Controllers and models never import the view or the composition.',
       severity: 'error',
-      from: { path: '^src/(platform|data|view)/' },
-      to: { path: '^src/core/(di_service|route)/' },
+      from: { path: '^src/data/' },
+      to: { path: '^src/(app|view)/' },
+    },
+    {
+      name: 'model-imports-controller',
+      comment: 'Models are plain records below the controllers.',
+      severity: 'error',
+      from: { path: '^src/data/model/' },
+      to: { path: '^src/data/controller/' },
+    },
+    {
+      name: 'view-imports-app',
+      comment: 'The composition sits on top: no screen or kit part imports the route table or the shell.',
+      severity: 'error',
+      from: { path: '^src/view/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'cross-screen',
@@ -52,22 +51,8 @@ module.exports = {
       name: 'cross-auth-screen',
       comment: 'Sign-up and sign-in screens share through view/screens/auth/shared.',
       severity: 'error',
-      from: { path: '^src/view/screens/auth/([^/]+)/', pathNot: '^src/view/screens/auth/registration/' },
+      from: { path: '^src/view/screens/auth/([^/]+)/' },
       to: { path: '^src/view/screens/', pathNot: '^src/view/screens/auth/($1|shared)/' },
-    },
-    {
-      name: 'cross-auth-screen-registration',
-      comment:
-        "The registration form also shows the login screen's social buttons, which live with the login screen.",
-      severity: 'error',
-      from: { path: '^src/view/screens/auth/registration/' },
-      to: {
-        path: '^src/view/screens/',
-        pathNot: [
-          '^src/view/screens/auth/(registration|shared)/',
-          '^src/view/screens/auth/login/widget/social_login_section\\.tsx$',
-        ],
-      },
     },
     {
       name: 'native-outside-platform-native',

@@ -33,6 +33,8 @@ const hasPages = existsSync(fromRoot('vite.pages.config.ts'));
 if (hasPages) process.env.PAGES_URL = PAGES_URL;
 
 export default defineConfig({
+  // Its `@/` path alias resolves the app's modules the browser tests import.
+  tsconfig: './tsconfig.node.json',
   testDir: 'tests/e2e',
   testMatch: '*.e2e.ts',
   outputDir: `${results}/e2e`,

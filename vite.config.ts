@@ -1,11 +1,17 @@
 import { createHash } from 'node:crypto';
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin as PostcssPlugin } from 'postcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { toAppRoot } from './scripts/app_root.mjs';
+
+/** `@/` is the app's source root, so no import climbs the folders. */
+export const srcAlias = [
+  { find: /^@\//, replacement: `${fileURLToPath(new URL('./src', import.meta.url))}/` },
+];
 
 /** The origin of an image setting when it names another host; relative addresses are our own. */
 function foreignOrigin(address: string | undefined): string | undefined {
@@ -129,10 +135,13 @@ const EAGER_COMPILE_MODULES = [
  * notice, in one file. A page served over HTTP/1.1 has six connections; each file fewer in a round
  * of requests is one that need not wait for a free one.
  */
-const APP_CHROME = ['/src/view/components/overlay/overlay_host.tsx', '/src/platform/update_notice.tsx'];
+const APP_CHROME = [
+  '/src/view/components/overlay/overlay_host.tsx',
+  '/src/view/components/update_notice/update_notice.tsx',
+];
 
 /** The worker's set-up and its client, which it loads at once: one file. */
-const WORKER_SET_UP = ['/src/platform/service_worker.ts', '/node_modules/workbox-window/'];
+const WORKER_SET_UP = ['/src/platform/pwa/service_worker.ts', '/node_modules/workbox-window/'];
 
 /**
  * The screen the splash leads to and the button it shares with later screens, in one file: the
@@ -247,7 +256,7 @@ export default defineConfig(({ mode }) => {
         strategies: 'injectManifest',
         srcDir: 'src',
         filename: 'sw.ts',
-        // The page offers the reload itself (src/platform/update_notice.tsx), so a waiting worker waits.
+        // The page offers the reload itself (src/view/components/update_notice/update_notice.tsx), so a waiting worker waits.
         registerType: 'prompt',
         injectRegister: false,
         // The icons are in the glob already; listing them twice makes the worker throw at start.
@@ -282,6 +291,7 @@ export default defineConfig(({ mode }) => {
       manifestLinkLater(),
     ],
     base: './',
+    resolve: { alias: srcAlias },
     css: { postcss: { plugins: [composedRulesNamed()] } },
     build: {
       target: 'es2022',

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { srcAlias } from './vite.config.ts';
 
 // Test-only pages, built apart from the app (no service worker) into dist-pages/.
 const root = fileURLToPath(new URL('./tests/pages', import.meta.url));
@@ -10,6 +11,7 @@ export default defineConfig({
   base: './',
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],
+  resolve: { alias: srcAlias },
   build: {
     target: 'es2022',
     outDir: fileURLToPath(new URL('./dist-pages', import.meta.url)),

@@ -10,14 +10,21 @@ const cases: ReadonlyArray<readonly [from: string, to: string, rule: string | nu
   ['platform/a.ts', 'core/utils/c.ts', 'platform-imports-up'],
   ['platform/b.ts', 'data/controller/x.ts', 'platform-imports-up'],
   ['platform/c.ts', 'view/components/k.tsx', 'platform-imports-up'],
-  ['data/controller/x.ts', 'view/components/k.tsx', 'data-imports-view'],
-  ['data/model/m.ts', 'data/controller/y.ts', 'model-imports-up'],
+  ['platform/navigation/d.ts', 'app/route/route.tsx', 'platform-imports-up'],
+  ['platform/navigation/e.ts', 'platform/state/s.ts', null],
   ['core/utils/c.ts', 'data/controller/y.ts', 'core-imports-up'],
+  ['core/utils/d.ts', 'data/model/m.ts', 'core-imports-up'],
   ['core/theme/t.ts', 'view/components/k.tsx', 'core-imports-up'],
-  ['core/utils/d.ts', 'data/model/m.ts', null],
-  ['core/di_service/di.ts', 'data/controller/y.ts', null],
-  ['core/route/route.tsx', 'view/screens/chat/chat_screen.tsx', null],
-  ['view/components/k2.tsx', 'core/route/route.tsx', 'view-imports-composition'],
+  ['core/theme/t2.ts', 'platform/state/s.ts', null],
+  ['data/controller/x.ts', 'view/components/k.tsx', 'data-imports-up'],
+  ['data/controller/x2.ts', 'app/di_service/di.ts', 'data-imports-up'],
+  ['data/controller/x3.ts', 'core/utils/c.ts', null],
+  ['data/model/m2.ts', 'core/theme/t.ts', null],
+  ['data/model/m.ts', 'data/controller/y.ts', 'model-imports-controller'],
+  ['app/di_service/di.ts', 'data/controller/y.ts', null],
+  ['app/route/route.tsx', 'view/screens/chat/chat_screen.tsx', null],
+  ['view/components/k2.tsx', 'app/route/route.tsx', 'view-imports-app'],
+  ['view/components/k3.tsx', 'data/controller/y.ts', null],
   ['view/screens/chat/chat_screen.tsx', 'view/screens/profile/widget/w.tsx', 'cross-screen'],
   ['view/screens/chat/chat_screen.tsx', 'view/screens/chat/widget/bubble.tsx', null],
   ['view/screens/profile/profile_screen.tsx', 'view/screens/auth/shared/s.tsx', 'cross-screen'],
@@ -31,20 +38,15 @@ const cases: ReadonlyArray<readonly [from: string, to: string, rule: string | nu
   ['view/screens/auth/shared/s2.tsx', 'view/screens/auth/login/widget/on_white.ts', 'cross-auth-screen'],
   [
     'view/screens/auth/registration/registration_screen.tsx',
-    'view/screens/auth/login/widget/social_login_section.tsx',
-    null,
+    'view/screens/auth/login/widget/on_white.ts',
+    'cross-auth-screen',
   ],
   [
     'view/screens/auth/registration/registration_screen.tsx',
-    'view/screens/auth/login/widget/on_white.ts',
-    'cross-auth-screen-registration',
+    'view/screens/auth/shared/social_login_section.tsx',
+    null,
   ],
-  [
-    'view/screens/auth/enter_email/enter_email_screen.tsx',
-    'view/screens/auth/login/widget/social_login_section.tsx',
-    'cross-auth-screen',
-  ],
-  ['view/components/k3.tsx', 'test_support/frame_clock.ts', 'test-support-in-app'],
+  ['view/components/k4.tsx', 'test_support/frame_clock.ts', 'test-support-in-app'],
   ['platform/motion/m.ts', 'test_support/frame_clock.ts', 'test-support-in-app'],
 ];
 
@@ -66,7 +68,10 @@ const cycle = [
 ] as const;
 
 // A type-only import ties the layers as much as a value import.
-const typeOnly = ['data/controller/z.ts', 'view/screens/chat/chat_screen.tsx', 'data-imports-view'] as const;
+const typeOnly = ['data/controller/z.ts', 'view/screens/chat/chat_screen.tsx', 'data-imports-up'] as const;
+
+// Imports through the source root's alias are held to the same rule.
+const aliased = [['core/utils/e.ts', 'view/components/k.tsx', 'core-imports-up']] as const;
 
 let root: string;
 let violations: string[];
@@ -83,7 +88,10 @@ function importPath(from: string, to: string): string {
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'layer-rule-'));
-  writeFileSync(join(root, 'tsconfig.app.json'), '{ "compilerOptions": { "jsx": "react-jsx" } }');
+  writeFileSync(
+    join(root, 'tsconfig.app.json'),
+    '{ "compilerOptions": { "jsx": "react-jsx", "paths": { "@/*": ["./src/*"] } } }',
+  );
   for (const [from, to] of [...cases, ...cycle]) {
     write(join(root, 'src', to), 'export {};\n');
     write(join(root, 'src', from), `import '${importPath(from, to)}';\n`);
@@ -96,6 +104,10 @@ beforeAll(() => {
   );
 
   for (const [from, line] of packages) write(join(root, 'src', from), `${line}\n`);
+  for (const [from, to] of aliased) {
+    write(join(root, 'src', to), 'export {};\n');
+    write(join(root, 'src', from), `import '@/${to.replace(/\.tsx?$/, '')}';\n`);
+  }
 
   const result = spawnSync(
     resolve('node_modules/.bin/depcruise'),
@@ -112,7 +124,7 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('layer rule', () => {
   it('fails exactly the imports that break a rule', () => {
-    const expected = [...cases, typeOnly]
+    const expected = [...cases, typeOnly, ...aliased]
       .filter(([, , rule]) => rule !== null)
       .map(([from, to, rule]) => `src/${from} -> src/${to}: ${rule}`)
       .sort();

@@ -72,9 +72,9 @@ describe('the code loaded before the splash', () => {
   });
 
   it.each([
-    ['the loaders of the later screens', 'src/core/route/screen_loaders.ts'],
+    ['the loaders of the later screens', 'src/app/route/screen_loaders.ts'],
     ['the overlay host', 'src/view/components/overlay/overlay_host.tsx'],
-    ['the update notice and the worker set-up', 'src/platform/update_notice.tsx'],
+    ['the update notice and the worker set-up', 'src/view/components/update_notice/update_notice.tsx'],
   ])('holds none of %s', (_, module) => {
     expect(startUp).not.toContain(module);
   });

@@ -3,7 +3,7 @@ import page from '../index.html?raw';
 import { darkThemeData } from './core/theme/dark/dark';
 import { lightThemeData } from './core/theme/light/light';
 import { MyColor } from './core/utils/my_color';
-import { PHONE_WIDTH } from './platform/screen_metrics';
+import { PHONE_WIDTH } from './platform/display/screen_metrics';
 
 // The page draws the launch splash before the palette's code runs, so it writes the colours out.
 const style = page.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '';

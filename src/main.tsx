@@ -1,17 +1,17 @@
 import './core/theme/fonts.css';
 import './core/theme/global.css';
 import { createRoot } from 'react-dom/client';
-import { init } from './core/di_service/di_services';
-import { RouteHelper } from './core/route/route';
+import { init } from './app/di_service/di_services';
+import { initialRoute, MyApp } from './app/main_app';
+import { RouteHelper } from './app/route/route';
+import { failStart, guardStart } from './app/start_failure';
 import { installThemeCss } from './core/theme/theme_vars';
 import { MyColor } from './core/utils/my_color';
-import { initialRoute, MyApp } from './main_app';
-import { appNavigator, systemBack } from './platform/app_services';
-import { installSystemBack, routeFromAddress } from './platform/browser_history';
-import { afterFirstScreen } from './platform/first_screen';
+import { applyBarStyle } from './platform/display/system_bars';
 import { isNativePlatform } from './platform/native/platform';
-import { applyBarStyle } from './platform/system_bars';
-import { failStart, guardStart } from './start_failure';
+import { installSystemBack, routeFromAddress } from './platform/navigation/browser_history';
+import { afterFirstScreen } from './platform/start/first_screen';
+import { appNavigator, systemBack } from './platform/state/app_services';
 
 const root = document.getElementById('root');
 
@@ -42,8 +42,8 @@ void guardStart(main, root);
 async function setUpWorker(): Promise<void> {
   // The notice's module draws it once loaded; the host's comes in the same file.
   const [{ linkManifest, setUpServiceWorker }] = await Promise.all([
-    import('./platform/service_worker'),
-    import('./platform/update_notice'),
+    import('./platform/pwa/service_worker'),
+    import('./view/components/update_notice/update_notice'),
   ]);
   if (!isNativePlatform()) linkManifest();
   const host = { serviceWorker: window.navigator.serviceWorker, caches: window.caches };

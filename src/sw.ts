@@ -32,7 +32,7 @@ declare const self: WorkerScope;
 const manifest = self.__WB_MANIFEST;
 let refilling: Promise<void> | undefined;
 
-// The page offers the reload itself (src/platform/update_notice.tsx), so a new worker waits for it.
+// The page offers the reload itself (src/view/components/update_notice/update_notice.tsx), so a new worker waits for it.
 // Each start of the page asks the active worker to check its precache.
 self.addEventListener('message', (event) => {
   const type = (event.data as { type?: string } | null)?.type;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { FrameClock } from '../platform/motion/frame_clock';
+import type { FrameClock } from '@/platform/motion/frame_clock';
 
 /**
  * Frames a test runs by hand: what is asked for waits until `frame`, which moves the time on and

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { RouteHelper } from '../../src/core/route/route';
+import { RouteHelper } from '../../src/app/route/route';
 import { expectScreenShown, openRoute, shownRoute } from './support/app';
 import { harnessPush, harnessStack, openHarness } from './support/harness';
 import { tapOn } from './support/reach';

@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { RouteHelper } from '../../src/core/route/route';
+import { RouteHelper } from '../../src/app/route/route';
 import { runMonkey } from './support/monkey_run';
 
 const routes = new RouteHelper().routes.map((route) => route.name);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { RouteHelper } from '../../src/core/route/route';
+import { RouteHelper } from '../../src/app/route/route';
 import { expectScreenShown, openRoute, settle } from './support/app';
 
 // No text the app shows is drawn smaller than 12 px, at the default text size: every route of the

@@ -3,22 +3,22 @@
 import '../../src/core/theme/fonts.css';
 import '../../src/core/theme/global.css';
 import { createRoot } from 'react-dom/client';
-import { init } from '../../src/core/di_service/di_services';
-import { RouteHelper } from '../../src/core/route/route';
+import { init } from '../../src/app/di_service/di_services';
+import { RouteHelper } from '../../src/app/route/route';
 import { darkThemeData } from '../../src/core/theme/dark/dark';
 import { lightThemeData } from '../../src/core/theme/light/light';
 import { applyTheme, installThemeCss } from '../../src/core/theme/theme_vars';
 import { ThemeController } from '../../src/data/controller/common/theme_controller';
 import { LocalizationController } from '../../src/data/controller/localization/localization_controller';
+import { setTranslations } from '../../src/platform/locale/translation';
+import { installSystemBack } from '../../src/platform/navigation/browser_history';
+import { NavigatorView, type PageBuilder } from '../../src/platform/navigation/navigator_view';
 import {
   appNavigator,
   attachRegistryToNavigator,
   registry,
   systemBack,
-} from '../../src/platform/app_services';
-import { installSystemBack } from '../../src/platform/browser_history';
-import { NavigatorView, type PageBuilder } from '../../src/platform/navigator_view';
-import { setTranslations } from '../../src/platform/translation';
+} from '../../src/platform/state/app_services';
 import { OverlayHost } from '../../src/view/components/overlay/overlay_host';
 import { WillPopWidget } from '../../src/view/components/will_pop_widget';
 

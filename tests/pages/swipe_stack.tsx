@@ -3,7 +3,7 @@ import { type CSSProperties, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyColor } from '../../src/core/utils/my_color';
 import { CardController, type CardSwipeOrientation } from '../../src/platform/motion/swipe_engine';
-import { VisibilityProvider } from '../../src/platform/screen';
+import { VisibilityProvider } from '../../src/platform/navigation/screen';
 import { TinderSwapCard } from '../../src/view/screens/homescreen/widgets/swipe_stack';
 import styles from './swipe_stack.module.css';
 

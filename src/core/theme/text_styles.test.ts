@@ -57,7 +57,7 @@ describe('text styles', () => {
     ['regularOverLarge', 19, 400, inter, [ink, white]],
     ['boldOverLarge', 19, 700, inter, [ink, white]],
     ['title', 19, 700, 'Vogue', [ink, white]],
-    ['regularSmall', 11, 400, inter, [pale, pale]],
+    ['regularSmall', 12, 400, inter, [pale, pale]],
     ['regularDefault', 13, 400, inter, [pale, pale]],
     ['semiBoldOverLarge', 19, 600, inter, [pale, pale]],
   ])('%s: size, weight, family and colour in both themes', (name, size, weight, family, colors) => {

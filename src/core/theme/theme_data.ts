@@ -1,4 +1,4 @@
-import type { Color } from '../utils/my_color';
+import type { Color } from '@/core/utils/my_color';
 
 export type TextRole =
   | 'displayLarge'

@@ -5,7 +5,7 @@ import {
   primaryOnDarkCard,
   themedColors,
   withOpacity,
-} from '../utils/my_color';
+} from '@/core/utils/my_color';
 import { darkThemeData } from './dark/dark';
 import { lightThemeData } from './light/light';
 import type { ThemeData } from './theme_data';

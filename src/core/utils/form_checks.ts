@@ -1,4 +1,4 @@
-import { tr } from '../../platform/translation';
+import { tr } from '@/platform/locale/translation';
 import { MyStrings } from './my_strings';
 
 /*

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../platform/translation';
+import type { TranslationTable } from '@/platform/locale/translation';
 
 export class Messages {
   constructor(private readonly table: TranslationTable) {}

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { PreferenceStore } from '../../platform/preferences';
-import { themeState } from '../theme/theme_state';
-import { themeCss } from '../theme/theme_vars';
+import { themeState } from '@/core/theme/theme_state';
+import { themeCss } from '@/core/theme/theme_vars';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { PreferenceStore } from '@/platform/state/preferences';
 import { contrastMoreColors, contrastRatio, MyColor, primaryOnDarkCard, withOpacity } from './my_color';
 
 (globalThis as { document?: unknown }).document = { documentElement: { dataset: {} } };

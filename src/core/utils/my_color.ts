@@ -1,4 +1,4 @@
-import { themeState } from '../theme/theme_state';
+import { themeState } from '@/core/theme/theme_state';
 
 /** Colours are CSS hex texts: #RRGGBB, or #RRGGBBAA once an opacity is applied. */
 export type Color = string;

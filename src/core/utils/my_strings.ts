@@ -1,4 +1,4 @@
-import { MyLanguageModel } from '../../data/model/language/language_model';
+import { MyLanguageModel } from './language_model';
 
 let languages: readonly MyLanguageModel[] | undefined;
 let emailPattern: RegExp | undefined;

@@ -49,6 +49,6 @@ export interface RouteParams {
 
 export type RouteName = keyof RouteParams;
 
-declare module '../../platform/app_services' {
+declare module '../../platform/state/app_services' {
   interface AppRoutes extends RouteParams {}
 }

@@ -1,4 +1,4 @@
-import { applyBarStyle, type BarStyle } from '../../platform/system_bars';
+import { applyBarStyle, type BarStyle } from '@/platform/display/system_bars';
 import { MyColor } from './my_color';
 
 export const splashBarStyle: BarStyle = {

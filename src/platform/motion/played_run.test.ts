@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualFrameClock } from '../../test_support/frame_clock';
+import { ManualFrameClock } from '@/test_support/frame_clock';
 import { MAX_STEP_MS } from './animator';
 import {
   type Alignment,

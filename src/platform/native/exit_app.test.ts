@@ -8,7 +8,7 @@ const native = vi.hoisted(() => ({
 }));
 vi.mock('./platform', () => ({ isNativePlatform: () => native.isNative }));
 vi.mock('@capacitor/app', () => ({ App: { exitApp: native.exitApp } }));
-vi.mock('../browser_history', () => ({ leaveBrowserHistory: native.leaveHistory }));
+vi.mock('@/platform/navigation/browser_history', () => ({ leaveBrowserHistory: native.leaveHistory }));
 
 const { exitApp } = await import('./exit_app');
 

@@ -1,4 +1,4 @@
-import { leaveBrowserHistory } from '../browser_history';
+import { leaveBrowserHistory } from '@/platform/navigation/browser_history';
 import { isNativePlatform } from './platform';
 
 // How long a refused `window.close()` is given before the page is left instead.

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock } from '../../test_support/frame_clock';
+import { ManualFrameClock } from '@/test_support/frame_clock';
 import { startNative } from './native_start';
 
 type Listener = () => void;

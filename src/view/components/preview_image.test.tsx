@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../platform/app_services';
-import type { RouteEntry } from '../../platform/navigator';
-import { RouteProvider } from '../../platform/screen';
+import type { RouteEntry } from '@/platform/navigation/navigator';
+import { RouteProvider } from '@/platform/navigation/screen';
+import { appNavigator } from '@/platform/state/app_services';
 import { PreviewImage } from './preview_image';
 
 afterEach(cleanup);

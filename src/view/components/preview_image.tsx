@@ -1,7 +1,7 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { appNavigator } from '../../platform/app_services';
-import { useRouteArguments, useScreenSetup } from '../../platform/screen';
-import { tr } from '../../platform/translation';
+import { tr } from '@/platform/locale/translation';
+import { useRouteArguments, useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator } from '@/platform/state/app_services';
 import { IconButton } from './buttons/icon_button';
 import { BackArrow, PictureIcon } from './icons/stroke_icons';
 import { FadingSquaresLoader } from './image/fading_squares_loader';

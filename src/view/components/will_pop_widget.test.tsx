@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, systemBack } from '../../platform/app_services';
-import { NavigatorView, type PageBuilder } from '../../platform/navigator_view';
+import { NavigatorView, type PageBuilder } from '@/platform/navigation/navigator_view';
+import { appNavigator, systemBack } from '@/platform/state/app_services';
 import { CustomAppBar } from './app-bar/custom_appbar';
 import { OverlayHost } from './overlay/overlay_host';
 import { WillPopWidget } from './will_pop_widget';
 
-vi.mock('../../platform/native/exit_app', () => ({ exitApp: vi.fn() }));
+vi.mock('@/platform/native/exit_app', () => ({ exitApp: vi.fn() }));
 
 const pages = new Map<string, PageBuilder>([
   ['/home', () => <p>home</p>],

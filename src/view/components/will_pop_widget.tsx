@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { useBackInterceptor } from '../../platform/screen';
+import { useBackInterceptor } from '@/platform/navigation/screen';
 import { appBarBack, type BackRule, ownsBack } from './app-bar/app_bar_back';
 
 type ExitDialog = typeof import('./dialog/exit_dialog');

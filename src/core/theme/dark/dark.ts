@@ -1,5 +1,5 @@
-import { MyColor } from '../../utils/my_color';
-import { roleColors, type ThemeData } from '../theme_data';
+import { roleColors, type ThemeData } from '@/core/theme/theme_data';
+import { MyColor } from '@/core/utils/my_color';
 
 let built: ThemeData | undefined;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmPasswordValidator } from '../../../core/utils/form_checks';
+import { confirmPasswordValidator } from '@/core/utils/form_checks';
 import {
   ChangePasswordController,
   validateCurrentPassword,

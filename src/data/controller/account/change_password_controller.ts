@@ -1,7 +1,7 @@
-import { validateStrongPassword } from '../../../core/utils/form_checks';
-import { Controller } from '../../../platform/controller';
-import { FormFields } from '../../../platform/text_input';
-import { tr } from '../../../platform/translation';
+import { validateStrongPassword } from '@/core/utils/form_checks';
+import { FormFields } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { Controller } from '@/platform/state/controller';
 
 export class ChangePasswordController extends Controller {
   /** The password fields keep the keyboard's own "next": the screen hands them no focus handle. */

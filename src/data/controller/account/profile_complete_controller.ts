@@ -1,6 +1,3 @@
-import { Controller } from '../../../platform/controller';
-import { deviceLanguages } from '../../../platform/device_languages';
-import { FocusNode, FormFields, TextInput } from '../../../platform/text_input';
 import {
   Countries,
   type CountryRecord,
@@ -8,7 +5,10 @@ import {
   countryRecords,
   defaultCountry,
   filterCountryList,
-} from '../../model/country_model/country_model';
+} from '@/data/model/country_model/country_model';
+import { FocusNode, FormFields, TextInput } from '@/platform/input/text_input';
+import { deviceLanguages } from '@/platform/locale/device_languages';
+import { Controller } from '@/platform/state/controller';
 
 /** The profile form's fields, top to bottom. */
 const profileFields = ['username', 'phoneOrEmail', 'address', 'state', 'city', 'zipCode'] as const;

@@ -1,5 +1,5 @@
-import { Controller } from '../../../platform/controller';
-import { FormFields } from '../../../platform/text_input';
+import { FormFields } from '@/platform/input/text_input';
+import { Controller } from '@/platform/state/controller';
 
 /** The edit-profile form's inputs, shared by the profile screen and the form above it. */
 export class ProfileController extends Controller {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ColorScheme } from '../../../platform/color_scheme';
-import { PreferenceStore } from '../../../platform/preferences';
+import type { ColorScheme } from '@/platform/display/color_scheme';
+import { PreferenceStore } from '@/platform/state/preferences';
 import { ThemeController } from './theme_controller';
 
 // Switching marks the document; Node has none.

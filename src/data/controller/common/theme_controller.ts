@@ -1,10 +1,10 @@
-import { darkThemeData } from '../../../core/theme/dark/dark';
-import { lightThemeData } from '../../../core/theme/light/light';
-import { themeState } from '../../../core/theme/theme_state';
-import { applyTheme } from '../../../core/theme/theme_vars';
-import { type ColorScheme, systemColorScheme } from '../../../platform/color_scheme';
-import { Controller } from '../../../platform/controller';
-import type { PreferenceStore } from '../../../platform/preferences';
+import { darkThemeData } from '@/core/theme/dark/dark';
+import { lightThemeData } from '@/core/theme/light/light';
+import { themeState } from '@/core/theme/theme_state';
+import { applyTheme } from '@/core/theme/theme_vars';
+import { type ColorScheme, systemColorScheme } from '@/platform/display/color_scheme';
+import { Controller } from '@/platform/state/controller';
+import type { PreferenceStore } from '@/platform/state/preferences';
 
 export const themeKey = 'theme';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../../platform/app_services';
-import { CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
+import { CardSwipeOrientation } from '@/platform/motion/swipe_engine';
+import { appNavigator } from '@/platform/state/app_services';
 import { HomeController, stepDistance, truncateDistance } from './home_controller';
 
 type Step = { run: CardSwipeOrientation; index: number } | { reset: 'tab change' | 'keep Swiping' };

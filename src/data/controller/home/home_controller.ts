@@ -1,8 +1,8 @@
-import { stepFrom } from '../../../core/utils/grid_step';
-import { appNavigator } from '../../../platform/app_services';
-import { Controller } from '../../../platform/controller';
-import { CardController, CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
-import { TextInput } from '../../../platform/text_input';
+import { stepFrom } from '@/core/utils/grid_step';
+import { TextInput } from '@/platform/input/text_input';
+import { CardController, CardSwipeOrientation } from '@/platform/motion/swipe_engine';
+import { appNavigator } from '@/platform/state/app_services';
+import { Controller } from '@/platform/state/controller';
 import { DrawerHandle } from './drawer_handle';
 
 export interface AddressRecord {

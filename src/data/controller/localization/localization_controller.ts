@@ -1,6 +1,6 @@
-import { MyStrings } from '../../../core/utils/my_strings';
-import { Controller } from '../../../platform/controller';
-import type { PreferenceStore } from '../../../platform/preferences';
+import { MyStrings } from '@/core/utils/my_strings';
+import { Controller } from '@/platform/state/controller';
+import type { PreferenceStore } from '@/platform/state/preferences';
 
 export interface Locale {
   languageCode: string;

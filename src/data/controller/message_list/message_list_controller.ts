@@ -1,5 +1,5 @@
-import { Controller } from '../../../platform/controller';
-import { TextInput } from '../../../platform/text_input';
+import { TextInput } from '@/platform/input/text_input';
+import { Controller } from '@/platform/state/controller';
 
 export interface ConversationRecord {
   name: string;

@@ -1,4 +1,4 @@
-import { Controller } from '../../../platform/controller';
+import { Controller } from '@/platform/state/controller';
 
 export interface NotificationRecord {
   image: string;

@@ -1,6 +1,6 @@
-import { Controller } from '../../../platform/controller';
-import { PageController } from '../../../platform/page_controller';
-import { OnBoardModel } from '../../model/onboard/onboard_model';
+import { OnBoardModel } from '@/data/model/onboard/onboard_model';
+import { PageController } from '@/platform/navigation/page_controller';
+import { Controller } from '@/platform/state/controller';
 
 export class OnBoardController extends Controller {
   readonly onboardList: readonly OnBoardModel[] = [

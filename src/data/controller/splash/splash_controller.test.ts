@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../platform/app_services';
+import { appNavigator } from '@/platform/state/app_services';
 import { SplashController, splashDelayMs } from './splash_controller';
 
 afterEach(() => {

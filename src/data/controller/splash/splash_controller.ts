@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../platform/app_services';
-import { Controller } from '../../../platform/controller';
+import { appNavigator } from '@/platform/state/app_services';
+import { Controller } from '@/platform/state/controller';
 
 export const splashDelayMs = 800;
 

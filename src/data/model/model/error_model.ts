@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
 
 /** One password rule: its text, and whether the password still breaks it. */
 export class ErrorModel {

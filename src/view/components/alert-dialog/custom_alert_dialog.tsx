@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showOverlay } from '../overlay/modal_frames';
+import { showOverlay } from '@/view/components/overlay/modal_frames';
 import styles from './custom_alert_dialog.module.css';
 
 export const CustomAlertDialog = {

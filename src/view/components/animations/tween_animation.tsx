@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { animationFrameClock } from '../../../platform/motion/frame_clock';
-import { tr } from '../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
+import { animationFrameClock } from '@/platform/motion/frame_clock';
 import styles from './tween_animation.module.css';
 
 const small = 40;

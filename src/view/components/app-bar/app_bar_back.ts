@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../platform/app_services';
+import { appNavigator } from '@/platform/state/app_services';
 
 /**
  * A screen's back rule, declared once (`WillPopWidget`): its app bar's arrow, the loading frame

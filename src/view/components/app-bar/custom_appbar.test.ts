@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteHelper } from '../../../core/route/route';
-import { appNavigator } from '../../../platform/app_services';
+import { RouteHelper } from '@/app/route/route';
+import { appNavigator } from '@/platform/state/app_services';
 import type { BackRule } from './app_bar_back';
 import { type AppBarBackAction, appBarBackAction, runAppBarBack } from './custom_appbar';
 

@@ -1,12 +1,12 @@
 import { clsx } from 'clsx';
 import { Children, type ReactNode } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { useBarStyle } from '../../../platform/screen';
-import { tr } from '../../../platform/translation';
-import { IconButton } from '../buttons/icon_button';
-import { showExitDialog } from '../dialog/exit_dialog';
-import { BackArrow } from '../icons/stroke_icons';
-import { useDeclaredBack } from '../will_pop_widget';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/locale/translation';
+import { useBarStyle } from '@/platform/navigation/screen';
+import { IconButton } from '@/view/components/buttons/icon_button';
+import { showExitDialog } from '@/view/components/dialog/exit_dialog';
+import { BackArrow } from '@/view/components/icons/stroke_icons';
+import { useDeclaredBack } from '@/view/components/will_pop_widget';
 import { appBarBack, type BackRule } from './app_bar_back';
 import styles from './custom_appbar.module.css';
 

@@ -2,14 +2,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../platform/app_services';
-import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
-import { currentBarStyle } from '../../../platform/system_bars';
-import { OverlayHost } from '../overlay/overlay_host';
-import { BackScope, WillPopWidget } from '../will_pop_widget';
+import { currentBarStyle } from '@/platform/display/system_bars';
+import { NavigatorView, type PageBuilder } from '@/platform/navigation/navigator_view';
+import { appNavigator } from '@/platform/state/app_services';
+import { OverlayHost } from '@/view/components/overlay/overlay_host';
+import { BackScope, WillPopWidget } from '@/view/components/will_pop_widget';
 import { CustomAppBar } from './custom_appbar';
 
-vi.mock('../../../platform/native/exit_app', () => ({ exitApp: vi.fn() }));
+vi.mock('@/platform/native/exit_app', () => ({ exitApp: vi.fn() }));
 
 const pages = new Map<string, PageBuilder>([
   ['/home', () => <p>home</p>],

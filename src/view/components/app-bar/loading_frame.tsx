@@ -1,10 +1,10 @@
 import { clsx } from 'clsx';
-import { appNavigator } from '../../../platform/app_services';
-import { useRouteEntry } from '../../../platform/screen';
-import { tr } from '../../../platform/translation';
-import { CustomLoader } from '../custom_loader/custom_loader';
-import { BackArrow } from '../icons/stroke_icon';
-import { askToLeave } from '../will_pop_widget';
+import { tr } from '@/platform/locale/translation';
+import { useRouteEntry } from '@/platform/navigation/screen';
+import { appNavigator } from '@/platform/state/app_services';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { BackArrow } from '@/view/components/icons/stroke_icon';
+import { askToLeave } from '@/view/components/will_pop_widget';
 import { appBarBack, appBarBackAction, type BackRule } from './app_bar_back';
 import bar from './custom_appbar.module.css';
 import styles from './loading_frame.module.css';

@@ -3,10 +3,10 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, systemBack } from '../../../platform/app_services';
-import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
-import { CustomAlertDialog } from '../alert-dialog/custom_alert_dialog';
-import { OverlayHost, useOverlayClose } from '../overlay/overlay_host';
+import { NavigatorView, type PageBuilder } from '@/platform/navigation/navigator_view';
+import { appNavigator, systemBack } from '@/platform/state/app_services';
+import { CustomAlertDialog } from '@/view/components/alert-dialog/custom_alert_dialog';
+import { OverlayHost, useOverlayClose } from '@/view/components/overlay/overlay_host';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomBottomSheetPlus } from './custom_bottom_sheet_plus';
 

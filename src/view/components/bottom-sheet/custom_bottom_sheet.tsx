@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type Color, MyColor } from '../../../core/utils/my_color';
-import { showOverlay } from '../overlay/modal_frames';
+import { type Color, MyColor } from '@/core/utils/my_color';
+import { showOverlay } from '@/view/components/overlay/modal_frames';
 import styles from './custom_bottom_sheet.module.css';
 
 export const CustomBottomSheet = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type Color, MyColor } from '../../../core/utils/my_color';
-import { showOverlay } from '../overlay/modal_frames';
+import { type Color, MyColor } from '@/core/utils/my_color';
+import { showOverlay } from '@/view/components/overlay/modal_frames';
 import styles from './custom_bottom_sheet_plus.module.css';
 
 export const CustomBottomSheetPlus = {

@@ -6,7 +6,7 @@ export interface CustomElevatedBtnProps {
   onTap: () => void;
   /** The fill: primary pink unless pale pink is asked for. */
   fill?: 'primary' | 'palePink';
-  /** Takes the focus when its screen comes on top (see `platform/screen_focus`). */
+  /** Takes the focus when its screen comes on top (see `platform/navigation/screen_focus`). */
   screenFocus?: boolean;
 }
 

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import type { Color } from '../../../core/utils/my_color';
+import type { Color } from '@/core/utils/my_color';
 import styles from './custom_gradiant_button.module.css';
 
 /** The spaces above and below the text that callers use, in px. */

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import type { Ref } from 'react';
-import type { Color } from '../../../core/utils/my_color';
+import type { Color } from '@/core/utils/my_color';
 import { CustomGradiantButton, type GradientSpace } from './custom_gradiant_button';
 import styles from './gradient_action.module.css';
 

@@ -8,11 +8,11 @@ const fs = (
 ).process.getBuiltinModule('node:fs');
 
 // Every module sheet of the app, as written (the glob only names them; the runner loads CSS modules as classes).
-const root = new URL('../../../../', import.meta.url);
+// The glob's paths start at the project root, where the runner starts.
 const sheets: Record<string, string> = Object.fromEntries(
   Object.keys(import.meta.glob('/src/**/*.module.css')).map((path) => [
     path,
-    fs.readFileSync(new URL(`.${path}`, root).pathname, 'utf8'),
+    fs.readFileSync(`.${path}`, 'utf8'),
   ]),
 );
 
@@ -28,8 +28,9 @@ function outsideKitLayer(sheet: string): string {
   return sheet.slice(0, start);
 }
 
-/** `from` resolved against the composing sheet's path, both from the root. */
+/** `from` resolved against the composing sheet's path (or the source root's alias), both from the root. */
 function resolveFrom(by: string, from: string): string {
+  if (from.startsWith('@/')) return `/src/${from.slice(2)}`;
   const parts = by.split('/').slice(0, -1);
   for (const step of from.split('/')) {
     if (step === '..') parts.pop();

@@ -1,4 +1,4 @@
-import { MyImageWidget } from '../image/my_image_widget';
+import { MyImageWidget } from '@/view/components/image/my_image_widget';
 import styles from './demo_card.module.css';
 
 const defaultPortrait = 'assets/images/demo_portrait.jpg';

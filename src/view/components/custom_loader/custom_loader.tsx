@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
-import { useScreenVisible } from '../../../platform/screen';
-import { tr } from '../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
+import { useScreenVisible } from '@/platform/navigation/screen';
 import styles from './custom_loader.module.css';
 
 /** Three pale-pink dots bouncing in turn; they stand still while their screen is not shown. */

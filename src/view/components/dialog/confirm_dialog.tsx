@@ -1,9 +1,9 @@
 import { createRef, type RefObject } from 'react';
-import { ThemeColor } from '../../../core/utils/my_color';
-import { GradientAction } from '../buttons/gradient_action';
-import { showOverlay } from '../overlay/modal_frames';
-import { ModalTitle } from '../overlay/modal_layer';
-import { useOverlayClose } from '../overlay/overlay_host';
+import { ThemeColor } from '@/core/utils/my_color';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { showOverlay } from '@/view/components/overlay/modal_frames';
+import { ModalTitle } from '@/view/components/overlay/modal_layer';
+import { useOverlayClose } from '@/view/components/overlay/overlay_host';
 import styles from './confirm_dialog.module.css';
 
 export interface ConfirmTexts {

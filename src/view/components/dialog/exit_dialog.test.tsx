@@ -2,13 +2,13 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, systemBack } from '../../../platform/app_services';
-import { exitApp } from '../../../platform/native/exit_app';
-import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
-import { OverlayHost } from '../overlay/overlay_host';
+import { exitApp } from '@/platform/native/exit_app';
+import { NavigatorView, type PageBuilder } from '@/platform/navigation/navigator_view';
+import { appNavigator, systemBack } from '@/platform/state/app_services';
+import { OverlayHost } from '@/view/components/overlay/overlay_host';
 import { showExitDialog } from './exit_dialog';
 
-vi.mock('../../../platform/native/exit_app', () => ({ exitApp: vi.fn() }));
+vi.mock('@/platform/native/exit_app', () => ({ exitApp: vi.fn() }));
 
 const question = 'Are you sure you want to exit the app?';
 

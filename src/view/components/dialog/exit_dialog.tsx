@@ -1,5 +1,5 @@
-import { exitApp } from '../../../platform/native/exit_app';
-import { tr } from '../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
+import { exitApp } from '@/platform/native/exit_app';
 import { showConfirmDialog } from './confirm_dialog';
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '../../../core/utils/my_color';
+import type { Color } from '@/core/utils/my_color';
 import styles from './custom_divider.module.css';
 
 export interface CustomDividerProps {

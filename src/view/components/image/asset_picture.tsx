@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import type { CSSProperties } from 'react';
-import { directionalClass } from '../icons/stroke_icons';
+import { directionalClass } from '@/view/components/icons/stroke_icons';
 import styles from './asset_picture.module.css';
 
 /** How the picture fills its box. */

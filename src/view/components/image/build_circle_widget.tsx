@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { CustomSvgPicture } from './asset_picture';
 import styles from './build_circle_widget.module.css';
 

@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
 import styles from './fading_squares_loader.module.css';
 
 const corners = [0, 1, 2, 3] as const;

@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { useState } from 'react';
-import { tr } from '../../../platform/translation';
-import { PictureIcon } from '../icons/stroke_icons';
+import { tr } from '@/platform/locale/translation';
+import { PictureIcon } from '@/view/components/icons/stroke_icons';
 import { FadingSquaresLoader } from './fading_squares_loader';
 import styles from './my_image_widget.module.css';
 

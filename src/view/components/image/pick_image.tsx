@@ -1,6 +1,6 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { tr } from '../../../platform/translation';
-import { CircleImageWidget } from '../circle_image_button';
+import { tr } from '@/platform/locale/translation';
+import { CircleImageWidget } from '@/view/components/circle_image_button';
 import { PhotoBadge } from './build_circle_widget';
 import { loadPhoto, photoAccept } from './photo_file';
 import styles from './pick_image.module.css';

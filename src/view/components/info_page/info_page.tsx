@@ -1,6 +1,6 @@
-import { tr } from '../../../platform/translation';
-import { CustomAppBar } from '../app-bar/custom_appbar';
-import { PageFrame } from '../page_frame/page_frame';
+import { tr } from '@/platform/locale/translation';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './info_page.module.css';
 
 /** The date the privacy and terms pages show; both texts were last revised together. */

@@ -1,8 +1,8 @@
 import { clsx } from 'clsx';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type KeyboardEvent, type RefObject, useEffect, useId, useRef, useState } from 'react';
-import { tr } from '../../../platform/translation';
-import { errorId, FieldError } from '../text-field/field_parts';
+import { tr } from '@/platform/locale/translation';
+import { errorId, FieldError } from '@/view/components/text-field/field_parts';
 import { codeDigits } from './code_digits';
 import styles from './otp_field_widget.module.css';
 

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, systemBack } from '../../../platform/app_services';
-import { NavigatorView, type PageBuilder } from '../../../platform/navigator_view';
+import { NavigatorView, type PageBuilder } from '@/platform/navigation/navigator_view';
+import { appNavigator, systemBack } from '@/platform/state/app_services';
 import { type OverlayLook, showOverlay } from './modal_frames';
 import { ModalTitle } from './modal_layer';
 import { OverlayHost, useOverlayClose } from './overlay_host';

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useKeyboardInset } from '../bottom-sheet/keyboard_inset';
+import { useKeyboardInset } from '@/view/components/bottom-sheet/keyboard_inset';
 import styles from './modal_frames.module.css';
 import { ModalLayer } from './modal_layer';
 import { hostOverlay } from './overlay_host';

@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { provideChrome } from '../../../platform/app_chrome';
-import { appNavigator, systemBack } from '../../../platform/app_services';
-import type { RouteEntry } from '../../../platform/navigator';
-import { PRESS_GUARD_MS } from '../../../platform/press_guard';
-import { RouteProvider } from '../../../platform/screen';
+import { PRESS_GUARD_MS } from '@/platform/input/press_guard';
+import type { RouteEntry } from '@/platform/navigation/navigator';
+import { RouteProvider } from '@/platform/navigation/screen';
+import { provideChrome } from '@/platform/start/app_chrome';
+import { appNavigator, systemBack } from '@/platform/state/app_services';
 import styles from './modal_frames.module.css';
 
 interface OverlayControls {
@@ -83,7 +83,7 @@ export function hostOverlay(render: OverlayRender, onClosed?: () => void): () =>
 
 /*
  * An overlay opens at once, so the second tap of a double tap on its opener landed on its barrier
- * and closed it again. As a screen does (platform/press_guard.ts), a new overlay takes no pointer
+ * and closed it again. As a screen does (platform/input/press_guard.ts), a new overlay takes no pointer
  * press for a double tap's length: a pane above every layer takes the hits, and the release and
  * click of a press that began on it are swallowed wherever they land (a finger held past the
  * guard, or a touch's click, which is aimed anew where the finger lifts).
@@ -174,7 +174,7 @@ export function useOverlayClose(): () => void {
 
 /**
  * Renders the open overlays of the screen on top; the app root mounts it once, after the navigator,
- * as soon as this module has loaded (see platform/app_chrome.tsx).
+ * as soon as this module has loaded (see platform/start/app_chrome.tsx).
  */
 export function OverlayHost() {
   const overlays = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);

@@ -1,4 +1,4 @@
-import { attachDrag } from '../../../platform/motion/drag';
+import { attachDrag } from '@/platform/motion/drag';
 
 // Movement before a press on a sheet counts as a drag, as for the drawer.
 const SLOP = 8;

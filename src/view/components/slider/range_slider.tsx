@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { attachDrag } from '../../../platform/motion/drag';
+import { attachDrag } from '@/platform/motion/drag';
 import styles from './range_slider.module.css';
 import {
   closestThumb,

@@ -1,6 +1,6 @@
-import { decimalsOf, roundTo } from '../../../core/utils/grid_step';
+import { decimalsOf, roundTo } from '@/core/utils/grid_step';
 
-export { stepFrom } from '../../../core/utils/grid_step';
+export { stepFrom } from '@/core/utils/grid_step';
 
 /** A slider's range and the grid its values snap to. */
 export interface SliderScale {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { provideChrome } from '../../../platform/app_chrome';
+import { provideChrome } from '@/platform/start/app_chrome';
 import styles from './snack_bar.module.css';
 
 /*

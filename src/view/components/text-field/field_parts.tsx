@@ -1,14 +1,14 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import {
   FocusChainScope,
   type FocusNode,
   FormScope,
   type TextInput,
   type Validator,
-} from '../../../platform/text_input';
-import { tr } from '../../../platform/translation';
-import { CustomSvgPicture } from '../image/asset_picture';
+} from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import styles from './field_parts.module.css';
 
 /**

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 import { flushSync } from 'react-dom';
-import type { FormKey } from '../../../platform/text_input';
+import type { FormKey } from '@/platform/input/text_input';
 
 /**
  * Validates the form behind `formKey`; when a field fails, its message is drawn at once and the

@@ -9,7 +9,7 @@ import {
   FormKey,
   FormScope,
   TextInput,
-} from '../../../platform/text_input';
+} from '@/platform/input/text_input';
 import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
 import { CustomTextField } from './password_field';
 

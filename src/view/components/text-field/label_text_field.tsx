@@ -6,10 +6,10 @@ import {
   useId,
   useState,
 } from 'react';
-import { useDraft } from '../../../platform/drafts';
-import type { FocusNode, TextInput, Validator } from '../../../platform/text_input';
-import { tr } from '../../../platform/translation';
-import { LabelText } from '../text/label_text';
+import type { FocusNode, TextInput, Validator } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { useDraft } from '@/platform/state/drafts';
+import { LabelText } from '@/view/components/text/label_text';
 import {
   EyeToggle,
   errorId,

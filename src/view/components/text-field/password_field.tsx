@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { type KeyboardEvent, useId, useState } from 'react';
-import type { TextInput, Validator } from '../../../platform/text_input';
-import { tr } from '../../../platform/translation';
+import type { TextInput, Validator } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
 import {
   EyeToggle,
   errorId,

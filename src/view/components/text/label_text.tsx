@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { tr } from '../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
 import styles from './label_text.module.css';
 
 export interface LabelTextProps {

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { tr } from '../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
 import styles from './small_text.module.css';
 
 export type SmallTextAlign = 'start' | 'center' | 'end';

@@ -1,4 +1,4 @@
-import { InfoPage } from '../../components/info_page/info_page';
+import { InfoPage } from '@/view/components/info_page/info_page';
 
 export const aboutBody = [
   'Welcome to Velmora, the dating app that helps people find meaningful connections, love, and ' +

@@ -1,9 +1,9 @@
 import { clsx } from 'clsx';
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../../platform/app_services';
-import { tr } from '../../../platform/translation';
-import { CustomSvgPicture } from '../../components/image/asset_picture';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { tr } from '@/platform/locale/translation';
+import { appNavigator } from '@/platform/state/app_services';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './audio_call_screen.module.css';
 import { formatCallDuration } from './call_duration';
 

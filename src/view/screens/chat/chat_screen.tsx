@@ -1,16 +1,16 @@
 import { clsx } from 'clsx';
 import { useEffect, useRef } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { ChatController } from '../../../data/controller/chat/chat_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { useScreenSetup } from '../../../platform/screen';
-import { tr } from '../../../platform/translation';
-import { IconButton } from '../../components/buttons/icon_button';
-import { BackArrow, PhoneIcon, VideoIcon } from '../../components/icons/stroke_icons';
-import { CustomSvgPicture } from '../../components/image/asset_picture';
-import { PageFrame } from '../../components/page_frame/page_frame';
-import { LabelTextField } from '../../components/text-field/label_text_field';
+import { MyColor } from '@/core/utils/my_color';
+import { ChatController } from '@/data/controller/chat/chat_controller';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { IconButton } from '@/view/components/buttons/icon_button';
+import { BackArrow, PhoneIcon, VideoIcon } from '@/view/components/icons/stroke_icons';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './chat_screen.module.css';
 import { MessageBubble } from './widget/message_bubble';
 

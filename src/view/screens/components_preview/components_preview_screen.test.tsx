@@ -3,13 +3,13 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RouteHelper } from '../../../core/route/route';
-import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { lazyScreenOf } from '../../../platform/lazy_screen';
-import type { RouteEntry } from '../../../platform/navigator';
-import { PreferenceStore } from '../../../platform/preferences';
-import { RouteProvider } from '../../../platform/screen';
+import { RouteHelper } from '@/app/route/route';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { lazyScreenOf } from '@/platform/navigation/lazy_screen';
+import type { RouteEntry } from '@/platform/navigation/navigator';
+import { RouteProvider } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { PreferenceStore } from '@/platform/state/preferences';
 
 let store: PreferenceStore;
 

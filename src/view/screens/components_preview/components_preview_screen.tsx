@@ -1,14 +1,14 @@
-import { ThemeColor } from '../../../core/utils/my_color';
-import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { tr } from '../../../platform/translation';
-import { TweenAnimation } from '../../components/animations/tween_animation';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { IconButton } from '../../components/buttons/icon_button';
-import { DemoCard } from '../../components/card/demo_card';
-import { CustomSvgPicture } from '../../components/image/asset_picture';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { ThemeColor } from '@/core/utils/my_color';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { tr } from '@/platform/locale/translation';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { TweenAnimation } from '@/view/components/animations/tween_animation';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { IconButton } from '@/view/components/buttons/icon_button';
+import { DemoCard } from '@/view/components/card/demo_card';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './components_preview_screen.module.css';
 
 const cardCount = 20;

@@ -1,10 +1,10 @@
-import { ThemeColor } from '../../../core/utils/my_color';
-import { ProfileController } from '../../../data/controller/account/profile_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useScreenSetup } from '../../../platform/screen';
-import { tr } from '../../../platform/translation';
-import { CustomSvgPicture } from '../../components/image/asset_picture';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { ThemeColor } from '@/core/utils/my_color';
+import { ProfileController } from '@/data/controller/account/profile_controller';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './edit_profile_screen.module.css';
 import { EditProfileForm } from './widget/edit_profile_form';
 

@@ -1,4 +1,4 @@
-import { computeSlotSizes } from '../../../platform/motion/swipe_engine';
+import { computeSlotSizes } from '@/platform/motion/swipe_engine';
 
 /** What the page leaves for the deck, measured once the header and the search row are laid out. */
 export interface DeckRoom {

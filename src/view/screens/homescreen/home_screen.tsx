@@ -9,17 +9,17 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { MyColor, ThemeColor, withOpacity } from '../../../core/utils/my_color';
-import { HomeController } from '../../../data/controller/home/home_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useControllerValue } from '../../../platform/controller';
-import { CardSwipeOrientation } from '../../../platform/motion/swipe_engine';
-import { hapticTick } from '../../../platform/native/haptics';
-import { useScreenSetup } from '../../../platform/screen';
-import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
-import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { CustomSvgPicture } from '../../components/image/asset_picture';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { MyColor, ThemeColor, withOpacity } from '@/core/utils/my_color';
+import { HomeController } from '@/data/controller/home/home_controller';
+import { isLandscape, useScreenSize } from '@/platform/display/screen_metrics';
+import { CardSwipeOrientation } from '@/platform/motion/swipe_engine';
+import { hapticTick } from '@/platform/native/haptics';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useControllerValue } from '@/platform/state/controller';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import { type DeckLayout, type DeckRoom, deckLayout } from './deck_layout';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';

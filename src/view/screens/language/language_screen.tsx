@@ -1,12 +1,12 @@
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { registry } from '../../../platform/app_services';
-import { PreferenceStore } from '../../../platform/preferences';
-import { useScreenSetup } from '../../../platform/screen';
-import { tr } from '../../../platform/translation';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { LocalizationController } from '@/data/controller/localization/localization_controller';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { registry } from '@/platform/state/app_services';
+import { PreferenceStore } from '@/platform/state/preferences';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './language_screen.module.css';
 
 /** The language page: a placeholder that shows a loader and a button without an action. */

@@ -1,11 +1,11 @@
 import { clsx } from 'clsx';
-import { HomeController } from '../../../data/controller/home/home_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { hapticTick } from '../../../platform/native/haptics';
-import { useScreenEntry } from '../../../platform/screen';
-import { useScreenSize } from '../../../platform/screen_metrics';
-import { GradientAction } from '../../components/buttons/gradient_action';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { HomeController } from '@/data/controller/home/home_controller';
+import { useScreenSize } from '@/platform/display/screen_metrics';
+import { hapticTick } from '@/platform/native/haptics';
+import { useScreenEntry } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './match_screen.module.css';
 
 function keepSwiping(): void {

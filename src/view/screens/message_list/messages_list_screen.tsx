@@ -1,12 +1,12 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { MessageListController } from '../../../data/controller/message_list/message_list_controller';
-import { registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { Prefetch, useScreenSetup } from '../../../platform/screen';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomSvgPicture } from '../../components/image/asset_picture';
-import { PageFrame } from '../../components/page_frame/page_frame';
-import { LabelTextField } from '../../components/text-field/label_text_field';
+import { MyColor } from '@/core/utils/my_color';
+import { MessageListController } from '@/data/controller/message_list/message_list_controller';
+import { Prefetch, useScreenSetup } from '@/platform/navigation/screen';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './messages_list_screen.module.css';
 import { ConversationList } from './widget/conversation_list';
 

@@ -1,10 +1,10 @@
 import { clsx } from 'clsx';
-import { MyFavouriteController } from '../../../data/controller/my_favourites/my_favourite_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { useScreenSetup } from '../../../platform/screen';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { MyFavouriteController } from '@/data/controller/my_favourites/my_favourite_controller';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './my_favourite_screen.module.css';
 
 /** The people marked as favourites, as a grid of photo tiles that open the partner profile. */

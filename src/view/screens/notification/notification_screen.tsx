@@ -2,12 +2,12 @@ import { clsx } from 'clsx';
 import {
   type NotificationRecord,
   NotificationsController,
-} from '../../../data/controller/notifications/notification_controller';
-import { registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { useScreenSetup } from '../../../platform/screen';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { PageFrame } from '../../components/page_frame/page_frame';
+} from '@/data/controller/notifications/notification_controller';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './notification_screen.module.css';
 
 const dateHeader = 'Today, February 14, 2023';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { OnBoardController } from '../../../data/controller/onboard/onboard_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { useBarStyle, useKept, useScreenSetup } from '../../../platform/screen';
-import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
-import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { OnBoardController } from '@/data/controller/onboard/onboard_controller';
+import { isLandscape, useScreenSize } from '@/platform/display/screen_metrics';
+import { useBarStyle, useKept, useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './onboard_screen.module.css';
 import { OnBoardRippleBody } from './widget/onboard_ripple_body';
 import { PageIndicator } from './widget/page_indicator';

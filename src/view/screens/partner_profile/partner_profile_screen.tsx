@@ -1,14 +1,14 @@
 import { clsx } from 'clsx';
-import { MyColor, ThemeColor } from '../../../core/utils/my_color';
-import { PartnersProfileController } from '../../../data/controller/partners_profile/partners_profile_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { useScreenSetup } from '../../../platform/screen';
-import { useScreenSize } from '../../../platform/screen_metrics';
-import { tr } from '../../../platform/translation';
-import { CustomDivider } from '../../components/divider/custom_divider';
-import { CustomSvgPicture } from '../../components/image/asset_picture';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { MyColor, ThemeColor } from '@/core/utils/my_color';
+import { PartnersProfileController } from '@/data/controller/partners_profile/partners_profile_controller';
+import { useScreenSize } from '@/platform/display/screen_metrics';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './partner_profile_screen.module.css';
 
 const photo = 'assets/images/girl1.jpg';

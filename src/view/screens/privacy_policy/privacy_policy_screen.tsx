@@ -1,4 +1,4 @@
-import { InfoPage, lastUpdateLine } from '../../components/info_page/info_page';
+import { InfoPage, lastUpdateLine } from '@/view/components/info_page/info_page';
 
 export const privacyBody =
   'At Velmora, we prioritize your privacy and are committed to safeguarding your personal information. ' +

@@ -1,12 +1,12 @@
-import { ProfileController } from '../../../data/controller/account/profile_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { useScreenSetup } from '../../../platform/screen';
-import { tr } from '../../../platform/translation';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { GradientAction } from '../../components/buttons/gradient_action';
-import { showConfirmDialog } from '../../components/dialog/confirm_dialog';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { ProfileController } from '@/data/controller/account/profile_controller';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { showConfirmDialog } from '@/view/components/dialog/confirm_dialog';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './profile_screen.module.css';
 import { ProfileTopSection } from './widget/profile_top_section';
 

@@ -3,12 +3,12 @@ import {
   emblemRadius,
   ringRadii,
   SearchConnectionController,
-} from '../../../data/controller/search_connection/search_connection_controller';
-import { appNavigator, registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { useScreenSetup, useScreenVisible } from '../../../platform/screen';
-import { isLandscape, useScreenSize } from '../../../platform/screen_metrics';
-import { tr } from '../../../platform/translation';
+} from '@/data/controller/search_connection/search_connection_controller';
+import { isLandscape, useScreenSize } from '@/platform/display/screen_metrics';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup, useScreenVisible } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
 import styles from './search_connection_screen.module.css';
 
 export const matchDelayMs = 4000;

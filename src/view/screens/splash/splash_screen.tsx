@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { MyUtils, splashBarStyle } from '../../../core/utils/util';
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { SplashController } from '../../../data/controller/splash/splash_controller';
-import { registry } from '../../../platform/app_services';
-import { useController } from '../../../platform/controller';
-import { launchSplashStart } from '../../../platform/launch_splash';
-import { PreferenceStore } from '../../../platform/preferences';
-import { useBarStyle, useScreenEntry, useScreenSetup, useScreenTeardown } from '../../../platform/screen';
-import { PageFrame } from '../../components/page_frame/page_frame';
+import { MyUtils, splashBarStyle } from '@/core/utils/util';
+import { LocalizationController } from '@/data/controller/localization/localization_controller';
+import { SplashController } from '@/data/controller/splash/splash_controller';
+import { useBarStyle, useScreenEntry, useScreenSetup, useScreenTeardown } from '@/platform/navigation/screen';
+import { launchSplashStart } from '@/platform/start/launch_splash';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { PreferenceStore } from '@/platform/state/preferences';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './splash_screen.module.css';
 
 export function SplashScreen() {

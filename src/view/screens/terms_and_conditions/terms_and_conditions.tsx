@@ -1,4 +1,4 @@
-import { InfoPage, lastUpdateLine } from '../../components/info_page/info_page';
+import { InfoPage, lastUpdateLine } from '@/view/components/info_page/info_page';
 
 export const termsBody =
   'To use the dating app, users must be at least 18 years old. By creating an account on Velmora you ' +

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { Controller } from '../../../../platform/controller';
-import { FormFields } from '../../../../platform/text_input';
+import { FormFields } from '@/platform/input/text_input';
+import { Controller } from '@/platform/state/controller';
 
 /** Opens the date picker; resolves with the chosen day, or null when it was dismissed. */
 export type DatePickerOpener = (options: {

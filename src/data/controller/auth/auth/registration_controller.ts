@@ -3,11 +3,11 @@ import {
   specialCharacterPattern,
   validateEmail,
   validatePasswordGiven,
-} from '../../../../core/utils/form_checks';
-import { Controller } from '../../../../platform/controller';
-import { FormFields } from '../../../../platform/text_input';
-import { tr } from '../../../../platform/translation';
-import { ErrorModel } from '../../../model/model/error_model';
+} from '@/core/utils/form_checks';
+import { ErrorModel } from '@/data/model/model/error_model';
+import { FormFields } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { Controller } from '@/platform/state/controller';
 
 export { passwordRulesMet, specialCharacterPattern, validateEmail };
 

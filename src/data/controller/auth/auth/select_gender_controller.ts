@@ -1,4 +1,4 @@
-import { Controller } from '../../../../platform/controller';
+import { Controller } from '@/platform/state/controller';
 
 export class SelectGenderController extends Controller {
   /** True: the men tile is selected; false: the women tile. */

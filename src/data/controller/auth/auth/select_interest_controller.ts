@@ -1,5 +1,5 @@
-import { Controller } from '../../../../platform/controller';
-import { buildInterests, type InterestRecord } from '../../../model/interest/interest_model';
+import { buildInterests, type InterestRecord } from '@/data/model/interest/interest_model';
+import { Controller } from '@/platform/state/controller';
 
 export class SelectInterestController extends Controller {
   readonly interests: InterestRecord[] = buildInterests();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../../../platform/registry';
+import { Registry } from '@/platform/state/registry';
 import { goesToTwoFactorArgument, VerificationCodeController } from './verification_code_controller';
 
 describe('the argument of the verification code route', () => {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../../platform/controller';
+import { Controller } from '@/platform/state/controller';
 
 /** The value of the route's argument: a list whose first item is a boolean; anything else is none. */
 export function goesToTwoFactorArgument(args: unknown): boolean | undefined {

@@ -1,9 +1,9 @@
-import { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
-import { registry } from '../../../../platform/app_services';
-import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { tr } from '../../../../platform/translation';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { PageFrame } from '../../../components/page_frame/page_frame';
+import { ChangePasswordController } from '@/data/controller/account/change_password_controller';
+import { tr } from '@/platform/locale/translation';
+import { usePostFrame, useScreenSetup } from '@/platform/navigation/screen';
+import { registry } from '@/platform/state/app_services';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './change_password_screen.module.css';
 import { ChangePasswordForm } from './widget/change_password_form';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { AddProfileDetailsController } from '../../../../data/controller/auth/auth/add_profile_details';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { useScreenSetup } from '../../../../platform/screen';
-import { FocusChainScope } from '../../../../platform/text_input';
-import { tr } from '../../../../platform/translation';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { GradientAction } from '../../../components/buttons/gradient_action';
-import { PickImageWidget } from '../../../components/image/pick_image';
-import { PageFrame } from '../../../components/page_frame/page_frame';
-import fieldStyles from '../../../components/text-field/field_parts.module.css';
-import { LabelTextField } from '../../../components/text-field/label_text_field';
+import { AddProfileDetailsController } from '@/data/controller/auth/auth/add_profile_details';
+import { FocusChainScope } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { PickImageWidget } from '@/view/components/image/pick_image';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import fieldStyles from '@/view/components/text-field/field_parts.module.css';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './add_profile_details.module.css';
 
 export function AddProfileDetailsScreen() {

@@ -1,4 +1,4 @@
-import { EntryScreenFrame } from '../shared/entry_screen_frame';
+import { EntryScreenFrame } from '@/view/screens/auth/shared/entry_screen_frame';
 
 export function EnterPhoneNumberScreen() {
   return <EntryScreenFrame kind="phone" />;

@@ -1,11 +1,11 @@
 import { clsx } from 'clsx';
-import { MyColor } from '../../../../core/utils/my_color';
-import { IdealMatchController } from '../../../../data/controller/auth/auth/ideal_match_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { useScreenSetup } from '../../../../platform/screen';
-import { CustomSvgPicture } from '../../../components/image/asset_picture';
-import { WizardFrame } from '../shared/wizard_frame';
+import { MyColor } from '@/core/utils/my_color';
+import { IdealMatchController } from '@/data/controller/auth/auth/ideal_match_controller';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { WizardFrame } from '@/view/screens/auth/shared/wizard_frame';
 import styles from './ideal_match_screen.module.css';
 
 export function IdealMatchScreen() {

@@ -1,17 +1,17 @@
 import { clsx } from 'clsx';
-import { MyColor } from '../../../../core/utils/my_color';
-import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { ThemeController } from '../../../../data/controller/common/theme_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { Prefetch, SystemBarStyle, useScreenSetup } from '../../../../platform/screen';
-import { FormKey, FormScope } from '../../../../platform/text_input';
-import { tr } from '../../../../platform/translation';
-import { GradientAction } from '../../../components/buttons/gradient_action';
-import { PageFrame } from '../../../components/page_frame/page_frame';
-import { WillPopWidget } from '../../../components/will_pop_widget';
+import { MyColor } from '@/core/utils/my_color';
+import { LoginController } from '@/data/controller/auth/login_controller';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { FormKey, FormScope } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { Prefetch, SystemBarStyle, useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
+import { SocialLoginSection } from '@/view/screens/auth/shared/social_login_section';
 import styles from './login_screen.module.css';
-import { SocialLoginSection } from './widget/social_login_section';
 
 function TermsLine() {
   return (

@@ -1,14 +1,14 @@
-import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
-import { registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { FocusChainScope, FormKey, FormScope } from '../../../../platform/text_input';
-import { tr } from '../../../../platform/translation';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
-import { PageFrame } from '../../../components/page_frame/page_frame';
-import { LabelTextField } from '../../../components/text-field/label_text_field';
-import { CountrySelector } from '../shared/country_selector';
+import { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
+import { FocusChainScope, FormKey, FormScope } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { usePostFrame, useScreenSetup } from '@/platform/navigation/screen';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
+import { CountrySelector } from '@/view/screens/auth/shared/country_selector';
 import styles from './profile_complete_screen.module.css';
 import { PullToRefresh } from './widget/pull_to_refresh';
 

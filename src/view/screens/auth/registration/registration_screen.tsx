@@ -1,12 +1,12 @@
-import { RegistrationController } from '../../../../data/controller/auth/auth/registration_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { useScreenSetup } from '../../../../platform/screen';
-import { tr } from '../../../../platform/translation';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { CustomTextButton } from '../../../components/buttons/my_text_button';
-import { PageFrame } from '../../../components/page_frame/page_frame';
-import { SocialLoginSection } from '../login/widget/social_login_section';
+import { RegistrationController } from '@/data/controller/auth/auth/registration_controller';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomTextButton } from '@/view/components/buttons/my_text_button';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { SocialLoginSection } from '@/view/screens/auth/shared/social_login_section';
 import styles from './registration_screen.module.css';
 import { RegistrationForm } from './widget/registration_form';
 

@@ -1,11 +1,11 @@
 import { clsx } from 'clsx';
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
-import { SelectInterestController } from '../../../../data/controller/auth/auth/select_interest_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { useScreenSetup } from '../../../../platform/screen';
-import { CustomSvgPicture } from '../../../components/image/asset_picture';
-import { WizardFrame } from '../shared/wizard_frame';
+import { MyColor, ThemeColor } from '@/core/utils/my_color';
+import { SelectInterestController } from '@/data/controller/auth/auth/select_interest_controller';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { WizardFrame } from '@/view/screens/auth/shared/wizard_frame';
 import styles from './select_interest_screen.module.css';
 
 export function SelectInterstScreen() {

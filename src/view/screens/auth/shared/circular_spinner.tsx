@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { tr } from '../../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
 import styles from './circular_spinner.module.css';
 
 /** A turning primary-pink ring, 36 px or a small 20 px; `label` false makes it decoration only. */

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { validateCode } from '../../../../core/utils/form_checks';
+import { validateCode } from '@/core/utils/form_checks';
 
 /**
  * The code screens' check before "Verify" goes on: the code typed so far, the message under the

@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
-import type { Countries } from '../../../../data/model/country_model/country_model';
-import { tr } from '../../../../platform/translation';
-import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
-import { CustomBottomSheetPlus } from '../../../components/bottom-sheet/custom_bottom_sheet_plus';
-import { BottomSheetCard } from '../../../components/card/bottom_sheet_card';
-import { ModalTitle } from '../../../components/overlay/modal_layer';
-import { useOverlayClose } from '../../../components/overlay/overlay_host';
-import { useInputText } from '../../../components/text-field/field_parts';
-import { LabelTextField } from '../../../components/text-field/label_text_field';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import type { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
+import type { Countries } from '@/data/model/country_model/country_model';
+import { tr } from '@/platform/locale/translation';
+import { BottomSheetBar } from '@/view/components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheetPlus } from '@/view/components/bottom-sheet/custom_bottom_sheet_plus';
+import { BottomSheetCard } from '@/view/components/card/bottom_sheet_card';
+import { ModalTitle } from '@/view/components/overlay/modal_layer';
+import { useOverlayClose } from '@/view/components/overlay/overlay_host';
+import { useInputText } from '@/view/components/text-field/field_parts';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './country_bottom_sheet.module.css';
 import { CountryFlag } from './country_flag';
 

@@ -1,5 +1,5 @@
-import { flagBaseUrl, flagUrl } from '../../../../data/model/country_model/country_model';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { flagBaseUrl, flagUrl } from '@/data/model/country_model/country_model';
+import { MyImageWidget } from '@/view/components/image/my_image_widget';
 
 const base = flagBaseUrl(import.meta.env.VITE_FLAG_BASE_URL, document.baseURI);
 

@@ -1,8 +1,8 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef } from 'react';
-import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
-import { useController } from '../../../../platform/controller';
-import { tr } from '../../../../platform/translation';
+import type { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
+import { tr } from '@/platform/locale/translation';
+import { useController } from '@/platform/state/controller';
 import { CountryBottomSheet } from './country_bottom_sheet';
 import { CountryFlag } from './country_flag';
 import styles from './country_selector.module.css';

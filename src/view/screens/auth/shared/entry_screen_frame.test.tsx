@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteHelper } from '../../../../core/route/route';
-import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
-import { ThemeController } from '../../../../data/controller/common/theme_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import type { RouteEntry } from '../../../../platform/navigator';
-import { PreferenceStore } from '../../../../platform/preferences';
-import { RouteProvider } from '../../../../platform/screen';
+import { RouteHelper } from '@/app/route/route';
+import { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import type { RouteEntry } from '@/platform/navigation/navigator';
+import { RouteProvider } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { PreferenceStore } from '@/platform/state/preferences';
 import { EntryScreenFrame } from './entry_screen_frame';
 import type { EntryScreenKind } from './entry_screens';
 

@@ -5,18 +5,18 @@ import {
   validateEmail,
   validatePasswordGiven,
   validatePhoneNumber,
-} from '../../../../core/utils/form_checks';
-import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { FocusChainScope, FormKey, FormScope, TextInput } from '../../../../platform/text_input';
-import { tr } from '../../../../platform/translation';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { GradientAction } from '../../../components/buttons/gradient_action';
-import { PageFrame } from '../../../components/page_frame/page_frame';
-import { submitHandler, validateForm } from '../../../components/text-field/form_submit';
-import { LabelTextField } from '../../../components/text-field/label_text_field';
+} from '@/core/utils/form_checks';
+import { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
+import { FocusChainScope, FormKey, FormScope, TextInput } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { usePostFrame, useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { submitHandler, validateForm } from '@/view/components/text-field/form_submit';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import { CountrySelector } from './country_selector';
 import styles from './entry_screen_frame.module.css';
 import { continueToVerification, type EntryScreenKind, entryScreens } from './entry_screens';

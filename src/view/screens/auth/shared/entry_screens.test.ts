@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../../../platform/app_services';
+import { appNavigator } from '@/platform/state/app_services';
 import { continueToVerification, type EntryScreenKind } from './entry_screens';
 
 const routes: Record<EntryScreenKind, string> = {

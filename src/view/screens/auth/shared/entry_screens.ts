@@ -1,5 +1,5 @@
-import type { RouteName } from '../../../../core/utils/route_params';
-import { appNavigator } from '../../../../platform/app_services';
+import type { RouteName } from '@/core/utils/route_params';
+import { appNavigator } from '@/platform/state/app_services';
 
 export type EntryScreenKind = 'email' | 'registerEmail' | 'phone' | 'registerPhone';
 

@@ -1,5 +1,5 @@
-import { MyColor } from '../../../../core/utils/my_color';
-import { CustomSvgPicture } from '../../../components/image/asset_picture';
+import { MyColor } from '@/core/utils/my_color';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import styles from './message_badge.module.css';
 
 /** The pink message glyph in its faint pink circle. */

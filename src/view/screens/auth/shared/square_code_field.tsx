@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
-import { CodeField } from '../../../components/otp_field_widget/otp_field_widget';
-import { submitHandler } from '../../../components/text-field/form_submit';
+import { CodeField } from '@/view/components/otp_field_widget/otp_field_widget';
+import { submitHandler } from '@/view/components/text-field/form_submit';
 import type { useCodeCheck } from './code_check';
 import styles from './square_code_field.module.css';
 

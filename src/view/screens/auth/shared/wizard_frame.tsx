@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { GradientAction } from '../../../components/buttons/gradient_action';
-import { PageFrame } from '../../../components/page_frame/page_frame';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './wizard_frame.module.css';
 
 export interface WizardFrameProps {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { SmsVerificationController } from '../../../../data/controller/auth/auth/sms_verification_controler';
-import { registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { usePostFrame, useScreenSetup } from '../../../../platform/screen';
-import { tr } from '../../../../platform/translation';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
-import { PageFrame } from '../../../components/page_frame/page_frame';
-import { SmallText } from '../../../components/text/small_text';
-import { CircularSpinner } from '../shared/circular_spinner';
-import { useCodeCheck } from '../shared/code_check';
-import { MessageBadge } from '../shared/message_badge';
-import { SquareCodeForm } from '../shared/square_code_field';
+import { SmsVerificationController } from '@/data/controller/auth/auth/sms_verification_controler';
+import { tr } from '@/platform/locale/translation';
+import { usePostFrame, useScreenSetup } from '@/platform/navigation/screen';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { SmallText } from '@/view/components/text/small_text';
+import { CircularSpinner } from '@/view/screens/auth/shared/circular_spinner';
+import { useCodeCheck } from '@/view/screens/auth/shared/code_check';
+import { MessageBadge } from '@/view/screens/auth/shared/message_badge';
+import { SquareCodeForm } from '@/view/screens/auth/shared/square_code_field';
 import styles from './sms_verification_screen.module.css';
 
 export function SmsVerificationScreen() {

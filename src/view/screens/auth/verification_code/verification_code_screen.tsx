@@ -2,22 +2,22 @@ import { clsx } from 'clsx';
 import {
   goesToTwoFactorArgument,
   VerificationCodeController,
-} from '../../../../data/controller/auth/auth/verification_code_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
+} from '@/data/controller/auth/auth/verification_code_controller';
 import {
   usePostFrame,
   useRestoredUnder,
   useRouteArguments,
   useScreenEntry,
   useScreenSetup,
-} from '../../../../platform/screen';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { GradientAction } from '../../../components/buttons/gradient_action';
-import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
-import { PageFrame } from '../../../components/page_frame/page_frame';
-import { submitHandler } from '../../../components/text-field/form_submit';
-import { useCodeCheck } from '../shared/code_check';
+} from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { OTPFieldWidget } from '@/view/components/otp_field_widget/otp_field_widget';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { submitHandler } from '@/view/components/text-field/form_submit';
+import { useCodeCheck } from '@/view/screens/auth/shared/code_check';
 import styles from './verification_code_screen.module.css';
 
 // The colour comes from the stylesheet (`.secondary`).

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import type { Ref } from 'react';
-import type { MessageRecord } from '../../../../data/controller/chat/chat_controller';
+import type { MessageRecord } from '@/data/controller/chat/chat_controller';
 import styles from './message_bubble.module.css';
 
 /** One message: the user's own on the right in pink, the partner's on the left in grey. */

@@ -1,16 +1,12 @@
-import {
-  ProfileController,
-  profileEmail,
-  profileName,
-} from '../../../../data/controller/account/profile_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { useScreenSetup } from '../../../../platform/screen';
-import { FocusChainScope } from '../../../../platform/text_input';
-import { tr } from '../../../../platform/translation';
-import { GradientAction } from '../../../components/buttons/gradient_action';
-import { PickImageWidget } from '../../../components/image/pick_image';
-import { LabelTextField } from '../../../components/text-field/label_text_field';
+import { ProfileController, profileEmail, profileName } from '@/data/controller/account/profile_controller';
+import { FocusChainScope } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { PickImageWidget } from '@/view/components/image/pick_image';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './edit_profile_form.module.css';
 
 /** The edit-profile card: photo, name, e-mail and the four entries of the shared controller. */

@@ -1,9 +1,9 @@
 import { clsx } from 'clsx';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { RouteName } from '../../../../core/utils/route_params';
-import { appNavigator } from '../../../../platform/app_services';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { CustomSvgPicture } from '../../../components/image/asset_picture';
+import { MyColor } from '@/core/utils/my_color';
+import type { RouteName } from '@/core/utils/route_params';
+import { appNavigator } from '@/platform/state/app_services';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import styles from './drawer_menu.module.css';
 
 interface MenuEntry {

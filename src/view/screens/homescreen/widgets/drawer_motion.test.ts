@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualFrameClock } from '../../../../test_support/frame_clock';
+import { ManualFrameClock } from '@/test_support/frame_clock';
 import { DrawerMotion } from './drawer_motion';
 
 describe('DrawerMotion', () => {

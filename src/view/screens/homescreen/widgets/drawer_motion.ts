@@ -1,6 +1,6 @@
-import { Animator } from '../../../../platform/motion/animator';
-import { easeOut } from '../../../../platform/motion/ease';
-import type { FrameClock } from '../../../../platform/motion/frame_clock';
+import { Animator } from '@/platform/motion/animator';
+import { easeOut } from '@/platform/motion/ease';
+import type { FrameClock } from '@/platform/motion/frame_clock';
 
 /**
  * The drawer's progress between closed (0) and open (1), eased over a fixed duration and

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { useCallback } from 'react';
-import { MyColor, PaletteColor } from '../../../../core/utils/my_color';
+import { MyColor, PaletteColor } from '@/core/utils/my_color';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -9,18 +9,18 @@ import {
   DISTANCE_STEP,
   HomeController,
   stepDistance,
-} from '../../../../data/controller/home/home_controller';
-import { registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { CustomAlertDialog } from '../../../components/alert-dialog/custom_alert_dialog';
-import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
-import { GradientAction } from '../../../components/buttons/gradient_action';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { CustomSvgPicture } from '../../../components/image/asset_picture';
-import { ModalTitle } from '../../../components/overlay/modal_layer';
-import { useOverlayClose } from '../../../components/overlay/overlay_host';
-import { RangeSlider, type SliderParts } from '../../../components/slider/range_slider';
-import { LabelTextField } from '../../../components/text-field/label_text_field';
+} from '@/data/controller/home/home_controller';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAlertDialog } from '@/view/components/alert-dialog/custom_alert_dialog';
+import { BottomSheetBar } from '@/view/components/bottom-sheet/bottom_sheet_bar';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { ModalTitle } from '@/view/components/overlay/modal_layer';
+import { useOverlayClose } from '@/view/components/overlay/overlay_host';
+import { RangeSlider, type SliderParts } from '@/view/components/slider/range_slider';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './filter_bottom_sheet.module.css';
 import { Locations } from './locations';
 

@@ -1,8 +1,8 @@
-import { HomeController } from '../../../../data/controller/home/home_controller';
-import { registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { ModalTitle } from '../../../components/overlay/modal_layer';
-import { useOverlayClose } from '../../../components/overlay/overlay_host';
+import { HomeController } from '@/data/controller/home/home_controller';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { ModalTitle } from '@/view/components/overlay/modal_layer';
+import { useOverlayClose } from '@/view/components/overlay/overlay_host';
 import styles from './locations.module.css';
 
 // The dialog's panel is white in both themes, so the text keeps the light theme's ink.

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAX_STEP_MS } from '../../../../platform/motion/animator';
-import { CardController, type CardSwipeOrientation } from '../../../../platform/motion/swipe_engine';
-import { VisibilityProvider } from '../../../../platform/screen';
-import { ManualFrameClock } from '../../../../test_support/frame_clock';
+import { MAX_STEP_MS } from '@/platform/motion/animator';
+import { CardController, type CardSwipeOrientation } from '@/platform/motion/swipe_engine';
+import { VisibilityProvider } from '@/platform/navigation/screen';
+import { ManualFrameClock } from '@/test_support/frame_clock';
 import { HOLD_AFTER_RUN_MS, TinderSwapCard } from './swipe_stack';
 
 /** The browser's frames, run by hand at 60 Hz. */

@@ -1,7 +1,8 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { attachDrag } from '../../../../platform/motion/drag';
-import { animationFrameClock } from '../../../../platform/motion/frame_clock';
+import { screenSize } from '@/platform/display/screen_metrics';
+import { attachDrag } from '@/platform/motion/drag';
+import { animationFrameClock } from '@/platform/motion/frame_clock';
 import {
   type Alignment,
   type CardController,
@@ -15,9 +16,8 @@ import {
   type StackLayout,
   type SwipeStackConfig,
   SwipeStackState,
-} from '../../../../platform/motion/swipe_engine';
-import { useScreenVisible } from '../../../../platform/screen';
-import { screenSize } from '../../../../platform/screen_metrics';
+} from '@/platform/motion/swipe_engine';
+import { useScreenVisible } from '@/platform/navigation/screen';
 import styles from './swipe_stack.module.css';
 
 export interface TinderSwapCardProps {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { DrawerHandle } from '../../../../data/controller/home/drawer_handle';
-import { attachDrag } from '../../../../platform/motion/drag';
-import { animationFrameClock } from '../../../../platform/motion/frame_clock';
-import { useScreenVisible } from '../../../../platform/screen';
-import { useWillPop } from '../../../components/will_pop_widget';
+import type { DrawerHandle } from '@/data/controller/home/drawer_handle';
+import { attachDrag } from '@/platform/motion/drag';
+import { animationFrameClock } from '@/platform/motion/frame_clock';
+import { useScreenVisible } from '@/platform/navigation/screen';
+import { useWillPop } from '@/view/components/will_pop_widget';
 import { DrawerMotion } from './drawer_motion';
 import styles from './zoom_drawer.module.css';
 

@@ -1,13 +1,13 @@
 import { memo, useDeferredValue, useMemo } from 'react';
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import {
   type ConversationRecord,
   filterConversations,
-} from '../../../../data/controller/message_list/message_list_controller';
-import type { TextInput } from '../../../../platform/text_input';
-import { tr } from '../../../../platform/translation';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { useInputText } from '../../../components/text-field/field_parts';
+} from '@/data/controller/message_list/message_list_controller';
+import type { TextInput } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { useInputText } from '@/view/components/text-field/field_parts';
 import styles from './conversation_list.module.css';
 import { ConversationRow } from './conversation_row';
 

@@ -1,11 +1,8 @@
 import { clsx } from 'clsx';
 import { memo } from 'react';
-import {
-  type ConversationRecord,
-  hasUnread,
-} from '../../../../data/controller/message_list/message_list_controller';
-import { appNavigator } from '../../../../platform/app_services';
-import { tr } from '../../../../platform/translation';
+import { type ConversationRecord, hasUnread } from '@/data/controller/message_list/message_list_controller';
+import { tr } from '@/platform/locale/translation';
+import { appNavigator } from '@/platform/state/app_services';
 import styles from './conversation_row.module.css';
 
 const openChat = () => appNavigator.push('/chat-screen');

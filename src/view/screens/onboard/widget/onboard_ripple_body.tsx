@@ -1,6 +1,6 @@
 import { memo, type RefObject, type SyntheticEvent, useEffect, useRef, useState } from 'react';
-import type { OnBoardModel } from '../../../../data/model/onboard/onboard_model';
-import type { ScreenSize } from '../../../../platform/screen_metrics';
+import type { OnBoardModel } from '@/data/model/onboard/onboard_model';
+import type { ScreenSize } from '@/platform/display/screen_metrics';
 import styles from './onboard_ripple_body.module.css';
 
 const rings = [0, 1, 2, 3, 4, 5];

@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../../platform/app_services';
-import { tr } from '../../../../platform/translation';
-import { CircleImageWidget } from '../../../components/circle_image_button';
-import { PhotoBadge } from '../../../components/image/build_circle_widget';
+import { tr } from '@/platform/locale/translation';
+import { appNavigator } from '@/platform/state/app_services';
+import { CircleImageWidget } from '@/view/components/circle_image_button';
+import { PhotoBadge } from '@/view/components/image/build_circle_widget';
 import styles from './profile_avatar.module.css';
 
 export interface PickImageWidgetProps {

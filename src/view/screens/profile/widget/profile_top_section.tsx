@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
-import { MyColor, ThemeColor } from '../../../../core/utils/my_color';
-import { profileEmail, profileName } from '../../../../data/controller/account/profile_controller';
-import { ThemeController } from '../../../../data/controller/common/theme_controller';
-import { appNavigator, registry } from '../../../../platform/app_services';
-import { useController } from '../../../../platform/controller';
-import { CardColumn } from '../../../components/column_widget/card_column';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { CustomSvgPicture } from '../../../components/image/asset_picture';
-import { CircleShapeImage } from '../../../components/image/circle_shape_image';
+import { MyColor, ThemeColor } from '@/core/utils/my_color';
+import { profileEmail, profileName } from '@/data/controller/account/profile_controller';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CardColumn } from '@/view/components/column_widget/card_column';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { CircleShapeImage } from '@/view/components/image/circle_shape_image';
 import { PickImageWidget } from './profile_avatar';
 import styles from './profile_top_section.module.css';
 

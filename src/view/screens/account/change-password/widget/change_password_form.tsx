@@ -1,19 +1,19 @@
 import { useRef } from 'react';
-import { confirmPasswordValidator } from '../../../../../core/utils/form_checks';
+import { confirmPasswordValidator } from '@/core/utils/form_checks';
 import {
   ChangePasswordController,
   validateCurrentPassword,
   validateNewPassword,
-} from '../../../../../data/controller/account/change_password_controller';
-import { appNavigator, registry } from '../../../../../platform/app_services';
-import { useController } from '../../../../../platform/controller';
-import { useScreenSetup } from '../../../../../platform/screen';
-import { FormKey, FormScope } from '../../../../../platform/text_input';
-import { tr } from '../../../../../platform/translation';
-import { GradientAction } from '../../../../components/buttons/gradient_action';
-import { showSnackBar } from '../../../../components/snack_bar/snack_bar';
-import { submitHandler, validateForm } from '../../../../components/text-field/form_submit';
-import { CustomTextField } from '../../../../components/text-field/password_field';
+} from '@/data/controller/account/change_password_controller';
+import { FormKey, FormScope } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { showSnackBar } from '@/view/components/snack_bar/snack_bar';
+import { submitHandler, validateForm } from '@/view/components/text-field/form_submit';
+import { CustomTextField } from '@/view/components/text-field/password_field';
 import styles from './change_password_form.module.css';
 
 /** The three password entries and "Continue", which closes the screen once they pass and says so. */

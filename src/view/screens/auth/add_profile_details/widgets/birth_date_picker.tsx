@@ -3,11 +3,11 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { Chevron, DayPicker, type DropdownProps, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import type { DatePickerOpener } from '../../../../../data/controller/auth/auth/add_profile_details';
-import { tr } from '../../../../../platform/translation';
-import { showOverlay } from '../../../../components/overlay/modal_frames';
-import { ModalTitle } from '../../../../components/overlay/modal_layer';
-import { useOverlayClose } from '../../../../components/overlay/overlay_host';
+import type { DatePickerOpener } from '@/data/controller/auth/auth/add_profile_details';
+import { tr } from '@/platform/locale/translation';
+import { showOverlay } from '@/view/components/overlay/modal_frames';
+import { ModalTitle } from '@/view/components/overlay/modal_layer';
+import { useOverlayClose } from '@/view/components/overlay/overlay_host';
 import styles from './birth_date_picker.module.css';
 
 // The name starts with the number the day shows, so speech and sight agree.

@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { attachDrag } from '../../../../../platform/motion/drag';
-import { tr } from '../../../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
+import { attachDrag } from '@/platform/motion/drag';
 import styles from './pull_to_refresh.module.css';
 
 /** How far the content must be pulled, in px, before a release refreshes. */

@@ -1,19 +1,19 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { confirmPasswordValidator } from '../../../../../core/utils/form_checks';
+import { confirmPasswordValidator } from '@/core/utils/form_checks';
 import {
   RegistrationController,
   validateEmail,
   validateFirstName,
   validateLastName,
-} from '../../../../../data/controller/auth/auth/registration_controller';
-import { appNavigator, registry } from '../../../../../platform/app_services';
-import { useController } from '../../../../../platform/controller';
-import { FocusChainScope, FormKey, FormScope } from '../../../../../platform/text_input';
-import { tr } from '../../../../../platform/translation';
-import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
-import { useInputText } from '../../../../components/text-field/field_parts';
-import { submitHandler, validateForm } from '../../../../components/text-field/form_submit';
-import { LabelTextField } from '../../../../components/text-field/label_text_field';
+} from '@/data/controller/auth/auth/registration_controller';
+import { FocusChainScope, FormKey, FormScope } from '@/platform/input/text_input';
+import { tr } from '@/platform/locale/translation';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
+import { useInputText } from '@/view/components/text-field/field_parts';
+import { submitHandler, validateForm } from '@/view/components/text-field/form_submit';
+import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './registration_form.module.css';
 import { ValidationWidget } from './validation_widget';
 

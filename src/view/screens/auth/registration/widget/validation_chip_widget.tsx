@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { tr } from '../../../../../platform/translation';
+import { tr } from '@/platform/locale/translation';
 import styles from './validation_chip_widget.module.css';
 
 export interface ChipWidgetProps {

@@ -1,5 +1,5 @@
-import type { ErrorModel } from '../../../../../data/model/model/error_model';
-import { tr } from '../../../../../platform/translation';
+import type { ErrorModel } from '@/data/model/model/error_model';
+import { tr } from '@/platform/locale/translation';
 import { ChipWidget } from './validation_chip_widget';
 import styles from './validation_widget.module.css';
 

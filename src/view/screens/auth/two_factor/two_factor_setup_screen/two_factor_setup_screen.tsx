@@ -1,10 +1,10 @@
-import { ProfileController } from '../../../../../data/controller/account/profile_controller';
-import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
-import { registry } from '../../../../../platform/app_services';
-import { useController } from '../../../../../platform/controller';
-import { useScreenSetup } from '../../../../../platform/screen';
-import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
-import { PageFrame } from '../../../../components/page_frame/page_frame';
+import { ProfileController } from '@/data/controller/account/profile_controller';
+import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
 import { TwoFactorEnableSection } from './sections/two_factor_enable_section';
 import styles from './two_factor_setup_screen.module.css';
 

@@ -1,14 +1,14 @@
-import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
-import { appNavigator, registry } from '../../../../../platform/app_services';
-import { useController } from '../../../../../platform/controller';
-import { useScreenSetup } from '../../../../../platform/screen';
-import { CustomAppBar } from '../../../../components/app-bar/custom_appbar';
-import { GradientAction } from '../../../../components/buttons/gradient_action';
-import { PageFrame } from '../../../../components/page_frame/page_frame';
-import { SmallText } from '../../../../components/text/small_text';
-import { useCodeCheck } from '../../shared/code_check';
-import { MessageBadge } from '../../shared/message_badge';
-import { SquareCodeForm } from '../../shared/square_code_field';
+import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
+import { useScreenSetup } from '@/platform/navigation/screen';
+import { appNavigator, registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { SmallText } from '@/view/components/text/small_text';
+import { useCodeCheck } from '@/view/screens/auth/shared/code_check';
+import { MessageBadge } from '@/view/screens/auth/shared/message_badge';
+import { SquareCodeForm } from '@/view/screens/auth/shared/square_code_field';
 import styles from './two_factor_verification_screen.module.css';
 
 export function TwoFactorVerificationScreen() {

@@ -1,14 +1,14 @@
-import { ThemeColor } from '../../../../../../core/utils/my_color';
-import { TwoFactorController } from '../../../../../../data/controller/auth/two_factor_controller';
-import { registry } from '../../../../../../platform/app_services';
-import { useController } from '../../../../../../platform/controller';
-import { tr } from '../../../../../../platform/translation';
-import { RoundedButton } from '../../../../../components/buttons/rounded_button';
-import { CustomDivider } from '../../../../../components/divider/custom_divider';
-import { showSnackBar } from '../../../../../components/snack_bar/snack_bar';
-import { SmallText } from '../../../../../components/text/small_text';
-import { useCodeCheck } from '../../../shared/code_check';
-import { SquareCodeForm } from '../../../shared/square_code_field';
+import { ThemeColor } from '@/core/utils/my_color';
+import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
+import { tr } from '@/platform/locale/translation';
+import { registry } from '@/platform/state/app_services';
+import { useController } from '@/platform/state/controller';
+import { RoundedButton } from '@/view/components/buttons/rounded_button';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { showSnackBar } from '@/view/components/snack_bar/snack_bar';
+import { SmallText } from '@/view/components/text/small_text';
+import { useCodeCheck } from '@/view/screens/auth/shared/code_check';
+import { SquareCodeForm } from '@/view/screens/auth/shared/square_code_field';
 import styles from './two_factor_enable_section.module.css';
 
 // Ink in the light theme; at 20 % it would vanish on the dark card, where white takes its place.

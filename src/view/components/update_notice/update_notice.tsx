@@ -1,0 +1,50 @@
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { tr } from '@/platform/locale/translation';
+import { appUpdates, type UpdateWatch } from '@/platform/pwa/service_worker';
+import { provideChrome } from '@/platform/start/app_chrome';
+import styles from './update_notice.module.css';
+
+/** The height the notice takes off the top of the screens, on the body for the routes' rule. */
+const ROOM = '--update-notice-room';
+
+/**
+ * Mounted once in the app root; shows nothing until a new version waits. It takes a strip of its
+ * own above the screens, which are shortened by its height, so it covers no control of any screen
+ * (the tab bar, a chat's message field and Send, a form's last button). "Later" hides it until the
+ * next start.
+ */
+export function UpdateNotice({ watch = appUpdates }: { watch?: UpdateWatch }) {
+  const shown = useSyncExternalStore(watch.subscribe, () => watch.isWaiting && !watch.isPutOff);
+  const notice = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = notice.current;
+    if (!shown || !element) return;
+    const body = element.ownerDocument.body;
+    const keepRoom = () => body.style.setProperty(ROOM, `${element.offsetHeight}px`);
+    keepRoom();
+    // A larger text size or a turn of the device changes its height.
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(keepRoom);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      body.style.removeProperty(ROOM);
+    };
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <div ref={notice} className={styles.notice} role="status">
+      <span className={styles.text}>{tr('A new version is ready.')}</span>
+      <button type="button" className={styles.later} onClick={() => watch.putOff()}>
+        {tr('Later')}
+      </button>
+      <button type="button" className={styles.reload} onClick={() => watch.reload()}>
+        {tr('Reload')}
+      </button>
+    </div>
+  );
+}
+
+// Drawn by the app root once this module has loaded, which the worker's set-up does.
+provideChrome(UpdateNotice);

@@ -2,6 +2,7 @@ import { relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { srcAlias } from '../vite.config.ts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -44,6 +45,7 @@ beforeAll(async () => {
     configFile: false,
     logLevel: 'silent',
     plugins: [react()],
+    resolve: { alias: srcAlias },
     base: './',
     build: { target: 'es2022', write: false, minify: false },
   });

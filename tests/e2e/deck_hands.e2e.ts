@@ -2,7 +2,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 import { exactText, openRoute } from './support/app';
 import { pauseClock } from './support/clock';
 import { clearRenders, countRenders } from './support/react_renders';
-import { runFor } from './support/runs';
+import { holdAnimations, runFor } from './support/runs';
 import { swipe } from './support/touch';
 
 // The deck as hands use it: taps and drags while a run plays, a name that belongs to its card, two
@@ -201,6 +201,9 @@ test.describe('the name is on the card', () => {
   }) => {
     await countRenders(page);
     await openHome(page);
+    // The run moves only with the test's time: on a loaded machine the real time between two steps
+    // would end it before the counts start.
+    await holdAnimations(page);
     const cdp = await page.context().newCDPSession(page);
     await tapOn(cdp, dislike(page));
     await runFor(page, 300);

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exactText } from './support/app';
 import { centreOf as centre, frontCard, openDeck } from './support/journeys';
 import { clearRenders, countRenders } from './support/react_renders';
-import { runFor } from './support/runs';
+import { holdAnimations, runFor } from './support/runs';
 import { Fingers, type Point, slide, swipe } from './support/touch';
 
 // The deck as hands use it: taps and drags while a run plays, a name that belongs to its card, two
@@ -172,6 +172,9 @@ test.describe('the name is on the card', () => {
   }) => {
     await countRenders(page);
     await openHome(page);
+    // The run moves only with the test's time: on a loaded machine the real time between two steps
+    // would end it before the counts start.
+    await holdAnimations(page);
     const fingers = await Fingers.on(page);
     await tapOn(fingers, dislike(page));
     await runFor(page, 300);

@@ -46,11 +46,6 @@ export class Animator {
     if (this.status === AnimationStatus.forward) this.setStatus(AnimationStatus.idle);
   }
 
-  reset(): void {
-    this.value = 0;
-    this.notify(true);
-  }
-
   forward(): void {
     if (this.disposed) return;
     this.cancelFrame();

@@ -317,7 +317,9 @@ export class SwipeStackState {
     this.lastTrigger = direction;
     this.snapBack = false;
     controller.stop();
-    controller.reset();
+    // No build here: at rest the layout of progress 0 is the one drawn last, and the run's first
+    // frame builds (or computes its steps) anyway.
+    controller.value = 0;
     if (!this.player) {
       controller.forward();
       return;
@@ -443,64 +445,61 @@ export class SwipeStackState {
   /** The layout of progress t for a front card that stood at `a` in the previous frame. */
   private layoutAt(t: number, a: Alignment, running: boolean): { layout: StackLayout; align: Alignment } {
     // The tweens of `CardAnimation` written out: a run's steps are computed on the tap, and this
-    // makes no tween or spread object per slot and step. Every tween of a step eases the same t.
-    const { slotSizes } = this.config;
-    const box = this.boxSize;
+    // makes no tween, spread object or closure per slot and step. Every tween of a step eases the same t.
     const e = running ? easeOut(t) : 0;
     // The back slots read the alignment the front reached in the previous frame.
     const backMoving = running && (a.x > 3 || a.x < -3 || a.y > 3 || a.y < -3);
+    const slot0 = this.backSlot(0, backMoving ? e : null);
+    const slot1 = this.backSlot(1, backMoving ? e : null);
+    const front = this.contentIndexOf(2);
+    if (front === null) return { layout: [slot0, slot1, null], align: a };
+    let align = a;
+    let rotationDeg = a.x;
+    if (running) {
+      const target = this.snapBack ? REST : CardAnimation.frontTarget(a, this.lastTrigger);
+      align = { x: lerp(a.x, target.x, e), y: lerp(a.y, target.y, e) };
+      rotationDeg = lerp(align.x, 0, e);
+    }
+    const { width, height } = this.config.slotSizes[2];
+    const box = this.boxSize;
+    const left = ((box.width - width) / 2) * (1 + align.x);
+    const top = ((box.height - height) / 2) * (1 + align.y);
+    return { layout: [slot0, slot1, { contentIndex: front, left, top, width, height, rotationDeg }], align };
+  }
 
-    const backSlot = (k: 0 | 1): SlotLayout | null => {
-      const contentIndex = this.contentIndexOf(k);
-      if (contentIndex === null) return null;
-      const from = slotSizes[k];
-      const at = SLOT_ALIGNMENTS[k];
-      let { width, height } = from;
-      let { x, y } = at;
-      if (backMoving) {
-        const to = slotSizes[(k + 1) as 1 | 2];
-        const next = SLOT_ALIGNMENTS[(k + 1) as 1 | 2];
-        width = lerp(from.width, to.width, e);
-        height = lerp(from.height, to.height, e);
-        x = lerp(at.x, next.x, e);
-        y = lerp(at.y, next.y, e);
-      }
-      const left = ((box.width - width) / 2) * (1 + x);
-      const top = ((box.height - height) / 2) * (1 + y);
-      return { contentIndex, left, top, width, height, rotationDeg: 0 };
-    };
-
-    let reached = a;
-    const frontSlot = (): SlotLayout | null => {
-      const contentIndex = this.contentIndexOf(2);
-      if (contentIndex === null) return null;
-      let align = a;
-      let rotationDeg = a.x;
-      if (running) {
-        const target = this.snapBack ? REST : CardAnimation.frontTarget(a, this.lastTrigger);
-        align = { x: lerp(a.x, target.x, e), y: lerp(a.y, target.y, e) };
-        reached = align;
-        rotationDeg = lerp(align.x, 0, e);
-      }
-      const { width, height } = slotSizes[2];
-      const left = ((box.width - width) / 2) * (1 + align.x);
-      const top = ((box.height - height) / 2) * (1 + align.y);
-      return { contentIndex, left, top, width, height, rotationDeg };
-    };
-
-    const slot0 = backSlot(0);
-    const slot1 = backSlot(1);
-    const slot2 = frontSlot();
-    return { layout: [slot0, slot1, slot2], align: reached };
+  /** Back slot k at rest, or on its way to the slot before it at eased progress `e`. */
+  private backSlot(k: 0 | 1, e: number | null): SlotLayout | null {
+    const contentIndex = this.contentIndexOf(k);
+    if (contentIndex === null) return null;
+    const { slotSizes } = this.config;
+    const from = slotSizes[k];
+    const at = SLOT_ALIGNMENTS[k];
+    let { width, height } = from;
+    let { x, y } = at;
+    if (e !== null) {
+      const to = slotSizes[(k + 1) as 1 | 2];
+      const next = SLOT_ALIGNMENTS[(k + 1) as 1 | 2];
+      width = lerp(from.width, to.width, e);
+      height = lerp(from.height, to.height, e);
+      x = lerp(at.x, next.x, e);
+      y = lerp(at.y, next.y, e);
+    }
+    const box = this.boxSize;
+    const left = ((box.width - width) / 2) * (1 + x);
+    const top = ((box.height - height) / 2) * (1 + y);
+    return { contentIndex, left, top, width, height, rotationDeg: 0 };
   }
 
   /**
    * The steps of a run at 1/60 s, as a 60 Hz run takes them, from its start or from the step after
-   * `from` (a stepped run's progress, whose front stands at `align`).
+   * `from` (a stepped run's progress, whose front stands at `align`), added to `steps`.
    */
-  private stepsFrom(from: number, align: Alignment): Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> {
+  private stepsFrom(
+    from: number,
+    align: Alignment,
+    steps: Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> = { frames: [], offsets: [], aligns: [] },
+  ): Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> {
     const duration = this._animationController.durationMs;
-    const steps: Pick<PlayedState, 'frames' | 'offsets' | 'aligns'> = { frames: [], offsets: [], aligns: [] };
     let a = align;
     const first = from > 0 ? Math.floor((from * duration) / MAX_STEP_MS + 1e-9) + 1 : 0;
     for (let i = first; ; i++) {
@@ -516,10 +515,7 @@ export class SwipeStackState {
   }
 
   private computeSteps(played: PlayedState): void {
-    const steps = this.stepsFrom(0, this.frontCardAlign);
-    played.frames.push(...steps.frames);
-    played.offsets.push(...steps.offsets);
-    played.aligns.push(...steps.aligns);
+    this.stepsFrom(0, this.frontCardAlign, played);
   }
 
   /** The run's first frame: its steps are computed as a stepped run would take them at 60 Hz. */

@@ -28,10 +28,24 @@ interface FakeAnimation {
 
 let animations: FakeAnimation[] = [];
 
-function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+/** The keyframes as the browser reads them, from a list of keyframes or one list per property. */
+function keyframeList(given: Keyframe[] | PropertyIndexedKeyframes): Keyframe[] {
+  if (Array.isArray(given)) return given;
+  const lists = Object.entries(given).map(([name, values]) => [name, [values].flat()] as const);
+  const length = Math.max(0, ...lists.map(([, values]) => values.length));
+  return Array.from({ length }, (_, i) =>
+    Object.fromEntries(lists.map(([name, values]) => [name, values[i]])),
+  );
+}
+
+function fakeAnimate(
+  this: HTMLElement,
+  keyframes: Keyframe[] | PropertyIndexedKeyframes,
+  options: KeyframeAnimationOptions,
+) {
   const animation: FakeAnimation = {
     element: this,
-    keyframes,
+    keyframes: keyframeList(keyframes),
     options,
     onfinish: null,
     currentTime: 0,

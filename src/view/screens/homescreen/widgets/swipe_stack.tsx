@@ -126,81 +126,95 @@ const fixed = (value: number, digits: number): number => {
  */
 export const HOLD_AFTER_RUN_MS = 250;
 
-/**
- * Plays a run as one keyframe list per card on the compositor, so no script runs while it plays.
- * The steps are the engine's; between two of them the browser goes linearly.
- */
 /** How far a place between two kept steps may lie from the step it stands for: far below a device pixel. */
 const STEP_TOLERANCE_PX = 0.2;
 const STEP_TOLERANCE_DEG = 0.05;
+
+/** A place's columns, each with how far the linear way may miss it. */
+const PLACE_COLUMNS = 5;
+const TOLERANCES = Float64Array.of(
+  STEP_TOLERANCE_PX,
+  STEP_TOLERANCE_PX,
+  STEP_TOLERANCE_PX,
+  STEP_TOLERANCE_PX,
+  STEP_TOLERANCE_DEG,
+);
+
+function columnsOf(slot: SlotLayout, out: Float64Array): void {
+  out[0] = slot.left;
+  out[1] = slot.top;
+  out[2] = slot.width;
+  out[3] = slot.height;
+  out[4] = slot.rotationDeg;
+}
 
 /**
  * The steps of slot k that its keyframe list needs: the first, the last, and every one the browser's
  * linear way between its neighbours kept would miss. Most steps of a run lie on such a line (a card
  * at rest, the eased growth of the back cards), and each keyframe costs the browser a parse on the tap.
+ * A line from the last kept step reaches the next one while its slope lies, in every column, within
+ * the slopes that pass close enough to each step between: one pass over the steps, not one per
+ * candidate. A run's offsets only grow.
  */
 function keptSteps(frames: readonly StackLayout[], offsets: readonly number[], k: number): number[] {
   const last = frames.length - 1;
-  // Slot k's places as flat columns, read many times over below.
-  const columns = [new Float64Array(last + 1), new Float64Array(last + 1), new Float64Array(last + 1)];
-  const [xs, ys, turns] = columns as [Float64Array, Float64Array, Float64Array];
-  const widths = new Float64Array(last + 1);
-  const heights = new Float64Array(last + 1);
-  const present = new Uint8Array(last + 1);
-  // The first step of the still stretch that step i ends (a card at rest holds for many steps).
-  const stillFrom = new Int32Array(last + 1);
-  for (let i = 0; i <= last; i++) {
-    const p = frames[i]?.[k];
-    if (p) {
-      present[i] = 1;
-      xs[i] = p.left;
-      ys[i] = p.top;
-      widths[i] = p.width;
-      heights[i] = p.height;
-      turns[i] = p.rotationDeg;
-    }
-    const h = i - 1;
-    const same =
-      i > 0 &&
-      present[i] === present[h] &&
-      xs[i] === xs[h] &&
-      ys[i] === ys[h] &&
-      widths[i] === widths[h] &&
-      heights[i] === heights[h] &&
-      turns[i] === turns[h];
-    stillFrom[i] = same ? (stillFrom[h] as number) : i;
-  }
-  const off = (values: Float64Array, from: number, to: number, i: number, f: number) =>
-    Math.abs(
-      (values[from] as number) +
-        ((values[to] as number) - (values[from] as number)) * f -
-        (values[i] as number),
-    );
-  const near = (i: number, from: number, to: number): boolean => {
-    if (!present[from] || !present[to] || !present[i]) return !present[from] && !present[to] && !present[i];
-    const span = (offsets[to] ?? 0) - (offsets[from] ?? 0);
-    const f = span > 0 ? ((offsets[i] ?? 0) - (offsets[from] ?? 0)) / span : 0;
-    return (
-      off(xs, from, to, i, f) <= STEP_TOLERANCE_PX &&
-      off(ys, from, to, i, f) <= STEP_TOLERANCE_PX &&
-      off(widths, from, to, i, f) <= STEP_TOLERANCE_PX &&
-      off(heights, from, to, i, f) <= STEP_TOLERANCE_PX &&
-      off(turns, from, to, i, f) <= STEP_TOLERANCE_DEG
-    );
-  };
   const kept = [0];
+  if (last <= 0) return kept;
+  const from = new Float64Array(PLACE_COLUMNS);
+  const at = new Float64Array(PLACE_COLUMNS);
+  // The slopes from the anchor that pass close enough to every step between it and the next.
+  const lowest = new Float64Array(PLACE_COLUMNS);
+  const highest = new Float64Array(PLACE_COLUMNS);
   let anchor = 0;
-  for (let next = 2; next <= last; next++) {
-    // Between two equal places every step in between is that place too.
-    if ((stillFrom[next] as number) <= anchor) continue;
-    for (let i = anchor + 1; i < next; i++) {
-      if (near(i, anchor, next)) continue;
-      anchor = next - 1;
-      kept.push(anchor);
-      break;
+  let anchorSlot: SlotLayout | null = null;
+  // A card shown and not shown in one stretch needs a keyframe where that changes.
+  let shownBetween = 0;
+  let hiddenBetween = 0;
+  const anchorAt = (i: number) => {
+    anchor = i;
+    anchorSlot = frames[i]?.[k] ?? null;
+    if (anchorSlot) columnsOf(anchorSlot, from);
+    lowest.fill(Number.NEGATIVE_INFINITY);
+    highest.fill(Number.POSITIVE_INFINITY);
+    shownBetween = 0;
+    hiddenBetween = 0;
+  };
+  const reaches = (next: number): boolean => {
+    const end = frames[next]?.[k] ?? null;
+    if (!anchorSlot || !end) return !anchorSlot && !end && shownBetween === 0;
+    if (hiddenBetween > 0) return false;
+    columnsOf(end, at);
+    const span = (offsets[next] ?? 0) - (offsets[anchor] ?? 0);
+    for (let c = 0; c < PLACE_COLUMNS; c++) {
+      const slope = ((at[c] as number) - (from[c] as number)) / span;
+      if (slope < (lowest[c] as number) || slope > (highest[c] as number)) return false;
     }
+    return true;
+  };
+  anchorAt(0);
+  for (let next = 2; next <= last; next++) {
+    // The step just before `next` joins the stretch between the anchor and it.
+    const i = next - 1;
+    const slot = frames[i]?.[k] ?? null;
+    if (!slot) hiddenBetween++;
+    else {
+      shownBetween++;
+      if (anchorSlot) {
+        columnsOf(slot, at);
+        const span = (offsets[i] ?? 0) - (offsets[anchor] ?? 0);
+        for (let c = 0; c < PLACE_COLUMNS; c++) {
+          const rise = (at[c] as number) - (from[c] as number);
+          const tolerance = TOLERANCES[c] as number;
+          lowest[c] = Math.max(lowest[c] as number, (rise - tolerance) / span);
+          highest[c] = Math.min(highest[c] as number, (rise + tolerance) / span);
+        }
+      }
+    }
+    if (reaches(next)) continue;
+    kept.push(i);
+    anchorAt(i);
   }
-  if (last > 0) kept.push(last);
+  kept.push(last);
   return kept;
 }
 
@@ -212,6 +226,10 @@ interface Flights {
   start(contentIndex: number, element: HTMLElement, animation: Animation, remainingMs: number): void;
 }
 
+/**
+ * Plays a run as one keyframe list per card on the compositor, so no script runs while it plays.
+ * The steps are the engine's; between two of them the browser goes linearly.
+ */
 function compositorPlayer(
   root: HTMLElement,
   cards: ReadonlyMap<number, HTMLElement>,
@@ -232,16 +250,21 @@ function compositorPlayer(
         const steps = keptSteps(frames, offsets, k);
         const slots = steps.flatMap((i) => frames[i]?.[k] ?? []);
         const parts = slots.length === steps.length ? partsOf(slots, size) : ALL_PARTS;
-        const keyframes: Keyframe[] = steps.map((i) => {
+        // One list per property rather than one object per keyframe: the browser reads it in
+        // half the time, and the keyframes are the same.
+        const at: number[] = [];
+        const transform: string[] = [];
+        for (const i of steps) {
           const slot = frames[i]?.[k];
-          return {
-            offset: ((offsets[i] ?? 0) * durationMs) / span,
-            transform: slot ? keyframeTransform(slot, size, parts) : 'none',
-          };
-        });
-        const last = keyframes.at(-1);
-        if (last) keyframes.push({ ...last, offset: 1 });
-        const animation = element.animate(keyframes, timing);
+          at.push(((offsets[i] ?? 0) * durationMs) / span);
+          transform.push(slot ? keyframeTransform(slot, size, parts) : 'none');
+        }
+        const last = transform.at(-1);
+        if (last !== undefined) {
+          at.push(1);
+          transform.push(last);
+        }
+        const animation = element.animate({ offset: at, transform }, timing);
         animations.push(animation);
         byCard.set(first.contentIndex, { element, animation });
       });

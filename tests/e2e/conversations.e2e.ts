@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { exactText, openRoute } from './support/app';
 import { pauseClock } from './support/clock';
+import { openChat } from './support/journeys';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const messageList = (page: Page) => screen(page, '/message-list-screen');
@@ -15,9 +16,7 @@ const bubbles = (page: Page) => chat(page).getByRole('list', { name: 'Messages' 
 const messageInput = (page: Page) => chat(page).getByPlaceholder('Type a message...');
 
 async function openChatFromList(page: Page) {
-  await openRoute(page, '/message-list-screen');
-  await rows(page).nth(3).tap();
-  await expect(chat(page)).toBeVisible();
+  await openChat(page, 'list', 3);
   await expect(bubbles(page)).toHaveCount(5);
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute } from './support/app';
 import { holdRequests } from './support/held_requests';
+import { openChat } from './support/journeys';
 import { fillCode, fillEntry } from './support/sign_in';
 import { routeStack as stack, shellTab as tab, topRoute as top } from './support/stack';
 
@@ -32,9 +33,7 @@ test.describe('a reload keeps the stack', () => {
   });
 
   test('on a chat opened from the messages tab, system back returns to the shell', async ({ page }) => {
-    await openRoute(page, '/bottom_nav_bar');
-    await tab(page, 'Messages').tap();
-    await top(page).getByRole('list', { name: 'Conversations' }).getByRole('button').first().tap();
+    await openChat(page, 'shell');
     await expect(top(page)).toHaveAttribute('data-route', '/chat-screen');
 
     await reload(page);

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openRoute, type Theme } from './app';
 import { pauseClock } from './clock';
+import { shellTab } from './stack';
 
 // The ways into the app that many tests take before the part they are about.
 
@@ -33,4 +34,21 @@ export async function centreOf(locator: Locator): Promise<{ x: number; y: number
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Opens a chat by a tap on a conversation row, from the Messages tab of the shell or from the
+ * message list opened alone; returns the chat once it shows.
+ */
+export async function openChat(page: Page, via: 'shell' | 'list', row = 0): Promise<Locator> {
+  if (via === 'shell') {
+    await openRoute(page, '/bottom_nav_bar');
+    await shellTab(page, 'Messages').tap();
+  } else {
+    await openRoute(page, '/message-list-screen');
+  }
+  await page.getByRole('list', { name: 'Conversations' }).getByRole('button').nth(row).tap();
+  const chat = page.locator('[data-route="/chat-screen"]');
+  await expect(chat).toBeVisible();
+  return chat;
 }

@@ -24,6 +24,7 @@ const ORDER = [
   'type check (tsc -b)',
   'lint (biome check)',
   'layer rule (dependency-cruiser)',
+  'unused code (knip)',
   'unit + component tests (vitest)',
   'production build (vite build)',
   'test pages build',
@@ -176,6 +177,8 @@ async function main() {
     step('type check (tsc -b)', ['tsc', '-b']),
     step('lint (biome check)', ['biome', 'check', '.']),
     step('layer rule (dependency-cruiser)', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
+    // Files, exports and packages nothing uses (knip.json names the entries).
+    step('unused code (knip)', ['knip']),
     unitTests(),
   ]);
   const builds = Promise.all([

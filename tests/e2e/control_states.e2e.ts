@@ -201,3 +201,35 @@ test('the primary button has one face on every screen and in both themes', async
   // As tall to within a pixel: one sets its height by padding, the other by a line box.
   expect(Math.max(...heights) - Math.min(...heights), heights.join(' ')).toBeLessThanOrEqual(1);
 });
+
+const codeRoutes = ['/verification-code-screen', '/verify_sms_screen', '/two-factor-screen'];
+
+test('the code entry draws one cell on every screen and in both themes', async ({ context }) => {
+  const seen: string[] = [];
+  for (const theme of themes) {
+    for (const route of codeRoutes) {
+      const page = await context.newPage();
+      await openRoute(page, route, theme);
+      const cell = await page.getByLabel('Verification code').evaluate((input) => {
+        // The row of six cells beside the hidden input.
+        const row = [
+          ...(input.closest('[data-input-otp-container]') ?? document.body).querySelectorAll('div'),
+        ].find((part) => part.childElementCount === 6);
+        const first = row?.firstElementChild;
+        if (!first) return 'no cells';
+        const style = getComputedStyle(first);
+        const { width, height } = first.getBoundingClientRect();
+        return [
+          `${Math.round(width)}x${Math.round(height)}`,
+          style.borderTopLeftRadius,
+          style.borderTopWidth,
+          style.borderTopColor,
+        ].join(' ');
+      });
+      seen.push(`${route} ${theme}: ${cell}`);
+      await page.close();
+    }
+  }
+  const looks = new Set(seen.map((line) => line.slice(line.indexOf(':') + 2)));
+  expect(looks.size, seen.join('\n')).toBe(1);
+});

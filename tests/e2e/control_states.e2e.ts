@@ -233,3 +233,35 @@ test('the code entry draws one cell on every screen and in both themes', async (
   const looks = new Set(seen.map((line) => line.slice(line.indexOf(':') + 2)));
   expect(looks.size, seen.join('\n')).toBe(1);
 });
+
+/** How a search box is drawn at rest: its fill, corners, border and the tint of its icon. */
+async function searchLook(frame: Locator) {
+  return frame.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const bordered =
+      style.borderTopStyle !== 'none' &&
+      style.borderTopWidth !== '0px' &&
+      !/rgba\(.*, 0\)$|transparent/.test(style.borderTopColor);
+    const icon = element.querySelector('[style*="mask"], [role="img"], svg, img');
+    return {
+      fill: style.backgroundColor,
+      radius: style.borderTopLeftRadius,
+      border: bordered ? style.borderTopColor : 'none',
+      icon: icon ? getComputedStyle(icon).backgroundColor : 'none',
+    };
+  });
+}
+
+for (const theme of themes) {
+  test(`the home and message searches look alike at rest in the ${theme} theme`, async ({ context }) => {
+    const home = await context.newPage();
+    await openRoute(home, '/bottom_nav_bar', theme);
+    const homeLook = await searchLook(home.getByRole('button', { name: 'Search', exact: true }));
+    const messages = await context.newPage();
+    await openRoute(messages, '/message-list-screen', theme);
+    const field = messages.getByRole('textbox', { name: 'Search' });
+    const messagesLook = await searchLook(field.locator('xpath=..'));
+    expect(messagesLook).toEqual(homeLook);
+    expect(homeLook.border).toBe('none');
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute, seriousA11yViolations, settle, type Theme, themes } from './support/app';
-import { openFilter } from './support/journeys';
+import { frontCard, openFilter } from './support/journeys';
 
 // What a control shows of its state, and one look for one kind of control across screens.
 
@@ -265,3 +265,59 @@ for (const theme of themes) {
     expect(homeLook.border).toBe('none');
   });
 }
+
+/** The chip's edge, corners and type, read from the chip and the text it holds. */
+async function chipLook(chip: Locator) {
+  return chip.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const words = [...element.querySelectorAll('span')].find((part) => part.textContent?.trim());
+    return {
+      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      radius: style.borderTopLeftRadius,
+      font: words ? getComputedStyle(words).fontSize : '',
+    };
+  });
+}
+
+for (const theme of themes) {
+  test(`an interest chip looks the same in sign-up and on a profile in the ${theme} theme`, async ({
+    context,
+  }) => {
+    const signUp = await context.newPage();
+    await openRoute(signUp, '/select-interest-screen', theme);
+    const choice = signUp.getByRole('button', { pressed: false }).filter({ hasText: /\w/ }).first();
+    const profile = await context.newPage();
+    await openRoute(profile, '/partner-profile-screen', theme);
+    const shown = profile
+      .getByRole('heading', { name: 'Interests' })
+      .locator('xpath=following-sibling::ul[1]/li[1]');
+    expect(await chipLook(choice)).toEqual(await chipLook(shown));
+  });
+}
+
+test('picture cards share one corner: the deck, the favourites and the match', async ({ context }) => {
+  const corners: string[] = [];
+  const deck = await context.newPage();
+  await openRoute(deck, '/bottom_nav_bar');
+  corners.push(await frontCard(deck).evaluate((card) => getComputedStyle(card).borderTopLeftRadius));
+  const favourites = await context.newPage();
+  await openRoute(favourites, '/my-favourite-screen');
+  corners.push(
+    await favourites
+      .getByRole('listitem')
+      .first()
+      .getByRole('button')
+      .evaluate((tile) => getComputedStyle(tile).borderTopLeftRadius),
+  );
+  const match = await context.newPage();
+  await openRoute(match, '/match-screen');
+  corners.push(
+    ...(await match
+      .locator('[data-route="/match-screen"] img')
+      .evaluateAll((photos) =>
+        photos.slice(0, 2).map((photo) => getComputedStyle(photo).borderTopLeftRadius),
+      )),
+  );
+  expect(corners).toHaveLength(4);
+  expect(new Set(corners).size, corners.join(' ')).toBe(1);
+});

@@ -53,21 +53,16 @@ const labels = [
   { route: '/edit_profile_screen', label: 'State', theme: 'light', color: pink, weight: '400' },
   // Pink on the dark card is too faint: the edit form's labels turn pale pink there.
   { route: '/edit_profile_screen', label: 'State', theme: 'dark', color: palePink, weight: '400' },
-  // Registration's password label is bold, in the primary text colour of its white page.
-  {
-    route: '/registration_screen',
-    label: 'Password',
-    theme: 'light',
-    color: 'rgb(38, 38, 38)',
-    weight: '700',
-  },
-  {
-    route: '/registration_screen',
-    label: 'Password',
-    theme: 'dark',
-    color: 'rgb(38, 38, 38)',
-    weight: '700',
-  },
+  // Registration's password label is drawn as its siblings' are.
+  ...(['light', 'dark'] as const).flatMap((theme) =>
+    ['Email', 'Password'].map((label) => ({
+      route: '/registration_screen',
+      label,
+      theme,
+      color: pink,
+      weight: '400',
+    })),
+  ),
 ] as const;
 
 for (const { route, label, theme, color, weight } of labels) {

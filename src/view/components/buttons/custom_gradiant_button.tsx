@@ -15,6 +15,8 @@ export interface CustomGradiantButtonProps {
   isOutlined: boolean;
   /** Space above and below the text, in px. */
   verticalSpace: GradientSpace;
+  /** A toggle that is on: a check mark before the text, so the state does not rest on colour alone. */
+  checked?: boolean;
 }
 
 const spaces: Record<GradientSpace, string | undefined> = {
@@ -32,10 +34,28 @@ export function CustomGradiantButton({
   textColor,
   isOutlined,
   verticalSpace,
+  checked = false,
 }: CustomGradiantButtonProps) {
   return (
     <div className={clsx(styles.panel, isOutlined ? styles.outlined : styles.filled, spaces[verticalSpace])}>
       <span className={styles.text} style={textColor === undefined ? undefined : { color: textColor }}>
+        {checked && (
+          <svg
+            className={styles.check}
+            data-check
+            width={14}
+            height={14}
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
+            <path d="M20 6 9 17l-5-5" />
+          </svg>
+        )}
         {text}
       </span>
     </div>

@@ -15,7 +15,7 @@ export interface GradientActionProps {
   textColor?: Color;
   /** Space above and below the text, in px. */
   verticalSpace?: GradientSpace;
-  /** For a button that toggles: its state, as `aria-pressed`. */
+  /** For a button that toggles: its state, as `aria-pressed` and a check mark while on. */
   pressed?: boolean;
   ref?: Ref<HTMLButtonElement>;
 }
@@ -44,6 +44,7 @@ export function GradientAction({
         textColor={textColor}
         isOutlined={outlined}
         verticalSpace={verticalSpace}
+        checked={pressed === true}
       />
     </button>
   );

@@ -92,35 +92,21 @@ function useAsciiDigitInsertion(
   }, [input, maxLength]);
 }
 
-/** The class names a code field's look gives its parts. */
-export interface CodeFieldClasses {
-  readonly container?: string;
-  readonly row?: string;
-  readonly cell?: string;
-  readonly marked?: string;
-  readonly digit?: string;
-  readonly caret?: string;
-}
-
-function Cell({ char, isActive, hasFakeCaret, classes }: SlotProps & { classes: CodeFieldClasses }) {
+function Cell({ char, isActive, hasFakeCaret }: SlotProps) {
   return (
-    <div className={clsx(classes.cell, (char !== null || isActive) && classes.marked)}>
+    <div className={clsx(styles.cell, (char !== null || isActive) && styles.marked)}>
       {char !== null && (
-        <span key={char} className={classes.digit}>
+        <span key={char} className={styles.digit}>
           {char}
         </span>
       )}
-      {hasFakeCaret && <span className={classes.caret} />}
+      {hasFakeCaret && <span className={styles.caret} />}
     </div>
   );
 }
 
-/** Six cells for a one-time code, digits only, paste allowed; `classes` gives its look. */
-export function CodeField({
-  onChanged,
-  error = null,
-  classes,
-}: OTPFieldWidgetProps & { classes: CodeFieldClasses }) {
+/** The six-cell entry for verification codes: digits only, paste allowed. */
+export function OTPFieldWidget({ onChanged, error = null }: OTPFieldWidgetProps) {
   const id = useId();
   const [code, setCode] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -153,13 +139,13 @@ export function CodeField({
         aria-invalid={error !== null || undefined}
         aria-describedby={error === null ? undefined : errorId(id)}
         onKeyDown={submitOnEnter}
-        containerClassName={classes.container}
+        containerClassName={styles.container}
         render={({ slots }) => (
-          <div className={classes.row}>
+          <div className={styles.row}>
             {slots.map((slot, index) => (
               // The cells are fixed positions, so their index is their identity.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Cell key={index} {...slot} classes={classes} />
+              <Cell key={index} {...slot} />
             ))}
           </div>
         )}
@@ -167,9 +153,4 @@ export function CodeField({
       <FieldError fieldId={id} error={error} />
     </>
   );
-}
-
-/** The six-cell entry for verification codes. */
-export function OTPFieldWidget({ onChanged, error }: OTPFieldWidgetProps) {
-  return <CodeField onChanged={onChanged} error={error} classes={styles} />;
 }

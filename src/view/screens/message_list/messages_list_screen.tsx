@@ -1,4 +1,4 @@
-import { MyColor } from '@/core/utils/my_color';
+import { ThemeColor } from '@/core/utils/my_color';
 import { MessageListController } from '@/data/controller/message_list/message_list_controller';
 import { Prefetch, useScreenSetup } from '@/platform/navigation/screen';
 import { registry } from '@/platform/state/app_services';
@@ -12,7 +12,12 @@ import { ConversationList } from './widget/conversation_list';
 
 const searchIcon = (
   <span className={styles.searchIcon}>
-    <CustomSvgPicture image="assets/images/search.svg" width={20} height={20} color={MyColor.primary} />
+    <CustomSvgPicture
+      image="assets/images/search.svg"
+      width={20}
+      height={20}
+      color={ThemeColor.primaryText}
+    />
   </span>
 );
 
@@ -39,6 +44,7 @@ export function MessageListScreen() {
           keyboardType="text"
           inputAction="next"
           prefixIcon={searchIcon}
+          fillClassName={styles.searchFill}
         />
       </search>
       {/* The list reads the search text itself, so a key press re-renders the field and the list only. */}

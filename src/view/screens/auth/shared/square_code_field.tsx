@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
-import { CodeField } from '@/view/components/otp_field_widget/otp_field_widget';
+import { OTPFieldWidget } from '@/view/components/otp_field_widget/otp_field_widget';
 import { submitHandler } from '@/view/components/text-field/form_submit';
 import type { useCodeCheck } from './code_check';
 import styles from './square_code_field.module.css';
@@ -14,11 +14,11 @@ export interface SquareCodeFieldProps {
   className?: string;
 }
 
-/** Six square cells for a one-time code: digits only, paste allowed. */
+/** The kit's code entry on a page that sets its cells' fill and digit colour. */
 export function SquareCodeField({ onChanged, error, className }: SquareCodeFieldProps) {
   return (
     <div className={clsx(styles.frame, className)}>
-      <CodeField onChanged={onChanged} error={error} classes={styles} />
+      <OTPFieldWidget onChanged={onChanged} error={error} />
     </div>
   );
 }

@@ -111,10 +111,11 @@ export function FilterBottomSheet() {
       <ul className={styles.genders}>
         {genderOptions.map((record, index) => (
           <li key={record.genders}>
+            {/* A chosen gender is filled and checked, the others outlined. */}
             <GradientAction
               text={record.genders}
-              outlined={record.status}
-              textColor={record.status ? PaletteColor.primary : MyColor.white}
+              outlined={!record.status}
+              textColor={record.status ? MyColor.white : PaletteColor.primary}
               verticalSpace={10}
               pressed={record.status}
               onTap={() => controller.changeStatus(index)}

@@ -77,7 +77,6 @@ export function RegistrationForm() {
             <LabelTextField
               labelText="Password"
               hintText="Enter your password"
-              labelClassName={styles.passwordLabel}
               controller={input.password}
               focusNode={focus.password}
               onChanged={(text) => controller.checkPasswordRules(text)}
@@ -136,7 +135,6 @@ export function RegistrationForm() {
             </button>
           </div>
           <div className={styles.submit}>
-            {/* White on pale pink cannot be read; the label sits on the primary pink instead. */}
             <CustomElevatedBtn text={tr('SignUp')} onTap={() => form.current?.requestSubmit()} />
           </div>
         </form>

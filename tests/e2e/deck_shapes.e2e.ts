@@ -10,26 +10,12 @@ import {
 import { frontCard } from './support/journeys';
 import { screenReady } from './support/press_guard';
 import { expectReachable } from './support/reach';
+import { deckShapes, type WindowSize } from './support/shapes';
 
 test.use({ hasTouch: true });
 
-interface Shape {
-  width: number;
-  height: number;
-}
-
-const shapes: Shape[] = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-  { width: 915, height: 412 },
-  { width: 844, height: 390 },
-  { width: 568, height: 320 },
-  { width: 673, height: 841 },
-  { width: 800, height: 1280 },
-  { width: 1280, height: 800 },
-  { width: 1440, height: 900 },
-];
+type Shape = WindowSize;
+const shapes = deckShapes;
 
 const home = (page: Page) => page.getByRole('region', { name: 'Home' });
 const tab = (page: Page, name: string) =>
@@ -198,23 +184,26 @@ test.describe('the home deck on every shape', () => {
     });
   }
 
-  test('a tall phone keeps the width-proportional cards and the height-proportional places', async ({
+  test("a tall phone keeps the cards' proportions and the height-proportional places, the stack ending above the buttons", async ({
     page,
   }) => {
     const shape = { width: 412, height: 915 };
     await openDeck(page, shape);
     const card = await rect(frontCard(page));
     const area = await rect(page.locator('[data-deck]').locator('..'));
+    const deck = await rect(page.locator('[data-deck]'));
     const buttons = await rect(home(page).getByRole('button', { name: 'Like', exact: true }).locator('..'));
     const captionArea = await rect(page.getByTestId('caption').locator('../..'));
-    // The front slot: two thirds of the way from 0.5 W × 0.8 W to 0.9 W × 1.8 W.
-    expect(card.width).toBeCloseTo(shape.width * (0.5 + 0.4 * (2 / 3)), 0);
-    expect(card.height).toBeCloseTo(shape.width * (0.8 + 1.0 * (2 / 3)), 0);
-    expect(
-      await page.locator('[data-deck]').evaluate((deck) => deck.getBoundingClientRect().height),
-    ).toBeCloseTo(0.7 * shape.height, 0);
+    // The front slot's shape: two thirds of the way from 0.5 × 0.8 to 0.9 × 1.8 of one length, a
+    // little less than the width so that the stack box ends 12 above the buttons.
+    expect(card.height / card.width).toBeCloseTo((0.8 + 2 / 3) / (0.5 + 0.4 * (2 / 3)), 2);
+    expect(card.width).toBeGreaterThan(0.6 * shape.width);
+    expect(deck.bottom).toBeCloseTo(buttons.top - 12, 0);
+    expect(card.bottom).toBeLessThan(deck.bottom);
     expect(buttons.top - area.top).toBeCloseTo(0.67 * shape.height, 0);
-    expect(captionArea.left - area.left).toBeCloseTo(0.15 * shape.width, 0);
+    // The caption starts inside the card, a thirtieth of its length in plus the page's padding.
+    expect(captionArea.left - card.left).toBeGreaterThan(15);
+    expect(captionArea.left - card.left).toBeLessThan(0.15 * shape.width);
   });
 
   test('held sideways, a tap on "Search" opens the connection search, not the profile under it', async ({
@@ -233,17 +222,20 @@ test.describe('the home deck on every shape', () => {
   test('a turn made while another tab is shown refits the deck once home is shown again', async ({
     page,
   }) => {
-    await openDeck(page, { width: 844, height: 390 });
+    await openDeck(page, { width: 412, height: 915 });
+    const upright = await rect(frontCard(page));
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settle(page);
     await tab(page, 'Favourites').tap();
     await expect(home(page)).toBeHidden();
     await page.setViewportSize({ width: 412, height: 915 });
     await tab(page, 'Home').tap();
     await expect(frontCard(page)).toBeVisible();
     await settle(page);
-    // Upright again: the tall phone's width-proportional front card, not the one sized sideways.
+    // Upright again: the tall phone's front card, not the one sized sideways.
     const card = await rect(frontCard(page));
-    expect(card.width).toBeCloseTo(412 * (0.5 + 0.4 * (2 / 3)), 0);
-    expect(card.height).toBeCloseTo(412 * (0.8 + 1.0 * (2 / 3)), 0);
+    expect(card.width).toBeCloseTo(upright.width, 0);
+    expect(card.height).toBeCloseTo(upright.height, 0);
   });
 
   test('turning the phone keeps the deck where it was and refits it', async ({ page }) => {

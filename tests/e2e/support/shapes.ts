@@ -57,6 +57,25 @@ export const shapes: readonly Shape[] = [
   { ...handset('phone 360x640 at 200 % text', 360, 640), textScale: 200 },
 ];
 
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** The window sizes the deck is checked at, from a small phone to a desktop, both ways up. */
+export const deckShapes: readonly WindowSize[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 844, height: 390 },
+  { width: 568, height: 320 },
+  { width: 673, height: 841 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
+];
+
 /** The shape's device, for `test.use`. */
 export function deviceOf(shape: Shape) {
   const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = shape;

@@ -34,16 +34,15 @@ export interface PhotoBadgeProps {
   /** The badge's accessible name. */
   label: string;
   onTap: () => void;
+  /** A square icon, drawn 20 × 20 so that the ringed disc is a circle. */
   image: string;
-  width: number;
-  height: number;
 }
 
 /** The ringed icon as a button on a photo's lower right edge; the photo's box is its containing block. */
-export function PhotoBadge({ label, onTap, image, width, height }: PhotoBadgeProps) {
+export function PhotoBadge({ label, onTap, image }: PhotoBadgeProps) {
   return (
     <button type="button" className={styles.badge} aria-label={label} onClick={onTap}>
-      <RingedBadgeIcon image={image} width={width} height={height} />
+      <RingedBadgeIcon image={image} width={20} height={20} />
     </button>
   );
 }

@@ -89,13 +89,7 @@ export function PickImageWidget({ image, onTap }: PickImageWidgetProps) {
     <div className={styles.picker}>
       <div className={styles.stack}>
         <div className={styles.photo}>{buildImage()}</div>
-        <PhotoBadge
-          label={tr('Choose a photo')}
-          onTap={openGallery}
-          image="assets/images/camera_plus.svg"
-          width={20}
-          height={20}
-        />
+        <PhotoBadge label={tr('Choose a photo')} onTap={openGallery} image="assets/images/camera_plus.svg" />
         <input
           ref={fileInput}
           className={styles.fileInput}

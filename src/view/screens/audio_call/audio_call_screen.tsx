@@ -10,14 +10,13 @@ import { formatCallDuration } from './call_duration';
 interface CallControlProps {
   label: string;
   icon: string;
-  iconHeight: number;
   className: string | undefined;
   /** For a switch (mute, speaker): whether it is on, shown by the circle and told as `aria-pressed`. */
   pressed?: boolean;
   onTap: () => void;
 }
 
-function CallControl({ label, icon, iconHeight, className, pressed, onTap }: CallControlProps) {
+function CallControl({ label, icon, className, pressed, onTap }: CallControlProps) {
   return (
     <button
       type="button"
@@ -27,7 +26,7 @@ function CallControl({ label, icon, iconHeight, className, pressed, onTap }: Cal
       onClick={onTap}
     >
       {/* Drawn in the button's text colour, which its state sets. */}
-      <CustomSvgPicture image={icon} width={20} height={iconHeight} color="currentColor" />
+      <CustomSvgPicture image={icon} width={24} height={24} color="currentColor" />
     </button>
   );
 }
@@ -65,7 +64,6 @@ export function AudioCallScreen() {
           <CallControl
             label="Mute"
             icon="assets/images/microphone.svg"
-            iconHeight={17}
             className={styles.side}
             pressed={muted}
             onTap={() => setMuted((on) => !on)}
@@ -73,14 +71,12 @@ export function AudioCallScreen() {
           <CallControl
             label="Hang up"
             icon="assets/images/phone-slash.svg"
-            iconHeight={25}
             className={styles.hangUp}
             onTap={() => appNavigator.back()}
           />
           <CallControl
             label="Speaker"
             icon="assets/images/volume.svg"
-            iconHeight={17}
             className={styles.side}
             pressed={speaker}
             onTap={() => setSpeaker((on) => !on)}

@@ -5,27 +5,27 @@ const room = (deckTop: number, viewHeight: number): DeckRoom => ({
   deckTop,
   viewHeight,
   bottomGap: 15,
-  buttonsHeight: 65,
+  buttonsHeight: 64,
 });
 
 describe('deckLayout', () => {
   it.each([
     ['before the page is measured', null],
     ['on a tall phone whose buttons fit', room(150, 859)],
-  ])('keeps the width-based slots and height-based places %s', (_, measured) => {
+  ])('keeps the height-based places and ends the stack a gap above the buttons %s', (_, measured) => {
     const layout = deckLayout(412, 915, 382, 15, measured);
-    expect(layout).toMatchObject({
-      widthFloor: 0.5 * 412,
-      heightFloor: 0.8 * 412,
-      widthCeiling: 0.9 * 412,
-      heightCeiling: 1.8 * 412,
-      deckHeight: 0.7 * 915,
-      buttonsTop: 0.67 * 915,
-      buttonsInset: 70,
-    });
+    expect(layout.buttonsTop).toBeCloseTo(0.67 * 915);
+    // The three circles keep 16 of space around each.
+    expect(382 - 2 * layout.buttonsInset).toBeGreaterThanOrEqual(56 + 64 + 56 + 4 * 16);
     expect(layout.captionTop).toBeCloseTo(0.6 * 915);
-    expect(layout.captionLeft).toBeCloseTo(0.15 * 412);
     expect(layout.caughtUpTop).toBeCloseTo(200);
+    // The stack box, whose bottom the cards behind reach, ends 12 above the buttons.
+    expect(10 + layout.deckHeight).toBeCloseTo(layout.buttonsTop - 12);
+    expect(layout.cardBottom).toBeLessThan(10 + layout.deckHeight);
+    // The cards keep the width rule's proportions, a little smaller than the width gives.
+    expect(layout.heightCeiling / layout.widthCeiling).toBeCloseTo(1.8 / 0.9);
+    expect(layout.widthFloor).toBeLessThan(0.5 * 412);
+    expect(layout.widthFloor).toBeGreaterThan(0.4 * 412);
   });
 
   it.each([
@@ -37,12 +37,13 @@ describe('deckLayout', () => {
     (_, width, height, measured) => {
       const layout = deckLayout(width, height, width - 30, 15, measured);
       // The buttons end above the page's bottom padding.
-      expect(measured.deckTop + layout.buttonsTop + 65).toBeLessThanOrEqual(measured.viewHeight - 15 + 1e-9);
+      expect(measured.deckTop + layout.buttonsTop + 64).toBeLessThanOrEqual(measured.viewHeight - 15 + 1e-9);
       const frontHeight = layout.heightFloor + ((layout.heightCeiling - layout.heightFloor) / 3) * 2;
       const frontWidth = layout.widthFloor + ((layout.widthCeiling - layout.widthFloor) / 3) * 2;
       const cardTop = 10 + 0.625 * (layout.deckHeight - frontHeight);
       expect(cardTop).toBeGreaterThanOrEqual(10 - 1e-9);
-      expect(cardTop + frontHeight).toBeLessThanOrEqual(layout.buttonsTop + 65 / 2 + 1e-9);
+      expect(cardTop).toBeCloseTo(layout.cardTop);
+      expect(cardTop + frontHeight).toBeLessThanOrEqual(layout.buttonsTop - 12 + 1e-9);
       // The card keeps its shape; only its size follows the room.
       expect(frontHeight / frontWidth).toBeCloseTo((0.8 + 2 / 3) / (0.5 + 0.4 * (2 / 3)));
       expect(layout.captionTop).toBeLessThan(layout.buttonsTop);

@@ -15,7 +15,7 @@ export interface DeckRoom {
 export interface DeckLayout {
   /** The height the deck's height rules use: the screen's, or less where the window is short. */
   ruleHeight: number;
-  /** The stack box, 0.7 of the rule height. */
+  /** The stack box: 0.7 of the rule height, or less so that it ends above the buttons. */
   deckHeight: number;
   captionTop: number;
   captionLeft: number;
@@ -23,6 +23,8 @@ export interface DeckLayout {
   captionRight: number;
   /** The front card's top at rest, from the top of the deck area. */
   cardTop: number;
+  /** The front card's bottom at rest, above the round buttons. */
+  cardBottom: number;
   /** From the card's left edge to the caption's, and as far in from its right edge. */
   captionInset: number;
   buttonsTop: number;
@@ -41,9 +43,13 @@ const DECK_MARGIN = 10;
 const FRONT_TOP_SHARE = (1 + 0.25) / 2;
 /** Below this the buttons would crowd the card to nothing; the page scrolls instead. */
 const MIN_BUTTONS_TOP = 160;
-/** Room for the three round buttons side by side. */
-const MIN_BUTTONS_ROW = 180;
+/** Room for the three round buttons side by side (56, 64 and 56) with 16 around each. */
+const MIN_BUTTONS_ROW = 240;
 const BUTTONS_INSET = 70;
+/** Clear space between the stack box and the round buttons. */
+const BUTTONS_GAP = 12;
+/** The share of the stack box's height below the front card, where the cards behind it show. */
+const BACK_PEEK = 0.06;
 
 /** Slot sizes from one base length: the screen width on a tall phone. */
 function slotsFrom(base: number) {
@@ -62,10 +68,10 @@ function frontOf(base: number) {
 
 /**
  * The deck's geometry. On a tall phone every value is the screen-proportional one (card slots from
- * the width, box 0.7, caption 0.6 and buttons 0.67 of the height). Where the buttons would fall
- * below the page, the height rules use the height that brings them in; the cards then take a base
- * length smaller than the width so the front card stays under the search row and ends at the
- * buttons' middle, as it does on a tall phone. `width` is the width the deck's rules use and
+ * the width, caption 0.6 and buttons 0.67 of the height). Where the buttons would fall below the
+ * page, the height rules use the height that brings them in. The stack box ends a gap above the
+ * buttons, and the cards take a base length smaller than the width where the front card would not
+ * fit in it with room for the cards behind. `width` is the width the deck's rules use and
  * `areaWidth` the deck area's own width (the width less the page's side padding).
  */
 export function deckLayout(
@@ -77,30 +83,30 @@ export function deckLayout(
 ): DeckLayout {
   const partButtonsTop = 0.67 * height;
   let buttonsTop = partButtonsTop;
-  let base = width;
   if (room) {
     const fits = room.viewHeight - room.bottomGap - room.buttonsHeight - room.deckTop;
     buttonsTop = Math.min(partButtonsTop, Math.max(fits, MIN_BUTTONS_TOP));
-    const box = 0.7 * (buttonsTop / 0.67);
-    // The card's bottom is DECK_MARGIN + FRONT_TOP_SHARE × (box − h) + h.
-    const toButtonsMiddle =
-      (buttonsTop + room.buttonsHeight / 2 - DECK_MARGIN - FRONT_TOP_SHARE * box) / (1 - FRONT_TOP_SHARE);
-    const frontHeightPerBase = frontOf(1).height;
-    base = Math.max(0, Math.min(width, Math.min(box, toButtonsMiddle) / frontHeightPerBase));
   }
   const ruleHeight = buttonsTop / 0.67;
+  // The stack box, back cards included, ends a clear gap above the buttons: a button drawn over a
+  // card's edge hides it and reads as part of the picture.
+  const deckHeight = Math.max(0, Math.min(0.7 * ruleHeight, buttonsTop - BUTTONS_GAP - DECK_MARGIN));
+  const frontHeightPerBase = frontOf(1).height;
+  const base = Math.max(0, Math.min(width, ((1 - BACK_PEEK) * deckHeight) / frontHeightPerBase));
   const front = frontOf(base);
   const cardLeft = (areaWidth - front.width) / 2;
+  const cardTop = DECK_MARGIN + FRONT_TOP_SHARE * (deckHeight - front.height);
   const captionInset = base / 30 + (pagePadding * base) / width;
   const inset = BUTTONS_INSET + (frontOf(width).width - front.width) / 2;
   return {
     ruleHeight,
-    deckHeight: 0.7 * ruleHeight,
+    deckHeight,
     captionTop: 0.6 * ruleHeight,
     // 0.15 of the width from the screen's edge on a tall phone, as far into a smaller card.
     captionLeft: cardLeft + captionInset,
     captionRight: Math.max(0, cardLeft + captionInset),
-    cardTop: DECK_MARGIN + FRONT_TOP_SHARE * (0.7 * ruleHeight - front.height),
+    cardTop,
+    cardBottom: cardTop + front.height,
     captionInset,
     buttonsTop,
     buttonsInset: Math.max(0, Math.min(inset, (areaWidth - MIN_BUTTONS_ROW) / 2)),

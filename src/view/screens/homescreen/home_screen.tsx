@@ -41,8 +41,6 @@ const roundButtons = [
   {
     label: 'Dislike',
     icon: 'assets/images/cross.svg',
-    height: 12,
-    width: 20,
     tint: MyColor.alertRed,
     circle: styles.roundSmall,
     throwCard: 'triggerLeft',
@@ -50,8 +48,6 @@ const roundButtons = [
   {
     label: 'Like',
     icon: 'assets/images/heart.svg',
-    height: 25,
-    width: 20,
     tint: MyColor.alertRed,
     circle: styles.roundLarge,
     throwCard: 'triggerUp',
@@ -59,16 +55,19 @@ const roundButtons = [
   {
     label: 'Super like',
     icon: 'assets/images/star.svg',
-    height: 12,
-    width: 20,
     tint: withOpacity(MyColor.gold, 74),
     circle: styles.roundSmall,
     throwCard: 'triggerRight',
   },
 ] as const;
 
-/** The heart's circle: 25 high with 20 of padding above and below. */
-const BUTTONS_HEIGHT = 65;
+/** The heart's circle (home_screen.module.css). */
+const BUTTONS_HEIGHT = 64;
+/** The caption ends this far above the card's bottom edge. */
+const CAPTION_GAP = 12;
+
+/** The round buttons' icons, square and centred in their circles. */
+const ICON_SIZE = 24;
 
 const deckKeys: Record<string, 'triggerLeft' | 'triggerRight' | 'triggerUp'> = {
   ArrowLeft: 'triggerLeft',
@@ -227,7 +226,7 @@ interface CaptionPlace {
   inset: number;
   /** From the card's top to where the caption starts, unless large text lifts it. */
   top: number;
-  /** From the card's top to the round buttons, which the caption stays above. */
+  /** From the card's top to where the caption ends, above the card's bottom edge. */
   bottom: number;
 }
 
@@ -283,10 +282,10 @@ const Deck = memo(function Deck({ controller, layout }: { controller: HomeContro
   /** The focus was in the deck when the last throw ended. */
   const focusWasInDeck = useRef(false);
   const { profileImages, profileNames } = controller;
-  const { captionInset, captionTop, buttonsTop, cardTop } = layout;
+  const { captionInset, captionTop, cardBottom, cardTop } = layout;
   const place = useMemo<CaptionPlace>(
-    () => ({ inset: captionInset, top: captionTop - cardTop, bottom: buttonsTop - cardTop }),
-    [captionInset, captionTop, buttonsTop, cardTop],
+    () => ({ inset: captionInset, top: captionTop - cardTop, bottom: cardBottom - CAPTION_GAP - cardTop }),
+    [captionInset, captionTop, cardBottom, cardTop],
   );
 
   // A thrown card would take the focus with it; the new front card takes it, so Enter and the
@@ -370,12 +369,7 @@ const RoundButtons = memo(function RoundButtons({
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => controller.swipeController?.[button.throwCard]()}
         >
-          <CustomSvgPicture
-            image={button.icon}
-            height={button.height}
-            width={button.width}
-            color={button.tint}
-          />
+          <CustomSvgPicture image={button.icon} height={ICON_SIZE} width={ICON_SIZE} color={button.tint} />
         </button>
       ))}
     </div>

@@ -28,8 +28,6 @@ export function PickImageWidget({ image }: PickImageWidgetProps) {
         label={tr('Edit profile')}
         onTap={() => appNavigator.push('/edit_profile_screen')}
         image="assets/images/edit.svg"
-        width={20}
-        height={10}
       />
     </div>
   );

@@ -97,7 +97,8 @@ export function RegistrationForm() {
             autoComplete="new-password"
           />
           <div className={styles.agree}>
-            <span className={styles.boxSlot}>
+            {/* A label round the box: its invisible 48 × 48 target ticks the box too. */}
+            <label className={styles.boxSlot}>
               <input
                 type="checkbox"
                 className={styles.box}
@@ -121,7 +122,7 @@ export function RegistrationForm() {
                   <path d="M20 6 9 17l-5-5" />
                 </svg>
               )}
-            </span>
+            </label>
             <span id={agreeId} className={styles.agreeText}>
               {tr('I agree with the')}
             </span>

@@ -53,7 +53,7 @@ export const themedColors = {
   icon: [palette.iconLight, palette.white],
   cardBg: [palette.white, palette.darkSlate],
   appBarBg: [palette.white, palette.nightBlue],
-  circle: [palette.white, palette.midGrey],
+  circle: [palette.white, palette.darkSlate],
   border: [palette.borderLight, palette.borderDark],
   shadow: [palette.shadowLight, palette.silver],
 } as const satisfies Record<string, readonly [Color, Color]>;

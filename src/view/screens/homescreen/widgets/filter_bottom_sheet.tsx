@@ -57,7 +57,7 @@ export function FilterBottomSheet() {
   );
 
   return (
-    <div className={styles.sheet} data-light-surface>
+    <div className={styles.sheet}>
       <BottomSheetBar />
       <ModalTitle className={styles.heading}>Filter</ModalTitle>
       <CustomDivider space={20} color={MyColor.ink} />

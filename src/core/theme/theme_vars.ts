@@ -47,9 +47,11 @@ export function themeCss(): string {
   const primary = `var(${cssVarName('primary', 'c-')})`;
   // Grey text on white: ink at 70 %, as the lighter greys fall short of a readable contrast there.
   const greyOnLight = `${cssVarName('greyOnLight')}:${withOpacity(MyColor.ink, 70)};`;
+  // On the dark page that grey would vanish: there it is the theme's secondary text.
+  const greyOnDark = `${cssVarName('greyOnLight')}:var(${cssVarName('secondaryText')});`;
   return (
     `:root{${fixed}${greyOnLight}${gradient}${themeBlock(lightThemeData(), 0)}${pinkText(primary, primary)}color-scheme:light;}` +
-    `:root[data-theme="dark"]{${themeBlock(darkThemeData(), 1)}${pinkText(MyColor.primary, primaryOnDarkCard)}color-scheme:dark;}` +
+    `:root[data-theme="dark"]{${themeBlock(darkThemeData(), 1)}${greyOnDark}${pinkText(MyColor.primary, primaryOnDarkCard)}color-scheme:dark;}` +
     `@media (prefers-contrast: more){:root{${moreContrast}}}`
   );
 }

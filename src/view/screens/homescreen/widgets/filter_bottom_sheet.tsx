@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { useCallback } from 'react';
-import { MyColor, PaletteColor } from '@/core/utils/my_color';
+import { MyColor, ThemeColor } from '@/core/utils/my_color';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -114,7 +114,7 @@ export function FilterBottomSheet() {
             <GradientAction
               text={record.genders}
               outlined={record.status}
-              textColor={record.status ? PaletteColor.primary : MyColor.white}
+              textColor={record.status ? ThemeColor.primaryOnCard : MyColor.white}
               verticalSpace={10}
               pressed={record.status}
               onTap={() => controller.changeStatus(index)}
@@ -127,7 +127,7 @@ export function FilterBottomSheet() {
         <GradientAction
           text="Other"
           outlined
-          textColor={PaletteColor.primary}
+          textColor={ThemeColor.primaryOnCard}
           verticalSpace={13}
           onTap={close}
         />

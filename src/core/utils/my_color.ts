@@ -123,15 +123,6 @@ export const contrastMoreColors = {
 /** Primary pink for text on the dark theme's cards, where the plain pink falls short of 4.5:1. */
 export const primaryOnDarkCard = mixToContrast(palette.primary, palette.white, palette.darkSlate, 4.5);
 
-/**
- * Palette colours that a user preference can change, as custom properties; inline styles take
- * these instead of the fixed value so they follow `prefers-contrast`.
- */
-export const PaletteColor = {
-  primary: `var(${cssVarName('primary', 'c-')})`,
-  midGrey: `var(${cssVarName('midGrey', 'c-')})`,
-};
-
 /** The custom property of a palette or theme name: `cardBg` → `--card-bg`. */
 export function cssVarName(name: string, prefix = ''): string {
   return `--${prefix}${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;

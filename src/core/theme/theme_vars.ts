@@ -45,17 +45,13 @@ export function themeCss(): string {
   // which reads there and which a darker pink asked for by `prefers-contrast` would not.
   const pinkText = (page: string, card: string) => `--primary-on-page:${page};--primary-on-card:${card};`;
   const primary = `var(${cssVarName('primary', 'c-')})`;
-  // A surface that stays white in both themes takes the light theme's text colours.
-  const lightSurface = (['primaryText', 'text', 'secondaryText', 'cardBg'] as const)
-    .map((name) => `${cssVarName(name)}:${themedColors[name][0]};`)
-    .join('');
   // Grey text on white: ink at 70 %, as the lighter greys fall short of a readable contrast there.
   const greyOnLight = `${cssVarName('greyOnLight')}:${withOpacity(MyColor.ink, 70)};`;
+  // On the dark page that grey would vanish: there it is the theme's secondary text.
+  const greyOnDark = `${cssVarName('greyOnLight')}:var(${cssVarName('secondaryText')});`;
   return (
     `:root{${fixed}${greyOnLight}${gradient}${themeBlock(lightThemeData(), 0)}${pinkText(primary, primary)}color-scheme:light;}` +
-    `:root[data-theme="dark"]{${themeBlock(darkThemeData(), 1)}${pinkText(MyColor.primary, primaryOnDarkCard)}color-scheme:dark;}` +
-    `[data-light-surface]{${lightSurface}}` +
-    `:root[data-theme="dark"] [data-light-surface]{${pinkText(primary, primary)}}` +
+    `:root[data-theme="dark"]{${themeBlock(darkThemeData(), 1)}${greyOnDark}${pinkText(MyColor.primary, primaryOnDarkCard)}color-scheme:dark;}` +
     `@media (prefers-contrast: more){:root{${moreContrast}}}`
   );
 }

@@ -27,7 +27,7 @@ describe('palette', () => {
     [MyColor.getIconColor, '#161616', '#FFFFFF'],
     [MyColor.getCardBgColor, '#FFFFFF', '#222B35'],
     [MyColor.getAppBarColor, '#FFFFFF', '#191E29'],
-    [MyColor.getCircleColor, '#FFFFFF', '#808080'],
+    [MyColor.getCircleColor, '#FFFFFF', '#222B35'],
     [MyColor.getBorderColor, '#EFF1F3', '#8B929C'],
     [MyColor.getShadowColor, '#EAEAEA', '#B0B0B0'],
   ] as const;

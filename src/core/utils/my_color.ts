@@ -53,7 +53,7 @@ export const themedColors = {
   icon: [palette.iconLight, palette.white],
   cardBg: [palette.white, palette.darkSlate],
   appBarBg: [palette.white, palette.nightBlue],
-  circle: [palette.white, palette.midGrey],
+  circle: [palette.white, palette.darkSlate],
   border: [palette.borderLight, palette.borderDark],
   shadow: [palette.shadowLight, palette.silver],
 } as const satisfies Record<string, readonly [Color, Color]>;
@@ -122,15 +122,6 @@ export const contrastMoreColors = {
 
 /** Primary pink for text on the dark theme's cards, where the plain pink falls short of 4.5:1. */
 export const primaryOnDarkCard = mixToContrast(palette.primary, palette.white, palette.darkSlate, 4.5);
-
-/**
- * Palette colours that a user preference can change, as custom properties; inline styles take
- * these instead of the fixed value so they follow `prefers-contrast`.
- */
-export const PaletteColor = {
-  primary: `var(${cssVarName('primary', 'c-')})`,
-  midGrey: `var(${cssVarName('midGrey', 'c-')})`,
-};
 
 /** The custom property of a palette or theme name: `cardBg` → `--card-bg`. */
 export function cssVarName(name: string, prefix = ''): string {

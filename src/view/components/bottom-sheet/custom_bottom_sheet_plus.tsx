@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Color, MyColor } from '@/core/utils/my_color';
+import { type Color, ThemeColor } from '@/core/utils/my_color';
 import { showOverlay } from '@/view/components/overlay/modal_frames';
 import styles from './custom_bottom_sheet_plus.module.css';
 
@@ -11,7 +11,7 @@ export const CustomBottomSheetPlus = {
    */
   show(
     child: ReactNode,
-    bgColor: Color = MyColor.white,
+    bgColor: Color = ThemeColor.cardBg,
     { dim = false }: { dim?: boolean } = {},
   ): () => void {
     return showOverlay(<div className={styles.content}>{child}</div>, {

@@ -23,11 +23,6 @@ export interface PageFrameProps {
    * held at its top (`page`), so the bar's controls are the scroller's keyboard handle.
    */
   scroll?: 'body' | 'page';
-  /**
-   * The body stays white in both themes: it carries `data-light-surface`, which gives it the light
-   * theme's text colours, so texts, pink texts and field errors read on white.
-   */
-  lightSurface?: boolean;
   bodyClassName?: string;
   /** The body's landmark attributes (a label, a Tab stop for a scrolling text). */
   bodyProps?: Omit<ComponentPropsWithoutRef<'main'>, 'className' | 'children'>;
@@ -45,12 +40,10 @@ export function PageFrame({
   safeArea,
   fill = false,
   scroll,
-  lightSurface = false,
   bodyClassName,
   bodyProps,
   plain = false,
 }: PageFrameProps) {
-  const light = lightSurface ? { 'data-light-surface': true } : {};
   const pageClass = clsx(
     styles.page,
     background && styles[background],
@@ -62,7 +55,7 @@ export function PageFrame({
   );
   if (plain) {
     return (
-      <div ref={ref} className={pageClass} {...light}>
+      <div ref={ref} className={pageClass}>
         {appBar}
         {children}
       </div>
@@ -74,7 +67,6 @@ export function PageFrame({
       <main
         {...bodyProps}
         className={clsx(styles.body, scroll === 'body' && styles.scrollBody, bodyClassName)}
-        {...light}
       >
         {children}
       </main>

@@ -178,7 +178,7 @@ const SearchRow = memo(function SearchRow() {
         type="button"
         className={styles.filter}
         aria-label="Filter"
-        onClick={() => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />, MyColor.white)}
+        onClick={() => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />)}
       >
         <CustomSvgPicture image="assets/images/filter.svg" height={20} width={20} color={MyColor.white} />
       </button>

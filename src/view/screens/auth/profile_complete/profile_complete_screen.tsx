@@ -29,7 +29,6 @@ export function ProfileCompleteScreen() {
       appBar={<CustomAppBar title="Profile Complete" />}
       bodyClassName={styles.body}
       background="white"
-      lightSurface
     >
       <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
         <FormScope.Provider value={form}>

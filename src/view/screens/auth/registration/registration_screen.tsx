@@ -20,12 +20,7 @@ export function RegistrationScreen() {
   };
 
   return (
-    <PageFrame
-      appBar={<CustomAppBar title="SignUp" />}
-      bodyClassName={styles.body}
-      background="white"
-      lightSurface
-    >
+    <PageFrame appBar={<CustomAppBar title="SignUp" />} bodyClassName={styles.body} background="white">
       <h2 className={styles.title}>{tr('Sign Up')}</h2>
       <p className={styles.subtitle}>{tr('Create your account to get started')}</p>
       <RegistrationForm />

@@ -30,7 +30,6 @@ export function SmsVerificationScreen() {
       appBar={<CustomAppBar title="SMS Verification" />}
       bodyClassName={controller.isLoading ? styles.loading : styles.body}
       background="white"
-      lightSurface
     >
       {controller.isLoading ? (
         <CircularSpinner />

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { useCallback } from 'react';
-import { MyColor, PaletteColor } from '@/core/utils/my_color';
+import { MyColor, ThemeColor } from '@/core/utils/my_color';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -57,7 +57,7 @@ export function FilterBottomSheet() {
   );
 
   return (
-    <div className={styles.sheet} data-light-surface>
+    <div className={styles.sheet}>
       <BottomSheetBar />
       <ModalTitle className={styles.heading}>Filter</ModalTitle>
       <CustomDivider space={20} color={MyColor.ink} />
@@ -115,7 +115,7 @@ export function FilterBottomSheet() {
             <GradientAction
               text={record.genders}
               outlined={!record.status}
-              textColor={record.status ? MyColor.white : PaletteColor.primary}
+              textColor={record.status ? MyColor.white : ThemeColor.primaryOnCard}
               verticalSpace={10}
               pressed={record.status}
               onTap={() => controller.changeStatus(index)}
@@ -128,7 +128,7 @@ export function FilterBottomSheet() {
         <GradientAction
           text="Other"
           outlined
-          textColor={PaletteColor.primary}
+          textColor={ThemeColor.primaryOnCard}
           verticalSpace={13}
           onTap={close}
         />

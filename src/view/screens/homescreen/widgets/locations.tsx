@@ -5,8 +5,6 @@ import { ModalTitle } from '@/view/components/overlay/modal_layer';
 import { useOverlayClose } from '@/view/components/overlay/overlay_host';
 import styles from './locations.module.css';
 
-// The dialog's panel is white in both themes, so the text keeps the light theme's ink.
-
 /** The location picker: choosing an address puts it in the filter's location field. */
 export function Locations() {
   const controller = useController(registry.find(HomeController));

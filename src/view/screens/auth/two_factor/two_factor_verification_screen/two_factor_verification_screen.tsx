@@ -24,7 +24,6 @@ export function TwoFactorVerificationScreen() {
       appBar={<CustomAppBar title="Two Factor Authentication" />}
       bodyClassName={styles.body}
       background="white"
-      lightSurface
     >
       <div className={styles.column}>
         <MessageBadge />

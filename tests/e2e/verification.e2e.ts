@@ -185,11 +185,12 @@ test.describe('two-factor screens', () => {
     expect(await stackNames(page)).toEqual(['/demo_start']);
   });
 
-  test('the verification digits read on the white page in the dark theme', async ({ page }) => {
+  test('the verification digits read on the dark page in the dark theme', async ({ page }) => {
     await openRoute(page, '/two-factor-screen', 'dark');
     await pasteInto(page, '/two-factor-screen', '123');
     const digit = screen(page, '/two-factor-screen').getByText('1', { exact: true });
-    await expect(digit).toHaveCSS('color', 'rgb(0, 0, 0)');
+    // The dark theme's text on its page colour, as every other text of the page.
+    await expect(digit).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 });
 

@@ -9,6 +9,8 @@ interface Round {
   name: string;
   /** The least width of its circle. */
   least: number;
+  /** The least side of its icon, when not 20. */
+  icon?: number;
 }
 
 /** The round controls of each screen, by accessible name, and how large their circles must be. */
@@ -33,7 +35,7 @@ const roundControls: { route: string; open?: (page: Page) => Promise<void>; cont
     route: '/bottom_nav_bar',
     open: (page) =>
       page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile' }).click(),
-    controls: [{ name: 'Edit profile', least: 40 }],
+    controls: [{ name: 'Edit profile', least: 36, icon: 14 }],
   },
   { route: '/edit_profile_screen', controls: [{ name: 'Choose a photo', least: 40 }] },
 ];
@@ -74,7 +76,7 @@ test.describe('round controls are circles', () => {
         await openRoute(page, screen.route);
         await screen.open?.(page);
         await settle(page);
-        for (const { name, least } of screen.controls) {
+        for (const { name, least, icon = 20 } of screen.controls) {
           const control = page.getByRole('button', { name, exact: true }).last();
           await expect(control).toBeVisible();
           const drawn = await shapeOf(control);
@@ -85,7 +87,7 @@ test.describe('round controls are circles', () => {
           expect(drawn.width, name).toBeGreaterThanOrEqual(least);
           expect(drawn.round, name).toBe('50%');
           expect(drawn.iconOffset, `${name}'s icon off centre`).toBeLessThanOrEqual(1);
-          expect(drawn.iconSize, `${name}'s icon`).toBeGreaterThanOrEqual(20);
+          expect(drawn.iconSize, `${name}'s icon`).toBeGreaterThanOrEqual(icon);
         }
       });
 });

@@ -34,15 +34,17 @@ export interface PhotoBadgeProps {
   /** The badge's accessible name. */
   label: string;
   onTap: () => void;
-  /** A square icon, drawn 20 × 20 so that the ringed disc is a circle. */
+  /** A square icon, so that the ringed disc is a circle. */
   image: string;
+  /** The icon's side: 20 draws a 42 badge. */
+  iconSize?: number;
 }
 
 /** The ringed icon as a button on a photo's lower right edge; the photo's box is its containing block. */
-export function PhotoBadge({ label, onTap, image }: PhotoBadgeProps) {
+export function PhotoBadge({ label, onTap, image, iconSize = 20 }: PhotoBadgeProps) {
   return (
     <button type="button" className={styles.badge} aria-label={label} onClick={onTap}>
-      <RingedBadgeIcon image={image} width={20} height={20} />
+      <RingedBadgeIcon image={image} width={iconSize} height={iconSize} />
     </button>
   );
 }

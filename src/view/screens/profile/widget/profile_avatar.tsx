@@ -28,6 +28,8 @@ export function PickImageWidget({ image }: PickImageWidgetProps) {
         label={tr('Edit profile')}
         onTap={() => appNavigator.push('/edit_profile_screen')}
         image="assets/images/edit.svg"
+        // A 36 badge on the 70 avatar: its round target stays clear of the photo's centre.
+        iconSize={14}
       />
     </div>
   );

@@ -205,7 +205,8 @@ function HomePage({ controller }: { controller: HomeController }) {
 
       <div ref={deckAreaRef} className={styles.deckArea}>
         {isDeckAtEnd ? (
-          <DeckEnd controller={controller} top={layout.caughtUpTop} />
+          // Its text and buttons stay above the tab bar in a low window.
+          <DeckEnd controller={controller} top={Math.min(layout.caughtUpTop, layout.deckHeight / 3)} />
         ) : (
           <>
             <Deck controller={controller} layout={layout} />
@@ -230,13 +231,19 @@ function DeckEnd({ controller, top }: { controller: HomeController; top: number 
       </p>
       <div className={styles.deckEndActions}>
         <GradientAction
+          className={styles.deckEndAction}
           text="Start again"
           onTap={() => {
             restartedAt = performance.now();
             controller.resetCurrentIndex();
           }}
         />
-        <GradientAction text="Change filters" outlined onTap={openFilterSheet} />
+        <GradientAction
+          className={styles.deckEndAction}
+          text="Change filters"
+          outlined
+          onTap={openFilterSheet}
+        />
       </div>
     </section>
   );

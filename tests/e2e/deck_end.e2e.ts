@@ -51,7 +51,11 @@ for (const shape of [
     expect(look.family).toBe('Inter');
     expect(look.size).toBeGreaterThanOrEqual(18);
     await expect(home(page).getByText(/You have seen every profile/)).toBeVisible();
+    // Both in sight as the end shows, above the tab bar, before any scroll.
+    const barTop = (await page.getByRole('navigation', { name: 'Main' }).boundingBox())?.y ?? 0;
     for (const control of [startAgain(page), changeFilters(page)]) {
+      const box = await control.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(barTop);
       const reach = await expectReachable(control);
       expect(reach.onScreen).toBe(true);
     }

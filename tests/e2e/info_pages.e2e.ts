@@ -43,10 +43,8 @@ for (const { route, title, heading, update, opening } of pages) {
       expect(text.includes('Last update: 25/06/2023')).toBe(update);
       const title1 = await screen(page, route).locator('header h1').boundingBox();
       const bar = await screen(page, route).locator('header').boundingBox();
-      // Centred title.
-      expect(
-        Math.abs((title1?.x ?? 0) + (title1?.width ?? 0) / 2 - ((bar?.x ?? 0) + (bar?.width ?? 0) / 2)),
-      ).toBeLessThan(2);
+      // A pushed page's title: at the start, right after the back arrow's 56 px slot.
+      expect(Math.abs((title1?.x ?? 0) - ((bar?.x ?? 0) + 56))).toBeLessThan(2);
     });
 
     test('scrolls when the text is taller than the screen', async ({ page }) => {

@@ -19,7 +19,7 @@ export interface InfoPageProps {
 export function InfoPage({ title, updateLine, intro, heading, body }: InfoPageProps) {
   return (
     <PageFrame
-      appBar={<CustomAppBar title={title} centerTitle />}
+      appBar={<CustomAppBar title={title} />}
       background="scaffold"
       bodyClassName={styles.body}
       // Focusable, so the keys that scroll (arrows, Page Down, Space) reach the text.

@@ -56,6 +56,7 @@ export function AudioCallScreen() {
     <PageFrame background="white" bodyClassName={styles.body}>
       <div className={styles.stack}>
         <img className={styles.background} src="assets/images/girl2.jpg" alt="" draggable={false} />
+        <div className={styles.scrim} />
         <div className={styles.caller}>
           <h1 className={clsx(styles.text, styles.name)}>Mira Lane</h1>
           <CallDuration />

@@ -1,9 +1,7 @@
-import { ThemeColor } from '@/core/utils/my_color';
 import { ProfileController } from '@/data/controller/account/profile_controller';
-import { tr } from '@/platform/locale/translation';
 import { useScreenSetup } from '@/platform/navigation/screen';
-import { appNavigator, registry } from '@/platform/state/app_services';
-import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { registry } from '@/platform/state/app_services';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './edit_profile_screen.module.css';
 import { EditProfileForm } from './widget/edit_profile_form';
@@ -12,27 +10,7 @@ import { EditProfileForm } from './widget/edit_profile_form';
 export function EditProfileScreen() {
   useScreenSetup(() => registry.put(ProfileController, new ProfileController()));
   return (
-    <PageFrame
-      scroll="body"
-      className={styles.frame}
-      bodyClassName={styles.body}
-      appBar={
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={tr('Back')}
-          onClick={() => appNavigator.back()}
-        >
-          {/* Ink would vanish on the dark page; the arrow follows the icon colour. */}
-          <CustomSvgPicture
-            image="assets/images/arrow_back.svg"
-            width={20}
-            height={20}
-            color={ThemeColor.icon}
-          />
-        </button>
-      }
-    >
+    <PageFrame scroll="body" bodyClassName={styles.body} appBar={<CustomAppBar title="Edit Profile" />}>
       <EditProfileForm />
     </PageFrame>
   );

@@ -12,12 +12,14 @@ import {
 import { MyColor, ThemeColor, withOpacity } from '@/core/utils/my_color';
 import { HomeController } from '@/data/controller/home/home_controller';
 import { isLandscape, useScreenSize } from '@/platform/display/screen_metrics';
+import { PRESS_GUARD_MS } from '@/platform/input/press_guard';
 import { CardSwipeOrientation } from '@/platform/motion/swipe_engine';
 import { hapticTick } from '@/platform/native/haptics';
 import { useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useControllerValue } from '@/platform/state/controller';
 import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { GradientAction } from '@/view/components/buttons/gradient_action';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import { type DeckLayout, type DeckRoom, deckLayout } from './deck_layout';
@@ -158,6 +160,8 @@ const HomeHeader = memo(function HomeHeader({ controller }: { controller: HomeCo
   );
 });
 
+const openFilterSheet = () => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />, MyColor.white);
+
 const SearchRow = memo(function SearchRow() {
   return (
     <div className={styles.searchRow}>
@@ -174,12 +178,7 @@ const SearchRow = memo(function SearchRow() {
         />
         <span className={styles.searchText}>Search</span>
       </button>
-      <button
-        type="button"
-        className={styles.filter}
-        aria-label="Filter"
-        onClick={() => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />)}
-      >
+      <button type="button" className={styles.filter} aria-label="Filter" onClick={openFilterSheet}>
         <CustomSvgPicture image="assets/images/filter.svg" height={20} width={20} color={MyColor.white} />
       </button>
     </div>
@@ -205,9 +204,8 @@ function HomePage({ controller }: { controller: HomeController }) {
 
       <div ref={deckAreaRef} className={styles.deckArea}>
         {isDeckAtEnd ? (
-          <p className={styles.caughtUp} style={{ marginTop: layout.caughtUpTop }}>
-            You are all caught up for today
-          </p>
+          // Its text and buttons stay above the tab bar in a low window.
+          <DeckEnd controller={controller} top={Math.min(layout.caughtUpTop, layout.deckHeight / 3)} />
         ) : (
           <>
             <Deck controller={controller} layout={layout} />
@@ -219,7 +217,45 @@ function HomePage({ controller }: { controller: HomeController }) {
   );
 }
 
-const openPartnerProfile = () => appNavigator.push('/partner-profile-screen');
+/** The deck is used up: what happened, and the two ways on (the same profiles again, or other filters). */
+function DeckEnd({ controller, top }: { controller: HomeController; top: number }) {
+  return (
+    <section className={styles.deckEnd} style={{ marginTop: top }} aria-labelledby="deck-end-title">
+      <p id="deck-end-title" className={styles.caughtUp}>
+        You are all caught up for today
+      </p>
+      <p className={styles.deckEndHint}>
+        You have seen every profile near you. Go through them again, or widen your filters to meet someone
+        new.
+      </p>
+      <div className={styles.deckEndActions}>
+        <GradientAction
+          className={styles.deckEndAction}
+          text="Start again"
+          onTap={() => {
+            restartedAt = performance.now();
+            controller.resetCurrentIndex();
+          }}
+        />
+        <GradientAction
+          className={styles.deckEndAction}
+          text="Change filters"
+          outlined
+          onTap={openFilterSheet}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** When "Start again" brought a fresh deck: its card and buttons now lie under the finger. */
+let restartedAt = Number.NEGATIVE_INFINITY;
+// The second tap of a double tap on "Start again" would open or throw the fresh deck's first card.
+const justRestarted = () => performance.now() - restartedAt < PRESS_GUARD_MS;
+
+const openPartnerProfile = () => {
+  if (!justRestarted()) appNavigator.push('/partner-profile-screen');
+};
 
 /** Where the caption sits on a card laid out at the front slot's size. */
 interface CaptionPlace {
@@ -255,18 +291,18 @@ const DeckCard = memo(function DeckCard({ image, name, front, place }: DeckCardP
       {/* Beside the button, which the name already labels; presses pass through it to the card.
           It starts at 60 % of the rule height; large text that would run past the top of the round
           buttons lifts it instead (the spacer above gives way). */}
-      <div
-        className={styles.captionArea}
-        style={{ left: place.inset, right: place.inset, height: place.bottom }}
-        aria-hidden="true"
-        inert={!front}
-      >
-        <div className={styles.captionSpacer} style={{ flexBasis: place.top }} />
-        <div className={styles.caption}>
-          <span className={styles.name} data-testid={front ? 'caption' : undefined}>
-            {name}
-          </span>
-          <span className={styles.role}>UI/UX Designer</span>
+      <div className={styles.captionClip} aria-hidden="true" inert={!front}>
+        <div
+          className={styles.captionArea}
+          style={{ left: place.inset, right: place.inset, height: place.bottom }}
+        >
+          <div className={styles.captionSpacer} style={{ flexBasis: place.top }} />
+          <div className={styles.caption} style={{ marginInline: -place.inset, paddingInline: place.inset }}>
+            <span className={styles.name} data-testid={front ? 'caption' : undefined}>
+              {name}
+            </span>
+            <span className={styles.role}>UI/UX Designer</span>
+          </div>
         </div>
       </div>
     </>
@@ -367,7 +403,9 @@ const RoundButtons = memo(function RoundButtons({
           // A press throws without taking the focus: moving it restyles the page twice
           // inside the tap. Tab still reaches the buttons, and Enter or Space throws.
           onMouseDown={(event) => event.preventDefault()}
-          onClick={() => controller.swipeController?.[button.throwCard]()}
+          onClick={() => {
+            if (!justRestarted()) controller.swipeController?.[button.throwCard]();
+          }}
         >
           <CustomSvgPicture image={button.icon} height={ICON_SIZE} width={ICON_SIZE} color={button.tint} />
         </button>

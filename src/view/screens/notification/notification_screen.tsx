@@ -44,7 +44,7 @@ export function NotificationScreen() {
   return (
     // The whole page scrolls under its bar, so the back button is the scroller's keyboard handle.
     <PageFrame
-      appBar={<CustomAppBar title="My Notifications" centerTitle />}
+      appBar={<CustomAppBar title="My Notifications" />}
       scroll="page"
       safeArea="bottom"
       className={styles.frame}

@@ -213,7 +213,11 @@ test.describe('accessibility', () => {
       await field(page, 'Password').fill('Ab1');
       await form(page).getByRole('checkbox').check();
       expect(await seriousA11yViolations(page)).toEqual([]);
-      await expect(field(page, 'First Name')).toHaveCSS('color', 'rgb(0, 0, 0)');
+      // Typed text takes the theme's text colour on the themed field.
+      await expect(field(page, 'First Name')).toHaveCSS(
+        'color',
+        theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)',
+      );
     });
   }
 });

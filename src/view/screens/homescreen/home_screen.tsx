@@ -160,7 +160,7 @@ const HomeHeader = memo(function HomeHeader({ controller }: { controller: HomeCo
   );
 });
 
-const openFilterSheet = () => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />, MyColor.white);
+const openFilterSheet = () => CustomBottomSheet.customBottomSheet(<FilterBottomSheet />);
 
 const SearchRow = memo(function SearchRow() {
   return (

@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
 import type { Color } from '@/core/utils/my_color';
+import { CheckIcon } from '@/view/components/icons/stroke_icons';
 import styles from './custom_gradiant_button.module.css';
 
 /** The spaces above and below the text that callers use, in px. */
@@ -39,23 +40,7 @@ export function CustomGradiantButton({
   return (
     <div className={clsx(styles.panel, isOutlined ? styles.outlined : styles.filled, spaces[verticalSpace])}>
       <span className={styles.text} style={textColor === undefined ? undefined : { color: textColor }}>
-        {checked && (
-          <svg
-            className={styles.check}
-            data-check
-            width={14}
-            height={14}
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth={3}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          >
-            <path d="M20 6 9 17l-5-5" />
-          </svg>
-        )}
+        {checked && <CheckIcon size={14} className={styles.check} />}
         {text}
       </span>
     </div>

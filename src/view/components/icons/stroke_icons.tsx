@@ -5,6 +5,27 @@ import { StrokeIcon } from './stroke_icon';
 export { BackArrow, directionalClass } from './stroke_icon';
 
 /** A generic picture, the face of an image that could not be shown. */
+/** A tick mark, drawn bold (`data-check`): a chosen option, a ticked box. */
+export function CheckIcon({ size, className }: { size: number; className?: string }) {
+  return (
+    <svg
+      className={className}
+      data-check
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M20 6 9 17l-5-5" />
+    </svg>
+  );
+}
+
 export function PictureIcon({ size = 24 }: { size?: number }) {
   return (
     <StrokeIcon size={size}>

@@ -11,6 +11,7 @@ import { tr } from '@/platform/locale/translation';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
+import { CheckIcon } from '@/view/components/icons/stroke_icons';
 import { useInputText } from '@/view/components/text-field/field_parts';
 import { submitHandler, validateForm } from '@/view/components/text-field/form_submit';
 import { LabelTextField } from '@/view/components/text-field/label_text_field';
@@ -106,22 +107,7 @@ export function RegistrationForm() {
                 aria-labelledby={`${agreeId} ${policiesId}`}
                 onChange={() => controller.updateAgreeTC()}
               />
-              {controller.agreeTC && (
-                <svg
-                  className={styles.tick}
-                  width={17}
-                  height={17}
-                  viewBox="0 0 24 24"
-                  aria-hidden="true"
-                  fill="none"
-                  stroke="currentColor"
-                  strokeWidth={3}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                >
-                  <path d="M20 6 9 17l-5-5" />
-                </svg>
-              )}
+              {controller.agreeTC && <CheckIcon size={17} className={styles.tick} />}
             </label>
             <span id={agreeId} className={styles.agreeText}>
               {tr('I agree with the')}

@@ -1,6 +1,5 @@
 import { clsx } from 'clsx';
 import { HomeController } from '@/data/controller/home/home_controller';
-import { useScreenSize } from '@/platform/display/screen_metrics';
 import { hapticTick } from '@/platform/native/haptics';
 import { useScreenEntry } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
@@ -17,19 +16,20 @@ function keepSwiping(): void {
 /** A match between the user and a candidate, with the way into a conversation or back to the deck. */
 export function MatchScreen() {
   useScreenEntry(hapticTick);
-  const { height } = useScreenSize();
   return (
     <PageFrame bodyClassName={styles.body}>
-      <div className={styles.photos} style={{ height: 0.25 * height }}>
+      <div className={styles.photos}>
         <img className={clsx(styles.photo, styles.behind)} src="assets/images/boy_smile.jpg" alt="" />
         <img className={clsx(styles.photo, styles.front)} src="assets/images/girl1.jpg" alt="" />
       </div>
-      <h1 className={styles.congrats}>Congratulations</h1>
-      <p className={clsx(styles.line, styles.match)}>It's a Match</p>
-      <p className={clsx(styles.line, styles.hint)}>Start a conversation with each other now</p>
-      <div className={styles.buttons}>
-        <GradientAction text="Say Hello" onTap={() => appNavigator.push('/message-list-screen')} />
-        <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />
+      <div className={styles.words}>
+        <h1 className={styles.congrats}>Congratulations</h1>
+        <p className={clsx(styles.line, styles.match)}>It's a Match</p>
+        <p className={clsx(styles.line, styles.hint)}>Start a conversation with each other now</p>
+        <div className={styles.buttons}>
+          <GradientAction text="Say Hello" onTap={() => appNavigator.push('/message-list-screen')} />
+          <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />
+        </div>
       </div>
     </PageFrame>
   );

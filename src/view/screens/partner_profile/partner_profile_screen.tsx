@@ -1,7 +1,6 @@
 import { clsx } from 'clsx';
 import { MyColor, ThemeColor } from '@/core/utils/my_color';
 import { PartnersProfileController } from '@/data/controller/partners_profile/partners_profile_controller';
-import { useScreenSize } from '@/platform/display/screen_metrics';
 import { tr } from '@/platform/locale/translation';
 import { useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
@@ -28,11 +27,10 @@ export function PartnersProfileScreen() {
   const controller = useController(
     useScreenSetup(() => registry.put(PartnersProfileController, new PartnersProfileController())),
   );
-  const { height } = useScreenSize();
 
   return (
-    <PageFrame fill scroll="page" safeArea="bottom" className={styles.frame}>
-      <header className={styles.header} style={{ height: height * 0.4 }}>
+    <PageFrame fill scroll="page" safeArea="bottom" className={styles.frame} bodyClassName={styles.body}>
+      <header className={styles.header}>
         <img className={styles.photo} src={photo} alt="Mira Lane" draggable={false} />
         <button
           type="button"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type DeckRoom, deckLayout } from './deck_layout';
+import { type DeckRoom, deckLayout, SIDEWAYS_WIDEN } from './deck_layout';
 
 const room = (deckTop: number, viewHeight: number): DeckRoom => ({
   deckTop,
@@ -55,4 +55,24 @@ describe('deckLayout', () => {
     expect(layout.buttonsTop).toBe(160);
     expect(layout.widthFloor).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['beside the header', 555, 412, 522, room(15, 356)],
+    ['under the header in a narrow window', 568, 320, 538, room(150, 264)],
+  ])(
+    'on its side (%s) widens the cards to about 3:4 at the same height, inside the area',
+    (_, ruleWidth, height, areaWidth, measured) => {
+      const upright = deckLayout(ruleWidth, height, areaWidth, 15, measured);
+      const wide = deckLayout(ruleWidth, height, areaWidth, 15, measured, SIDEWAYS_WIDEN);
+      const front = (layout: typeof wide) => ({
+        width: layout.widthFloor + ((layout.widthCeiling - layout.widthFloor) / 3) * 2,
+        height: layout.heightFloor + ((layout.heightCeiling - layout.heightFloor) / 3) * 2,
+      });
+      expect(front(wide).height).toBeCloseTo(front(upright).height);
+      expect(front(wide).width / front(wide).height).toBeCloseTo(3 / 4, 1);
+      expect(wide.widthCeiling).toBeLessThanOrEqual(areaWidth);
+      expect(wide.buttonsTop).toBeCloseTo(upright.buttonsTop);
+      expect(wide.cardBottom).toBeLessThanOrEqual(wide.buttonsTop - 12 + 1e-9);
+    },
+  );
 });

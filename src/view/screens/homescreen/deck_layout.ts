@@ -51,18 +51,24 @@ const BUTTONS_GAP = 12;
 /** The share of the stack box's height below the front card, where the cards behind it show. */
 const BACK_PEEK = 0.06;
 
-/** Slot sizes from one base length: the screen width on a tall phone. */
-function slotsFrom(base: number) {
+/**
+ * How much wider the cards are on a window on its side, where their height is short: the front
+ * card takes the photos' 3:4 instead of a tall phone's narrow slot, so its caption keeps one line.
+ */
+export const SIDEWAYS_WIDEN = 1.43;
+
+/** Slot sizes from one base length (the screen width on a tall phone), the widths times `widen`. */
+function slotsFrom(base: number, widen = 1) {
   return {
-    widthFloor: 0.5 * base,
+    widthFloor: 0.5 * base * widen,
     heightFloor: 0.8 * base,
-    widthCeiling: 0.9 * base,
+    widthCeiling: 0.9 * base * widen,
     heightCeiling: 1.8 * base,
   };
 }
 
-function frontOf(base: number) {
-  const slots = slotsFrom(base);
+function frontOf(base: number, widen = 1) {
+  const slots = slotsFrom(base, widen);
   return computeSlotSizes(slots.heightCeiling, slots.widthCeiling, slots.heightFloor, slots.widthFloor)[2];
 }
 
@@ -72,7 +78,8 @@ function frontOf(base: number) {
  * page, the height rules use the height that brings them in. The stack box ends a gap above the
  * buttons, and the cards take a base length smaller than the width where the front card would not
  * fit in it with room for the cards behind. `width` is the width the deck's rules use and
- * `areaWidth` the deck area's own width (the width less the page's side padding).
+ * `areaWidth` the deck area's own width (the width less the page's side padding). `widen` makes
+ * the cards wider for their height (SIDEWAYS_WIDEN on a window on its side).
  */
 export function deckLayout(
   width: number,
@@ -80,6 +87,7 @@ export function deckLayout(
   areaWidth: number,
   pagePadding: number,
   room: DeckRoom | null,
+  widen = 1,
 ): DeckLayout {
   const partButtonsTop = 0.67 * height;
   let buttonsTop = partButtonsTop;
@@ -92,8 +100,8 @@ export function deckLayout(
   // card's edge hides it and reads as part of the picture.
   const deckHeight = Math.max(0, Math.min(0.7 * ruleHeight, buttonsTop - BUTTONS_GAP - DECK_MARGIN));
   const frontHeightPerBase = frontOf(1).height;
-  const base = Math.max(0, Math.min(width, ((1 - BACK_PEEK) * deckHeight) / frontHeightPerBase));
-  const front = frontOf(base);
+  const base = Math.max(0, Math.min(width / widen, ((1 - BACK_PEEK) * deckHeight) / frontHeightPerBase));
+  const front = frontOf(base, widen);
   const cardLeft = (areaWidth - front.width) / 2;
   const cardTop = DECK_MARGIN + FRONT_TOP_SHARE * (deckHeight - front.height);
   const captionInset = base / 30 + (pagePadding * base) / width;
@@ -111,6 +119,6 @@ export function deckLayout(
     buttonsTop,
     buttonsInset: Math.max(0, Math.min(inset, (areaWidth - MIN_BUTTONS_ROW) / 2)),
     caughtUpTop: (200 * ruleHeight) / height,
-    ...slotsFrom(base),
+    ...slotsFrom(base, widen),
   };
 }

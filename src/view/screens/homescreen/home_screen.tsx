@@ -22,7 +22,7 @@ import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_
 import { GradientAction } from '@/view/components/buttons/gradient_action';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
-import { type DeckLayout, type DeckRoom, deckLayout } from './deck_layout';
+import { type DeckLayout, type DeckRoom, deckLayout, SIDEWAYS_WIDEN } from './deck_layout';
 import styles from './home_screen.module.css';
 import { DrawerMenu } from './widgets/drawer_menu';
 import { FilterBottomSheet } from './widgets/filter_bottom_sheet';
@@ -189,13 +189,21 @@ function HomePage({ controller }: { controller: HomeController }) {
   // The page renders again only when the deck comes and goes; the deck follows its own fields.
   const isDeckAtEnd = useControllerValue(controller, (c) => c.isDeckAtEnd);
   const { width, height } = useScreenSize();
-  const sideBySide = isLandscape({ width, height }) && width >= SIDE_BY_SIDE_WIDTH;
+  const landscape = isLandscape({ width, height });
+  const sideBySide = landscape && width >= SIDE_BY_SIDE_WIDTH;
   const deckAreaRef = useRef<HTMLDivElement>(null);
   const measured = useDeckRoom(deckAreaRef);
   const areaWidth = measured?.areaWidth ?? width - 2 * PAGE_PADDING;
   // Beside the header the deck's column stands for the screen's width.
   const ruleWidth = sideBySide ? areaWidth + 2 * PAGE_PADDING : width;
-  const layout = deckLayout(ruleWidth, height, areaWidth, PAGE_PADDING, measured?.room ?? null);
+  const layout = deckLayout(
+    ruleWidth,
+    height,
+    areaWidth,
+    PAGE_PADDING,
+    measured?.room ?? null,
+    landscape ? SIDEWAYS_WIDEN : 1,
+  );
 
   return (
     <PageFrame scroll="body" bodyClassName={clsx(styles.body, sideBySide && styles.sideBySide)}>

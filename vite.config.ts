@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin as PostcssPlugin } from 'postcss';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { toAppRoot } from './scripts/app_root.mjs';
 
@@ -154,6 +154,31 @@ function compileHint(chunk: { moduleIds: readonly string[] }): string {
   return eager ? EAGER_COMPILE_HINT : '';
 }
 
+const THEME_VARS = 'virtual:theme-vars.css';
+
+/**
+ * The palette's and both themes' custom properties as a style sheet written at build time: the
+ * page has them before its first paint without the start-up running the code that writes them.
+ */
+export function themeVarsSheet(): Plugin {
+  const resolved = `\0${THEME_VARS}`;
+  return {
+    name: 'velmora-theme-vars-sheet',
+    resolveId: (id) => (id === THEME_VARS ? resolved : undefined),
+    async load(id) {
+      if (id !== resolved) return undefined;
+      const source = fileURLToPath(new URL('./src/core/theme/theme_vars.ts', import.meta.url));
+      const { module, dependencies } = await runnerImport<{ themeCss: () => string }>(source, {
+        configFile: false,
+        logLevel: 'silent',
+        resolve: { alias: srcAlias },
+      });
+      for (const file of dependencies) this.addWatchFile(file);
+      return module.themeCss();
+    },
+  };
+}
+
 const MANIFEST_LINK = /\s*<link rel="manifest"[^>]*>/;
 
 /** Takes the manifest link the worker plug-in writes out of the page; the app adds it (`linkManifest`). */
@@ -248,6 +273,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      themeVarsSheet(),
       cspMeta(imageOrigins),
       previewAtAppRoot(),
       startUp.plugin,
@@ -296,7 +322,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      modulePreload: { resolveDependencies: preloadedDependencies },
+      // Every browser the target reaches reads modulepreload links itself: no polyfill in the start-up.
+      modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
       // After minifying, which would drop the comment.
       rolldownOptions: {
         output: {

@@ -2,7 +2,7 @@ import { relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { srcAlias } from '../vite.config.ts';
+import { srcAlias, themeVarsSheet } from '../vite.config.ts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -14,6 +14,7 @@ const isStartLibrary = (name: string) => START_LIBRARIES.includes(name);
 
 let startUp: string[] = [];
 let allChunks: Chunk[] = [];
+let entryCss = '';
 
 /** The modules of the entry chunk and of every chunk it imports statically: what loads before the splash. */
 function startUpModules(chunks: Chunk[]): string[] {
@@ -44,7 +45,7 @@ beforeAll(async () => {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
-    plugins: [react()],
+    plugins: [react(), themeVarsSheet()],
     resolve: { alias: srcAlias },
     base: './',
     build: { target: 'es2022', write: false, minify: false },
@@ -55,6 +56,11 @@ beforeAll(async () => {
     .filter((file): file is Chunk => file.type === 'chunk');
   startUp = startUpModules(chunks);
   allChunks = chunks;
+  const cssFiles = new Set(chunks.find((chunk) => chunk.isEntry)?.viteMetadata?.importedCss);
+  entryCss = results
+    .flatMap((result) => ('output' in result ? result.output : []))
+    .flatMap((file) => (file.type === 'asset' && cssFiles.has(file.fileName) ? [String(file.source)] : []))
+    .join('');
 }, 120_000);
 
 describe('the code loaded before the splash', () => {
@@ -77,8 +83,29 @@ describe('the code loaded before the splash', () => {
     ['the loaders of the later screens', 'src/app/route/screen_loaders.ts'],
     ['the overlay host', 'src/view/components/overlay/overlay_host.tsx'],
     ['the update notice and the worker set-up', 'src/view/components/update_notice/update_notice.tsx'],
+    // A loading screen's frame and the back rule around a loaded screen: no first screen shows them.
+    ['the loading frame', 'src/view/components/app-bar/loading_frame.tsx'],
+    ['the back rule around a loaded screen', 'src/view/components/will_pop_widget.tsx'],
+    ['the focus keeper, fetched once the first screen is drawn', 'src/platform/navigation/screen_focus.ts'],
+    // The page has the theme's custom properties from a style sheet written at build time.
+    ['the code that writes the theme sheet', 'src/core/theme/theme_vars.ts'],
+    ['the light theme', 'src/core/theme/light/light.ts'],
+    ['the dark theme', 'src/core/theme/dark/dark.ts'],
+    ['the colour helpers beyond the palette', 'src/core/utils/my_color.ts'],
   ])('holds none of %s', (_, module) => {
     expect(startUp).not.toContain(module);
+  });
+});
+
+describe("the start-up's style sheet", () => {
+  // Before the first paint, with no code run: the launch splash and the first screen in either theme.
+  it.each([
+    ['the palette', '--c-primary:'],
+    ['the light theme', ':root{'],
+    ['the dark theme', ':root[data-theme=dark]'],
+    ['the colours asked for by more contrast', 'prefers-contrast'],
+  ])('holds %s', (_, text) => {
+    expect(entryCss.replaceAll('"', '')).toContain(text);
   });
 });
 

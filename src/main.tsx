@@ -1,12 +1,13 @@
 import './core/theme/fonts.css';
 import './core/theme/global.css';
+// The palette's and the themes' custom properties, written out at build time.
+import 'virtual:theme-vars.css';
 import { createRoot } from 'react-dom/client';
 import { init } from './app/di_service/di_services';
 import { initialRoute, MyApp } from './app/main_app';
 import { RouteHelper } from './app/route/route';
 import { failStart, guardStart } from './app/start_failure';
-import { installThemeCss } from './core/theme/theme_vars';
-import { MyColor } from './core/utils/my_color';
+import { palette } from './core/utils/palette';
 import { applyBarStyle } from './platform/display/system_bars';
 import { isNativePlatform } from './platform/native/platform';
 import { installSystemBack, routeFromAddress } from './platform/navigation/browser_history';
@@ -16,9 +17,8 @@ import { appNavigator, systemBack } from './platform/state/app_services';
 const root = document.getElementById('root');
 
 async function main(): Promise<void> {
-  installThemeCss();
   const translations = await init();
-  applyBarStyle({ statusBarColor: MyColor.primary, navigationBarColor: MyColor.primary });
+  applyBarStyle({ statusBarColor: palette.primary, navigationBarColor: palette.primary });
 
   appNavigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
   appNavigator.start(routeFromAddress(), initialRoute);

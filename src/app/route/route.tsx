@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { RouteName } from '@/core/utils/route_params';
 import { type LazyScreen, lazyScreen, preloadInTurn } from '@/platform/navigation/lazy_screen';
 import { appNavigator } from '@/platform/state/app_services';
-import { ownsBack } from '@/view/components/app-bar/app_bar_back';
-import { LoadingFrame, type ScreenFrame } from '@/view/components/app-bar/loading_frame';
-import { WillPopWidget } from '@/view/components/will_pop_widget';
+import type { ScreenFrame } from '@/view/components/app-bar/loading_frame';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
 import type { screenLoaders } from './screen_loaders';
 
@@ -22,15 +20,44 @@ const OnboardScreen = lazyScreen(() =>
 );
 
 const lazyScreens = new Map<LoadedRoute, LazyScreen>();
+const frames = new Map<LoadedRoute, ScreenFrame>();
 
-/** The screen of `name`, whose code comes through the table of loaders (fetched once, on first use). */
+/**
+ * The screen of `name`, whose code comes through the table of loaders (fetched once, on first use),
+ * inside the back rule its frame declares.
+ */
 function screen(name: LoadedRoute): LazyScreen {
   let found = lazyScreens.get(name);
   if (!found) {
-    found = lazyScreen(() => import('./screen_loaders').then(({ screenLoaders }) => screenLoaders[name]()));
+    found = lazyScreen(() =>
+      import('./screen_loaders').then(({ screenLoaders, withBackRule }) =>
+        screenLoaders[name]().then((loaded: ComponentType) => withBackRule(loaded, frames.get(name))),
+      ),
+    );
     lazyScreens.set(name, found);
   }
   return found;
+}
+
+// The frame comes in a file of its own: the first screen (the splash) never shows one. A frame
+// whose file fails to load shows nothing; the screen's own load reports the failure.
+const loadFrame = () => import('@/view/components/app-bar/loading_frame');
+const noFrame: ComponentType<{ frame?: ScreenFrame }> = () => null;
+const LazyLoadingFrame = lazy(() =>
+  loadFrame().then(
+    ({ LoadingFrame }) => ({ default: LoadingFrame }),
+    () => ({ default: noFrame }),
+  ),
+);
+const framePrefetch = { preload: () => loadFrame().then(() => {}) };
+
+/** What a route shows while its screen's code is on its way; fetched at once on a restored route. */
+function FramePlaceholder({ frame }: { frame?: ScreenFrame }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyLoadingFrame frame={frame} />
+    </Suspense>
+  );
 }
 
 /**
@@ -40,10 +67,8 @@ function screen(name: LoadedRoute): LazyScreen {
  * screen's arrow and the system back on it all follow it.
  */
 function loaded<N extends LoadedRoute>(name: N, frame?: ScreenFrame) {
-  const page = ownsBack(frame)
-    ? () => <WillPopWidget rule={frame}>{screen(name).element()}</WillPopWidget>
-    : () => screen(name).element();
-  return { name, page, placeholder: () => <LoadingFrame frame={frame} /> };
+  if (frame) frames.set(name, frame);
+  return { name, page: () => screen(name).element(), placeholder: () => <FramePlaceholder frame={frame} /> };
 }
 
 /** The bare app bar of the entry forms, the wizard steps and the pages with a back arrow only. */
@@ -110,7 +135,7 @@ export function prefetchScreens(): () => void {
       .map((route) => route.name)
       .filter((name): name is LoadedRoute => name !== '/splash_screen' && name !== '/onboard_screen')
       .filter((name) => !signInRoutes.includes(name));
-    preloadInTurn([...signInRoutes, ...later].map(screen));
+    preloadInTurn([framePrefetch, ...[...signInRoutes, ...later].map(screen)]);
   };
   const unsubscribe = appNavigator.subscribe(afterSplash);
   afterSplash();
@@ -129,7 +154,7 @@ export class RouteHelper {
       title: 'Components Preview Screen',
       onBack: () => appNavigator.push('/login_screen'),
     }),
-    { name: '/onboard_screen', page: () => OnboardScreen.element(), placeholder: () => <LoadingFrame /> },
+    { name: '/onboard_screen', page: () => OnboardScreen.element(), placeholder: () => <FramePlaceholder /> },
     { name: '/splash_screen', page: () => <SplashScreen /> },
     loaded('/login_screen'),
     loaded('/change_password_screen', { title: 'Change Password' }),

@@ -1,5 +1,18 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import type { RouteName } from '@/core/utils/route_params';
+import { type BackRule, ownsBack } from '@/view/components/app-bar/app_bar_back';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
+
+/**
+ * The screen inside the back rule its route's frame declares, where the rule does more than go
+ * back one screen. Here rather than in the route table, which the first screen loads with it.
+ */
+export function withBackRule(Screen: ComponentType, rule: BackRule | undefined): ComponentType {
+  if (!ownsBack(rule)) return Screen;
+  return function RuledScreen() {
+    return createElement(WillPopWidget, { rule }, createElement(Screen));
+  };
+}
 
 /**
  * The code of every screen but the splash and onboarding, by route. A file of its own, loaded after

@@ -141,7 +141,11 @@ const APP_CHROME = [
 ];
 
 /** The worker's set-up and its client, which it loads at once: one file. */
-const WORKER_SET_UP = ['/src/platform/pwa/service_worker.ts', '/node_modules/workbox-window/'];
+const WORKER_SET_UP = [
+  '/src/app/worker_set_up.ts',
+  '/src/platform/pwa/service_worker.ts',
+  '/node_modules/workbox-window/',
+];
 
 /**
  * The screen the splash leads to and the button it shares with later screens, in one file: the

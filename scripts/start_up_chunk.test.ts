@@ -85,6 +85,8 @@ describe('the code loaded before the splash', () => {
     ['the update notice and the worker set-up', 'src/view/components/update_notice/update_notice.tsx'],
     // A loading screen's frame and the back rule around a loaded screen: no first screen shows them.
     ['the loading frame', 'src/view/components/app-bar/loading_frame.tsx'],
+    ["the routes' frames and back rules", 'src/app/route/screen_frames.ts'],
+    ['the worker set-up', 'src/app/worker_set_up.ts'],
     ['the back rule around a loaded screen', 'src/view/components/will_pop_widget.tsx'],
     ['the focus keeper, fetched once the first screen is drawn', 'src/platform/navigation/screen_focus.ts'],
     // The page has the theme's custom properties from a style sheet written at build time.

@@ -39,28 +39,17 @@ void guardStart(main, root);
 
 // The app runs without a worker, only not offline: a failure here is logged, not a failed start.
 // Nothing of it is needed for the first screen, so it is set up once that is drawn.
-async function setUpWorker(): Promise<void> {
-  // The notice's module draws it once loaded; the host's comes in the same file.
-  const [{ linkManifest, setUpServiceWorker }] = await Promise.all([
-    import('./platform/pwa/service_worker'),
-    import('./view/components/update_notice/update_notice'),
-  ]);
-  if (!isNativePlatform()) linkManifest();
-  const host = { serviceWorker: window.navigator.serviceWorker, caches: window.caches };
-  await setUpServiceWorker(host, isNativePlatform(), async () => {
-    const { Workbox } = await import('workbox-window');
-    return new Workbox('./sw.js', { scope: './' });
-  });
-}
-
 if (import.meta.env.PROD || isNativePlatform()) {
   const afterLoad = () => {
     // The worker itself is registered at once, so its precache fills while the first screen is
     // shown; the set-up registers it again (the same registration, its scope the default one) and
     // reports a refusal. Pages outside a secure context have no worker container.
     if (!isNativePlatform()) navigator.serviceWorker?.register('./sw.js').catch(() => {});
-    afterFirstScreen(
-      () => void setUpWorker().catch((error: unknown) => console.warn('service worker not set up', error)),
+    afterFirstScreen(() =>
+      // The notice's module draws it once loaded; the host's comes in the same file.
+      Promise.all([import('./app/worker_set_up'), import('./view/components/update_notice/update_notice')])
+        .then(([{ setUpWorker }]) => setUpWorker())
+        .catch((error: unknown) => console.warn('service worker not set up', error)),
     );
   };
   if (document.readyState === 'complete') afterLoad();

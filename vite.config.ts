@@ -153,6 +153,12 @@ const WORKER_SET_UP = [
  */
 const FIRST_SCREEN = ['/src/view/screens/onboard/', '/src/view/components/buttons/custom_elevated_button.'];
 
+/**
+ * The loading frame with the kit it draws (app bar, arrow, loader): the first thing a reload on a
+ * later screen shows, so one file, with no second round of requests for its imports.
+ */
+const ROUTE_FRAME = ['/src/app/route/route_frame.'];
+
 function compileHint(chunk: { moduleIds: readonly string[] }): string {
   const eager = chunk.moduleIds.some((id) => EAGER_COMPILE_MODULES.some((path) => id.endsWith(path)));
   return eager ? EAGER_COMPILE_HINT : '';
@@ -344,6 +350,7 @@ export default defineConfig(({ mode }) => {
                 priority: 1,
               },
               { name: 'onboar_screen', test: (id: string) => FIRST_SCREEN.some((path) => id.includes(path)) },
+              { name: 'route_frame', test: (id: string) => ROUTE_FRAME.some((path) => id.includes(path)) },
             ],
           },
         },

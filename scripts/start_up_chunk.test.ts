@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Rolldown } from 'vite';
@@ -14,6 +15,8 @@ const isStartLibrary = (name: string) => START_LIBRARIES.includes(name);
 
 let startUp: string[] = [];
 let allChunks: Chunk[] = [];
+/** Every module of the app's build, in whichever chunk. */
+let built: string[] = [];
 let entryCss = '';
 
 /** The modules of the entry chunk and of every chunk it imports statically: what loads before the splash. */
@@ -56,6 +59,7 @@ beforeAll(async () => {
     .filter((file): file is Chunk => file.type === 'chunk');
   startUp = startUpModules(chunks);
   allChunks = chunks;
+  built = chunks.flatMap((chunk) => chunk.moduleIds.map((id) => relative(process.cwd(), id)));
   const cssFiles = new Set(chunks.find((chunk) => chunk.isEntry)?.viteMetadata?.importedCss);
   entryCss = results
     .flatMap((result) => ('output' in result ? result.output : []))
@@ -89,13 +93,23 @@ describe('the code loaded before the splash', () => {
     ['the worker set-up', 'src/app/worker_set_up.ts'],
     ['the back rule around a loaded screen', 'src/view/components/will_pop_widget.tsx'],
     ['the focus keeper, fetched once the first screen is drawn', 'src/platform/navigation/screen_focus.ts'],
-    // The page has the theme's custom properties from a style sheet written at build time.
+    ['the colour helpers beyond the palette', 'src/core/utils/my_color.ts'],
+  ])('holds none of %s', (_, module) => {
+    // Built, only later: a module renamed or gone must not leave this check passing on nothing.
+    expect(built).toContain(module);
+    expect(startUp).not.toContain(module);
+  });
+});
+
+describe("the theme's custom properties", () => {
+  // The page has them from a style sheet written at build time: no chunk runs the code that writes them.
+  it.each([
     ['the code that writes the theme sheet', 'src/core/theme/theme_vars.ts'],
     ['the light theme', 'src/core/theme/light/light.ts'],
     ['the dark theme', 'src/core/theme/dark/dark.ts'],
-    ['the colour helpers beyond the palette', 'src/core/utils/my_color.ts'],
-  ])('holds none of %s', (_, module) => {
-    expect(startUp).not.toContain(module);
+  ])('are written without %s in the app', (_, module) => {
+    expect(existsSync(module)).toBe(true);
+    expect(built).not.toContain(module);
   });
 });
 

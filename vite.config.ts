@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin as PostcssPlugin } from 'postcss';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { toAppRoot } from './scripts/app_root.mjs';
 
@@ -141,7 +141,11 @@ const APP_CHROME = [
 ];
 
 /** The worker's set-up and its client, which it loads at once: one file. */
-const WORKER_SET_UP = ['/src/platform/pwa/service_worker.ts', '/node_modules/workbox-window/'];
+const WORKER_SET_UP = [
+  '/src/app/worker_set_up.ts',
+  '/src/platform/pwa/service_worker.ts',
+  '/node_modules/workbox-window/',
+];
 
 /**
  * The screen the splash leads to and the button it shares with later screens, in one file: the
@@ -149,9 +153,40 @@ const WORKER_SET_UP = ['/src/platform/pwa/service_worker.ts', '/node_modules/wor
  */
 const FIRST_SCREEN = ['/src/view/screens/onboard/', '/src/view/components/buttons/custom_elevated_button.'];
 
+/**
+ * The loading frame with the kit it draws (app bar, arrow, loader): the first thing a reload on a
+ * later screen shows, so one file, with no second round of requests for its imports.
+ */
+const ROUTE_FRAME = ['/src/app/route/route_frame.'];
+
 function compileHint(chunk: { moduleIds: readonly string[] }): string {
   const eager = chunk.moduleIds.some((id) => EAGER_COMPILE_MODULES.some((path) => id.endsWith(path)));
   return eager ? EAGER_COMPILE_HINT : '';
+}
+
+const THEME_VARS = 'virtual:theme-vars.css';
+
+/**
+ * The palette's and both themes' custom properties as a style sheet written at build time: the
+ * page has them before its first paint without the start-up running the code that writes them.
+ */
+export function themeVarsSheet(): Plugin {
+  const resolved = `\0${THEME_VARS}`;
+  return {
+    name: 'velmora-theme-vars-sheet',
+    resolveId: (id) => (id === THEME_VARS ? resolved : undefined),
+    async load(id) {
+      if (id !== resolved) return undefined;
+      const source = fileURLToPath(new URL('./src/core/theme/theme_vars.ts', import.meta.url));
+      const { module, dependencies } = await runnerImport<{ themeCss: () => string }>(source, {
+        configFile: false,
+        logLevel: 'silent',
+        resolve: { alias: srcAlias },
+      });
+      for (const file of dependencies) this.addWatchFile(file);
+      return module.themeCss();
+    },
+  };
 }
 
 const MANIFEST_LINK = /\s*<link rel="manifest"[^>]*>/;
@@ -248,6 +283,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      themeVarsSheet(),
       cspMeta(imageOrigins),
       previewAtAppRoot(),
       startUp.plugin,
@@ -296,7 +332,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      modulePreload: { resolveDependencies: preloadedDependencies },
+      // Every browser the target reaches reads modulepreload links itself: no polyfill in the start-up.
+      modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
       // After minifying, which would drop the comment.
       rolldownOptions: {
         output: {
@@ -313,6 +350,7 @@ export default defineConfig(({ mode }) => {
                 priority: 1,
               },
               { name: 'onboar_screen', test: (id: string) => FIRST_SCREEN.some((path) => id.includes(path)) },
+              { name: 'route_frame', test: (id: string) => ROUTE_FRAME.some((path) => id.includes(path)) },
             ],
           },
         },

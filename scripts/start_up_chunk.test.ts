@@ -1,8 +1,9 @@
+import { existsSync } from 'node:fs';
 import { relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { srcAlias } from '../vite.config.ts';
+import { srcAlias, themeVarsSheet } from '../vite.config.ts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -14,6 +15,9 @@ const isStartLibrary = (name: string) => START_LIBRARIES.includes(name);
 
 let startUp: string[] = [];
 let allChunks: Chunk[] = [];
+/** Every module of the app's build, in whichever chunk. */
+let built: string[] = [];
+let entryCss = '';
 
 /** The modules of the entry chunk and of every chunk it imports statically: what loads before the splash. */
 function startUpModules(chunks: Chunk[]): string[] {
@@ -44,7 +48,7 @@ beforeAll(async () => {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
-    plugins: [react()],
+    plugins: [react(), themeVarsSheet()],
     resolve: { alias: srcAlias },
     base: './',
     build: { target: 'es2022', write: false, minify: false },
@@ -55,6 +59,12 @@ beforeAll(async () => {
     .filter((file): file is Chunk => file.type === 'chunk');
   startUp = startUpModules(chunks);
   allChunks = chunks;
+  built = chunks.flatMap((chunk) => chunk.moduleIds.map((id) => relative(process.cwd(), id)));
+  const cssFiles = new Set(chunks.find((chunk) => chunk.isEntry)?.viteMetadata?.importedCss);
+  entryCss = results
+    .flatMap((result) => ('output' in result ? result.output : []))
+    .flatMap((file) => (file.type === 'asset' && cssFiles.has(file.fileName) ? [String(file.source)] : []))
+    .join('');
 }, 120_000);
 
 describe('the code loaded before the splash', () => {
@@ -77,8 +87,41 @@ describe('the code loaded before the splash', () => {
     ['the loaders of the later screens', 'src/app/route/screen_loaders.ts'],
     ['the overlay host', 'src/view/components/overlay/overlay_host.tsx'],
     ['the update notice and the worker set-up', 'src/view/components/update_notice/update_notice.tsx'],
+    // A loading screen's frame and the back rule around a loaded screen: no first screen shows them.
+    ['the loading frame', 'src/view/components/app-bar/loading_frame.tsx'],
+    ["the routes' frames and back rules", 'src/app/route/screen_frames.ts'],
+    ['the worker set-up', 'src/app/worker_set_up.ts'],
+    ['the back rule around a loaded screen', 'src/view/components/will_pop_widget.tsx'],
+    ['the focus keeper, fetched once the first screen is drawn', 'src/platform/navigation/screen_focus.ts'],
+    ['the colour helpers beyond the palette', 'src/core/utils/my_color.ts'],
   ])('holds none of %s', (_, module) => {
+    // Built, only later: a module renamed or gone must not leave this check passing on nothing.
+    expect(built).toContain(module);
     expect(startUp).not.toContain(module);
+  });
+});
+
+describe("the theme's custom properties", () => {
+  // The page has them from a style sheet written at build time: no chunk runs the code that writes them.
+  it.each([
+    ['the code that writes the theme sheet', 'src/core/theme/theme_vars.ts'],
+    ['the light theme', 'src/core/theme/light/light.ts'],
+    ['the dark theme', 'src/core/theme/dark/dark.ts'],
+  ])('are written without %s in the app', (_, module) => {
+    expect(existsSync(module)).toBe(true);
+    expect(built).not.toContain(module);
+  });
+});
+
+describe("the start-up's style sheet", () => {
+  // Before the first paint, with no code run: the launch splash and the first screen in either theme.
+  it.each([
+    ['the palette', '--c-primary:'],
+    ['the light theme', ':root{'],
+    ['the dark theme', ':root[data-theme=dark]'],
+    ['the colours asked for by more contrast', 'prefers-contrast'],
+  ])('holds %s', (_, text) => {
+    expect(entryCss.replaceAll('"', '')).toContain(text);
   });
 });
 

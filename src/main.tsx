@@ -1,12 +1,13 @@
 import './core/theme/fonts.css';
 import './core/theme/global.css';
+// The palette's and the themes' custom properties, written out at build time.
+import 'virtual:theme-vars.css';
 import { createRoot } from 'react-dom/client';
 import { init } from './app/di_service/di_services';
 import { initialRoute, MyApp } from './app/main_app';
 import { RouteHelper } from './app/route/route';
 import { failStart, guardStart } from './app/start_failure';
-import { installThemeCss } from './core/theme/theme_vars';
-import { MyColor } from './core/utils/my_color';
+import { palette } from './core/utils/palette';
 import { applyBarStyle } from './platform/display/system_bars';
 import { isNativePlatform } from './platform/native/platform';
 import { installSystemBack, routeFromAddress } from './platform/navigation/browser_history';
@@ -16,9 +17,8 @@ import { appNavigator, systemBack } from './platform/state/app_services';
 const root = document.getElementById('root');
 
 async function main(): Promise<void> {
-  installThemeCss();
   const translations = await init();
-  applyBarStyle({ statusBarColor: MyColor.primary, navigationBarColor: MyColor.primary });
+  applyBarStyle({ statusBarColor: palette.primary, navigationBarColor: palette.primary });
 
   appNavigator.setRouteNames(new RouteHelper().routes.map((route) => route.name));
   appNavigator.start(routeFromAddress(), initialRoute);
@@ -39,28 +39,17 @@ void guardStart(main, root);
 
 // The app runs without a worker, only not offline: a failure here is logged, not a failed start.
 // Nothing of it is needed for the first screen, so it is set up once that is drawn.
-async function setUpWorker(): Promise<void> {
-  // The notice's module draws it once loaded; the host's comes in the same file.
-  const [{ linkManifest, setUpServiceWorker }] = await Promise.all([
-    import('./platform/pwa/service_worker'),
-    import('./view/components/update_notice/update_notice'),
-  ]);
-  if (!isNativePlatform()) linkManifest();
-  const host = { serviceWorker: window.navigator.serviceWorker, caches: window.caches };
-  await setUpServiceWorker(host, isNativePlatform(), async () => {
-    const { Workbox } = await import('workbox-window');
-    return new Workbox('./sw.js', { scope: './' });
-  });
-}
-
 if (import.meta.env.PROD || isNativePlatform()) {
   const afterLoad = () => {
     // The worker itself is registered at once, so its precache fills while the first screen is
     // shown; the set-up registers it again (the same registration, its scope the default one) and
     // reports a refusal. Pages outside a secure context have no worker container.
     if (!isNativePlatform()) navigator.serviceWorker?.register('./sw.js').catch(() => {});
-    afterFirstScreen(
-      () => void setUpWorker().catch((error: unknown) => console.warn('service worker not set up', error)),
+    afterFirstScreen(() =>
+      // The notice's module draws it once loaded; the host's comes in the same file.
+      Promise.all([import('./app/worker_set_up'), import('./view/components/update_notice/update_notice')])
+        .then(([{ setUpWorker }]) => setUpWorker())
+        .catch((error: unknown) => console.warn('service worker not set up', error)),
     );
   };
   if (document.readyState === 'complete') afterLoad();

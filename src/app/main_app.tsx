@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { darkThemeData } from '@/core/theme/dark/dark';
-import { lightThemeData } from '@/core/theme/light/light';
-import { applyTheme } from '@/core/theme/theme_vars';
+import { applyTheme } from '@/core/theme/theme_mode';
 import { Messages } from '@/core/utils/messages';
 import { ThemeController } from '@/data/controller/common/theme_controller';
 import { LocalizationController } from '@/data/controller/localization/localization_controller';
@@ -35,7 +33,7 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
     document.title = appTitle;
     root.lang = `${locale.languageCode}-${locale.countryCode}`;
     root.dir = isRtl(locale.languageCode) ? 'rtl' : 'ltr';
-    applyTheme(isDark ? darkThemeData() : lightThemeData());
+    applyTheme({ brightness: isDark ? 'dark' : 'light' });
   }, [locale, isDark]);
 
   useEffect(prefetchScreens, []);

@@ -1,4 +1,4 @@
-import { MyColor, themedColors } from '@/core/utils/my_color';
+import { palette, themedColors } from '@/core/utils/palette';
 import { isNativePlatform } from '@/platform/native/platform';
 
 /** How long the launch splash may stay before it is taken down whatever the start-up is doing. */
@@ -62,8 +62,8 @@ export function showStartFailure(reload: () => void = () => window.location.relo
     padding: '0 24px',
     border: '0',
     borderRadius: '8px',
-    background: MyColor.primary,
-    color: MyColor.white,
+    background: palette.primary,
+    color: palette.white,
     font: 'inherit',
     fontWeight: '700',
     cursor: 'pointer',

@@ -1,5 +1,21 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import type { RouteName } from '@/core/utils/route_params';
+import { type LazyScreen, preloadInTurn } from '@/platform/navigation/lazy_screen';
+import { appNavigator } from '@/platform/state/app_services';
+import { type BackRule, ownsBack } from '@/view/components/app-bar/app_bar_back';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
+import { screenFrames } from './screen_frames';
+
+/**
+ * The screen inside the back rule its route's frame declares, where the rule does more than go
+ * back one screen. Here rather than in the route table, which the first screen loads with it.
+ */
+function withBackRule(Screen: ComponentType, rule: BackRule | undefined): ComponentType {
+  if (!ownsBack(rule)) return Screen;
+  return function RuledScreen() {
+    return createElement(WillPopWidget, { rule }, createElement(Screen));
+  };
+}
 
 /**
  * The code of every screen but the splash and onboarding, by route. A file of its own, loaded after
@@ -93,3 +109,64 @@ export const screenLoaders = {
   '/enter-email-screen': () =>
     import('@/view/screens/auth/enter_email/enter_email_screen').then((m) => m.EnterEmailScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
+
+type LoadedRoute = keyof typeof screenLoaders;
+
+/** The screen of `name` in its frame's back rule. */
+export const loadScreen = (name: LoadedRoute): Promise<ComponentType> =>
+  screenLoaders[name]().then((loaded: ComponentType) => withBackRule(loaded, screenFrames[name]));
+type Prefetch = Pick<LazyScreen, 'preload'>;
+
+/**
+ * The screens a user most likely opens next from each screen: their code is fetched as soon as
+ * the screen is shown, ahead of the idle queue, so on a slow network the tap finds it there.
+ */
+const likelyNext: Partial<Record<RouteName, readonly LoadedRoute[]>> = {
+  '/enter-email-screen': ['/verification-code-screen', '/register-email-screen'],
+  '/enter-phone-numeber-screen': ['/verification-code-screen', '/register-phone-screen'],
+  '/register-email-screen': ['/verification-code-screen'],
+  '/register-phone-screen': ['/verification-code-screen'],
+  '/verification-code-screen': ['/two-factor-screen', '/add-profile-details-screen'],
+  '/two-factor-screen': ['/bottom_nav_bar'],
+  '/add-profile-details-screen': ['/select-gender-screen'],
+  '/select-gender-screen': ['/select-interest-screen'],
+  '/select-interest-screen': ['/ideal-match-screen'],
+  '/ideal-match-screen': ['/bottom_nav_bar'],
+  '/registration_screen': ['/verification-code-screen'],
+  '/bottom_nav_bar': ['/message-list-screen', '/profile_screen', '/chat-screen', '/notification_screen'],
+  '/profile_screen': ['/edit_profile_screen', '/change_password_screen'],
+};
+
+// Where a new user goes after onboarding.
+const signInRoutes: readonly LoadedRoute[] = [
+  '/login_screen',
+  '/enter-email-screen',
+  '/enter-phone-numeber-screen',
+  '/registration_screen',
+  '/register-email-screen',
+  '/register-phone-screen',
+  '/verification-code-screen',
+];
+
+/**
+ * Once the splash has gone: the code of the screens likely next from the one shown, ahead of the
+ * idle queue, and the sign-in screens, then `others`, in turn, after `first` (the loading frame).
+ */
+export function prefetchInOrder(
+  screen: (name: LoadedRoute) => Prefetch,
+  others: readonly LoadedRoute[],
+  first: Prefetch,
+): () => void {
+  const later = others.filter((name) => !signInRoutes.includes(name));
+  preloadInTurn([first, ...[...signInRoutes, ...later].map(screen)]);
+  let shown: string | undefined;
+  const follow = () => {
+    const top = appNavigator.current?.name;
+    if (top === shown) return;
+    shown = top;
+    const next = top === undefined ? undefined : likelyNext[top as RouteName];
+    if (next) preloadInTurn(next.map(screen));
+  };
+  follow();
+  return appNavigator.subscribe(follow);
+}

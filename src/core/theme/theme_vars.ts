@@ -63,7 +63,4 @@ export function installThemeCss(): void {
   document.head.append(style);
 }
 
-/** Makes a theme current: everything drawn through the custom properties recolours at once. */
-export function applyTheme(theme: ThemeData): void {
-  document.documentElement.dataset.theme = theme.brightness;
-}
+export { applyTheme } from './theme_mode';

@@ -1,17 +1,17 @@
 import { applyBarStyle, type BarStyle } from '@/platform/display/system_bars';
-import { MyColor } from './my_color';
+import { palette } from './palette';
 
 export const splashBarStyle: BarStyle = {
-  statusBarColor: MyColor.primary,
+  statusBarColor: palette.primary,
   statusBarLightIcons: true,
-  navigationBarColor: MyColor.primary,
+  navigationBarColor: palette.primary,
   navigationBarLightIcons: true,
 };
 
 export const allScreenBarStyle: BarStyle = {
-  statusBarColor: MyColor.primary,
+  statusBarColor: palette.primary,
   statusBarLightIcons: true,
-  navigationBarColor: MyColor.white,
+  navigationBarColor: palette.white,
   navigationBarLightIcons: false,
 };
 

@@ -89,7 +89,7 @@ export function whenIdle(work: () => void): void {
 }
 
 /** Preloads the screens one after another, each when the browser is idle, so none crowds the screen in use. */
-export function preloadInTurn(screens: readonly LazyScreen[]): void {
+export function preloadInTurn(screens: readonly Pick<LazyScreen, 'preload'>[]): void {
   const [next, ...rest] = screens;
   if (!next) return;
   const go = () => preloadInTurn(rest);

@@ -1,8 +1,9 @@
 import { PressGuard } from '@/platform/input/press_guard';
 import { exitApp } from '@/platform/native/exit_app';
+import { DeferredScreenFocus } from '@/platform/navigation/deferred_focus';
 import { Navigator } from '@/platform/navigation/navigator';
-import { ScreenFocus } from '@/platform/navigation/screen_focus';
 import { SystemBack } from '@/platform/navigation/system_back';
+import { afterFirstScreen } from '@/platform/start/first_screen';
 import { Registry } from './registry';
 
 /**
@@ -17,7 +18,7 @@ export const appNavigator = new Navigator<AppRoutes>();
 export const registry = new Registry();
 export const systemBack = new SystemBack(appNavigator, () => exitApp('back'));
 export const pressGuard = new PressGuard(appNavigator);
-export const screenFocus = new ScreenFocus(appNavigator);
+export const screenFocus = new DeferredScreenFocus(appNavigator, afterFirstScreen);
 
 let started = false;
 let settingUp: string | null = null;

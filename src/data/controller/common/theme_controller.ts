@@ -1,7 +1,5 @@
-import { darkThemeData } from '@/core/theme/dark/dark';
-import { lightThemeData } from '@/core/theme/light/light';
+import { applyTheme } from '@/core/theme/theme_mode';
 import { themeState } from '@/core/theme/theme_state';
-import { applyTheme } from '@/core/theme/theme_vars';
 import { type ColorScheme, systemColorScheme } from '@/platform/display/color_scheme';
 import { Controller } from '@/platform/state/controller';
 import type { PreferenceStore } from '@/platform/state/preferences';
@@ -33,14 +31,14 @@ export class ThemeController extends Controller {
 
   private _followStored(): void {
     this._loadCurrentTheme();
-    applyTheme(this.isDark ? darkThemeData() : lightThemeData());
+    applyTheme({ brightness: this.isDark ? 'dark' : 'light' });
   }
 
   changeTheme(): void {
     this.isDark = !this.isDark;
     this.preferences.setBool(themeKey, this.isDark);
     themeState.setDark(this.isDark);
-    applyTheme(this.isDark ? darkThemeData() : lightThemeData());
+    applyTheme({ brightness: this.isDark ? 'dark' : 'light' });
     this.update();
   }
 }

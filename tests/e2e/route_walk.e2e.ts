@@ -71,13 +71,8 @@ async function imageState(page: Page): Promise<ImageState> {
 }
 
 // Pictures known to break the size rules below, by route and file, until they are remade: the
-// search's map and the call's background are smaller than the screen they cover (and the profile's
-// photo than a phone held sideways), and the drawer's logo has a height but takes its width only
-// when it arrives.
+// drawer's logo has a height but takes its width only when it arrives.
 const knownImageFaults: ReadonlyArray<readonly [route: string, file: string]> = [
-  ['/search-connection-screen', 'dot_map.png'],
-  ['/audio-call-screen', 'girl2.jpg'],
-  ['/partner-profile-screen', 'girl1.jpg'],
   ['/bottom_nav_bar', 'logo2.png'],
   ['/home-screen', 'logo2.png'],
 ];

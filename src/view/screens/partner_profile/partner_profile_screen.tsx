@@ -8,10 +8,15 @@ import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomDivider } from '@/view/components/divider/custom_divider';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { inColumn, pictureSource } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './partner_profile_screen.module.css';
 
 const photo = 'assets/images/girl1.jpg';
+// The hero is the column wide and 40 % of the window high, covered by a 3:4 photo; the gallery's
+// three tiles share the column less its margins.
+const heroSizes = inColumn((column) => `max(${column}, 30vh)`);
+const tileSizes = inColumn((column) => `calc((${column} - 60px) / 3)`);
 const galleryTiles = 6;
 
 const about =
@@ -33,7 +38,12 @@ export function PartnersProfileScreen() {
   return (
     <PageFrame fill scroll="page" safeArea="bottom" className={styles.frame}>
       <header className={styles.header} style={{ height: height * 0.4 }}>
-        <img className={styles.photo} src={photo} alt="Mira Lane" draggable={false} />
+        <img
+          className={styles.photo}
+          {...pictureSource(photo, heroSizes)}
+          alt="Mira Lane"
+          draggable={false}
+        />
         <button
           type="button"
           className={styles.back}
@@ -90,7 +100,12 @@ export function PartnersProfileScreen() {
                 aria-label={`${tr('Photo')} ${i + 1}`}
                 onClick={() => appNavigator.push('/preview-image-screen', photo)}
               >
-                <img className={styles.tileImage} src={photo} alt="" draggable={false} />
+                <img
+                  className={styles.tileImage}
+                  {...pictureSource(photo, tileSizes)}
+                  alt=""
+                  draggable={false}
+                />
               </button>
             </li>
           ))}

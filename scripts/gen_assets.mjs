@@ -588,7 +588,8 @@ async function dotMap() {
         last = x;
         continue;
       }
-      if (first !== undefined) d += `M${first} ${y}h${last - first}`;
+      // a hundredth past the last dot: a dash that falls on a path's very end is not drawn
+      if (first !== undefined) d += `M${first} ${y}h${last - first + 0.01}`;
       first = x;
       last = x;
     }

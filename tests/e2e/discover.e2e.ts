@@ -257,7 +257,7 @@ test.describe('image preview arguments', () => {
     await push(page, '/preview-image-screen', 'assets/images/girl2.jpg');
     await expect(preview(page).getByRole('img', { name: 'Image preview' })).toHaveAttribute(
       'src',
-      'assets/images/girl2.jpg',
+      /^assets\/images\/girl2-\d+\.avif$/,
     );
   });
 });

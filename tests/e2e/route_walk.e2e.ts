@@ -98,7 +98,11 @@ async function imageSizeFaults(page: Page, route: string): Promise<string[]> {
       if (!(width && height) && !((width || height) && shape)) {
         fault('takes its room only when it arrives');
       }
-      const { naturalWidth, naturalHeight } = img;
+      // From a srcset the natural size is the file's divided by the density chosen, floored: a
+      // pixel short of the box when the file is exactly as wide as `sizes` says.
+      const floored = img.srcset === '' ? 0 : 1;
+      const naturalWidth = img.naturalWidth && img.naturalWidth + floored;
+      const naturalHeight = img.naturalHeight && img.naturalHeight + floored;
       const box = img.getBoundingClientRect();
       if (naturalWidth === 0 || box.width === 0 || /\.svg(\?|#|$)/.test(img.currentSrc)) continue;
       if (shape && !(width && height)) {

@@ -82,7 +82,7 @@ test.describe('at 412 x 915 and 2.625 device pixels a CSS pixel every photo is s
   ] as const) {
     test(what, async ({ page }) => {
       await openRoute(page, route);
-      await expect(shownRoute(page).locator('img[srcset]').first()).toBeVisible();
+      await expect(shownRoute(page).locator('img[srcset]:visible').first()).toBeVisible();
       const pictures = await drawnPictures(page);
       expect(pictures.length).toBeGreaterThan(0);
       expect(blurry(pictures)).toEqual([]);

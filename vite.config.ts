@@ -7,7 +7,7 @@ import type { Plugin as PostcssPlugin } from 'postcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { toAppRoot } from './scripts/app_root.mjs';
-import pictureSets from './src/view/components/image/picture_sets.json';
+import pictureSets from './src/view/components/image/picture_sets.json' with { type: 'json' };
 
 /**
  * The packaged pictures' widths above 600 px: fetched when a screen draws them that large and kept

@@ -30,9 +30,6 @@ export function pictureSource(key: string, sizes: string): PictureSource {
   };
 }
 
-/** Whether the key names a packaged picture that comes in several widths. */
-export const isPictureSet = (key: string) => key in widthsOf;
-
 /** The app's column: a phone uses the whole window, a larger window a centred 480-wide column. */
 const column = '(min-width: 481px) and (min-height: 481px)';
 

@@ -7,6 +7,18 @@ import type { Plugin as PostcssPlugin } from 'postcss';
 import { defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { toAppRoot } from './scripts/app_root.mjs';
+import pictureSets from './src/view/components/image/picture_sets.json' with { type: 'json' };
+
+/**
+ * The packaged pictures' widths above 600 px: fetched when a screen draws them that large and kept
+ * by the worker's image cache then, not all downloaded at install (offline, a missing width is
+ * served by a width the worker holds).
+ */
+function widePictureFiles(): string[] {
+  return Object.entries(pictureSets as Record<string, number[]>).flatMap(([key, widths]) =>
+    widths.filter((width) => width > 600).map((width) => `**/${key.replace(/\.\w+$/, '')}-${width}.avif`),
+  );
+}
 
 /** `@/` is the app's source root, so no import climbs the folders. */
 export const srcAlias = [
@@ -319,6 +331,7 @@ export default defineConfig(({ mode }) => {
         },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,webp,avif}'],
+          globIgnores: widePictureFiles(),
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           buildPlugins: { vite: [workerAsOneFile()] },
         },

@@ -63,9 +63,6 @@ const png = (svg, opts = {}) =>
     .png({ compressionLevel: 9, effort: 10, palette: true, quality: 95, ...opts })
     .toBuffer();
 
-const jpg = (/** @type {string} */ svg, quality = 80) =>
-  sharp(Buffer.from(svg)).flatten({ background: WHITE }).jpeg({ quality, mozjpeg: true }).toBuffer();
-
 /**
  * A gradient's stops: a colour, or a colour and its opacity.
  * @param {string} id
@@ -379,22 +376,88 @@ function portraitSvg(key, w, h, scale, top) {
   return svgDoc(w, h, bg.body + bust(p, w / 2, top, scale), bg.defs);
 }
 
-async function portraits() {
-  const list = /** @type {const} */ ([
-    ['girl1.jpg', 'mira'],
-    ['girl2.jpg', 'ava'],
-    ['girl3.jpg', 'june'],
-    ['girl4.jpg', 'nia'],
-    ['boy_smile.jpg', 'leo'],
-  ]);
-  for (const [rel, key] of list) await put(rel, await jpg(portraitSvg(key, 600, 800, 0.62, 170)));
-  await put('demo_portrait.jpg', await jpg(portraitSvg('rosa', 240, 240, 0.2, 34)));
-  await put(
-    'profile.png',
-    await sharp(Buffer.from(portraitSvg('sam', 400, 400, 0.36, 62)))
-      .png({ compressionLevel: 9 })
-      .toBuffer(),
+// Every packaged picture the app draws as a photo or an illustration: rendered once from its SVG
+// at each width, AVIF only (every supported WebView decodes it). The app names a picture by its
+// key (the address it always had) and src/view/components/image/picture_set.ts turns the key into
+// a srcset of these files, `<key without extension>-<width>.avif`. Adding a person's pictures is
+// adding rows here.
+/**
+ * @typedef {{ key: string; svg: (width: number) => string; widths: readonly number[]; transparent?: boolean }} PictureEntry
+ */
+
+// Widths from the sizes drawn, in device pixels at 2.625 per CSS pixel: avatars up to 75 CSS px
+// (240), favourites tiles 181 (480), match photos 212 (800), the deck's front card and the partner
+// profile's hero 417 (1200), the call's full-screen background 686 (1800, the cap: 1800 x 2400).
+const PORTRAIT_WIDTHS = [240, 480, 800, 1200, 1800];
+
+/**
+ * @param {keyof typeof PEOPLE} person
+ * @returns {(width: number) => string}
+ */
+const portraitAt = (person) => (width) =>
+  sizedTo(portraitSvg(person, 600, 800, 0.62, 170), width, (width * 800) / 600);
+
+/**
+ * The same drawing at another pixel size: only the outer width and height change.
+ * @param {string} svg
+ * @param {number} width
+ * @param {number} height
+ */
+function sizedTo(svg, width, height) {
+  return svg.replace(
+    /^<svg([^>]*?) width="[\d.]+" height="[\d.]+"/,
+    `<svg$1 width="${width}" height="${Math.round(height)}"`,
   );
+}
+
+/** @type {PictureEntry[]} */
+const PICTURES = [
+  { key: 'girl1.jpg', svg: portraitAt('mira'), widths: PORTRAIT_WIDTHS },
+  { key: 'girl2.jpg', svg: portraitAt('ava'), widths: PORTRAIT_WIDTHS },
+  { key: 'girl3.jpg', svg: portraitAt('june'), widths: PORTRAIT_WIDTHS },
+  { key: 'girl4.jpg', svg: portraitAt('nia'), widths: PORTRAIT_WIDTHS },
+  { key: 'boy_smile.jpg', svg: portraitAt('leo'), widths: PORTRAIT_WIDTHS },
+  // 55 CSS px in the demo card
+  {
+    key: 'demo_portrait.jpg',
+    svg: (width) => sizedTo(portraitSvg('rosa', 240, 240, 0.2, 34), width, width),
+    widths: [120, 240],
+  },
+  // a 70 px avatar on the profile, up to 120 px on its edit page
+  {
+    key: 'profile.png',
+    svg: (width) => sizedTo(portraitSvg('sam', 400, 400, 0.36, 62), width, width),
+    widths: [120, 240, 400],
+  },
+];
+
+// Sharp enough on a zoomed crop of the flat shading and the hair's edges; lower shows blocks.
+const PICTURE_QUALITY = 55;
+
+/** @param {PictureEntry} entry */
+async function pictureSet(entry) {
+  const base = entry.key.replace(/\.\w+$/, '');
+  for (const width of entry.widths) {
+    const image = sharp(Buffer.from(entry.svg(width)));
+    // An opaque picture carries no alpha plane, which would only add bytes.
+    if (!entry.transparent) image.flatten({ background: WHITE }).removeAlpha();
+    const data = await image.avif({ quality: PICTURE_QUALITY, effort: 6 }).toBuffer();
+    await put(`${base}-${width}.avif`, data);
+  }
+}
+
+// The list the app reads: each key and its widths.
+async function pictureList() {
+  /** @type {Record<string, number[]>} */
+  const list = {};
+  for (const { key, widths } of PICTURES) list[`assets/images/${key}`] = [...widths];
+  const json = `{\n${Object.entries(list)
+    .map(([key, widths]) => `  "${key}": [${widths.join(', ')}]`)
+    .join(',\n')}\n}\n`;
+  const file = path.join(root, 'src/view/components/image/picture_sets.json');
+  const old = await readFile(file, 'utf8').catch(() => null);
+  if (old !== json) await writeFile(file, json);
+  console.log(`${old === json ? 'unchanged' : 'wrote    '} src/view/components/image/picture_sets.json`);
 }
 
 // ---------------------------------------------------------------- pictograms
@@ -496,19 +559,48 @@ async function network() {
   const body =
     `<circle cx="${c}" cy="${c}" r="${c}" fill="url(#glow)"/>${rings}` +
     `<circle cx="${c}" cy="${c}" r="34" fill="${PINK}" fill-opacity="0.18"/><circle cx="${c}" cy="${c}" r="18" fill="url(#core)"/>`;
-  await put('network.png', await png(svgDoc(s, s, body, defs)));
+  // a vector: shown as wide as the screen, sharp at any density
+  await put('network.svg', Buffer.from(`${svgDoc(s, s, body, defs)}\n`));
 }
 
+// The map as one path: each row's run of dots is a line dashed "0 1" with round caps, a dot each
+// unit. A vector stays sharp at any size and density, and the runs keep the file small.
 async function dotMap() {
   const map = new DottedMap({ height: 70, grid: 'diagonal' });
   const src = map.getSVG({ radius: 0.3, color: PINK, shape: 'circle' });
   const viewBox = /** @type {RegExpMatchArray} */ (src.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/));
   const [, vw, vh] = /** @type {[number, number, number]} */ (viewBox.map(Number));
-  const dots = src.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  const w = 1200;
-  const h = Math.round((w * (vh + 2)) / (vw + 2));
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="-1 -1 ${vw + 2} ${vh + 2}"><g opacity="0.28">${dots}</g></svg>`;
-  await put('dot_map.png', await png(svg));
+  /** @type {Map<number, number[]>} */
+  const rows = new Map();
+  for (const m of src.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)"/g)) {
+    // the diagonal grid's rows are sqrt(3)/2 apart: two decimals are a tenth of a pixel at 10x
+    const y = Math.round(Number(m[2]) * 100) / 100;
+    rows.set(y, [...(rows.get(y) ?? []), Number(m[1])]);
+  }
+  let d = '';
+  for (const [y, xs] of [...rows].sort(([a], [b]) => a - b)) {
+    xs.sort((a, b) => a - b);
+    /** @type {number | undefined} */
+    let first;
+    let last = Number.NaN;
+    for (const x of [...xs, Number.NaN]) {
+      if (x - last === 1) {
+        last = x;
+        continue;
+      }
+      // a hundredth past the last dot: a dash that falls on a path's very end is not drawn
+      if (first !== undefined) d += `M${first} ${y}h${last - first + 0.01}`;
+      first = x;
+      last = x;
+    }
+  }
+  const w = vw + 2;
+  const h = vh + 2;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 10}" height="${h * 10}" viewBox="-1 -1 ${w} ${h}">` +
+    `<path d="${d}" fill="none" stroke="${PINK}" stroke-opacity="0.28" stroke-width="0.6" ` +
+    'stroke-linecap="round" stroke-dasharray="0 1"/></svg>\n';
+  await put('dot_map.svg', Buffer.from(svg));
 }
 
 // ---------------------------------------------------------------- onboarding
@@ -645,33 +737,37 @@ function onboardChat() {
   return svgDoc(700, 700, body, GRAD_DEFS + a.defs + b.defs);
 }
 
-// Shown a third of the screen high, about 300 CSS px on a phone. The PNG under the path the
-// screen names is the 2x size; AVIF at 2x and 3x (a third of the WebP's bytes) serve its srcset.
-const ONBOARD_SHOWN_PX = 300;
+// Shown a third of the screen high: 213 CSS px on a small phone, 305 on the test phone (801 device
+// px), 420 on a tablet at 2x. Quality 55 as before, so the first screen's picture weighs the same.
+const ONBOARD_WIDTHS = [300, 600, 900];
 
-/**
- * @param {string} rel
- * @param {string} svg
- */
-async function illustration(rel, svg) {
-  const at = (/** @type {number} */ px) =>
-    svg.replace('width="700" height="700" viewBox', `width="${px}" height="${px}" viewBox`);
-  await put(`${rel}.png`, await png(at(2 * ONBOARD_SHOWN_PX)));
-  for (const density of [2, 3]) {
-    const px = density * ONBOARD_SHOWN_PX;
-    await put(
-      `${rel}-${px}.avif`,
-      await sharp(Buffer.from(at(px)))
-        .avif({ quality: 55, effort: 6 })
-        .toBuffer(),
-    );
-  }
-}
+/** @param {string} svg */
+const illustrationAt = (svg) => (/** @type {number} */ px) => sizedTo(svg, px, px);
+
+/** @type {PictureEntry[]} */
+const ILLUSTRATIONS = [
+  {
+    key: 'onboard/onboard1.png',
+    svg: illustrationAt(onboardPhone()),
+    widths: ONBOARD_WIDTHS,
+    transparent: true,
+  },
+  {
+    key: 'onboard/onboard2.png',
+    svg: illustrationAt(onboardMatch()),
+    widths: ONBOARD_WIDTHS,
+    transparent: true,
+  },
+  {
+    key: 'onboard/onboard3.png',
+    svg: illustrationAt(onboardChat()),
+    widths: ONBOARD_WIDTHS,
+    transparent: true,
+  },
+];
+PICTURES.push(...ILLUSTRATIONS);
 
 async function onboarding() {
-  await illustration('onboard/onboard1', onboardPhone());
-  await illustration('onboard/onboard2', onboardMatch());
-  await illustration('onboard/onboard3', onboardChat());
   for (const [rel, name] of /** @type {const} */ ([
     ['onboard/home.png', 'house'],
     ['onboard/connections.png', 'users-round'],
@@ -687,13 +783,14 @@ async function onboarding() {
 
 await vectorIcons();
 await socialLogos();
-await portraits();
 await genderPictograms();
 await placeholder();
 await logos();
 await uiBitmaps();
 await dotMap();
 await onboarding();
+for (const entry of PICTURES) await pictureSet(entry);
+await pictureList();
 
 let total = 0;
 for (const f of written) {

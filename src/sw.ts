@@ -66,17 +66,46 @@ registerRoute(
   async () => Response.redirect(scope.href, 302),
 );
 
+const images = new CacheFirst({
+  cacheName: 'images',
+  plugins: [
+    new ExpirationPlugin({ maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30 }),
+    new CacheableResponsePlugin({ statuses: [0, 200] }),
+  ],
+});
+
+// One width of a packaged picture (`name-800.avif`); the precache holds the small ones only.
+const pictureWidth = /^(.*)-(\d+)\.avif$/;
+
 registerRoute(
-  // Remote images (flags, portraits): seen once, shown again offline.
+  // Remote images (flags, portraits) and the pictures' larger widths: seen once, shown again
+  // offline. A width never fetched falls back offline to the widest one held of the same picture.
   ({ request }) => request.destination === 'image',
-  new CacheFirst({
-    cacheName: 'images',
-    plugins: [
-      new ExpirationPlugin({ maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30 }),
-      new CacheableResponsePlugin({ statuses: [0, 200] }),
-    ],
-  }),
+  async (options) => {
+    try {
+      return await images.handle(options);
+    } catch (error) {
+      const width = pictureWidth.exec(options.url.pathname);
+      const held = width ? await widestHeld(width[1] ?? '') : undefined;
+      if (held) return held;
+      throw error;
+    }
+  },
 );
+
+/** The widest width of a picture that a cache holds, by the file's path without `-<width>.avif`. */
+async function widestHeld(stem: string): Promise<Response | undefined> {
+  let best: { width: number; request: Request; cache: Cache } | undefined;
+  for (const name of [cacheNames.precache, 'images']) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      const found = pictureWidth.exec(new URL(request.url).pathname);
+      const width = Number(found?.[2]);
+      if (found?.[1] === stem && width > (best?.width ?? 0)) best = { width, request, cache };
+    }
+  }
+  return best && (await best.cache.match(best.request));
+}
 
 /**
  * Puts back what is missing from the precache. The worker installs once, so caches deleted later

@@ -38,7 +38,7 @@ test.describe('profile screen', () => {
     await expect(profile.getByText('mira.lane@example.com')).toBeVisible();
 
     const avatar = profile.getByRole('button', { name: 'Profile photo' });
-    await expect(avatar.locator('img')).toHaveAttribute('src', 'assets/images/profile.png');
+    await expect(avatar.locator('img')).toHaveAttribute('src', /^assets\/images\/profile-\d+\.avif$/);
     const box = await avatar.boundingBox();
     expect([box?.width, box?.height]).toEqual([70, 70]);
 
@@ -186,7 +186,7 @@ test.describe('photo picker', () => {
       const view = screen(page, route);
       const badge = view.getByRole('button', { name: 'Choose a photo' });
       const photo = view.getByRole('button', { name: 'Profile photo' });
-      await expect(photo.locator('img')).toHaveAttribute('src', 'assets/images/profile.png');
+      await expect(photo.locator('img')).toHaveAttribute('src', /^assets\/images\/profile-\d+\.avif$/);
       await expect(page.locator(`[data-route="${route}"] input[type="file"]`)).toHaveAttribute(
         'accept',
         '.png,.jpg,.jpeg,image/png,image/jpeg',
@@ -269,7 +269,7 @@ test.describe('photo picker', () => {
     await screen(page, '/profile_screen').getByRole('button', { name: 'Personal Details' }).tap();
     await expect(
       screen(page, '/edit_profile_screen').getByRole('button', { name: 'Profile photo' }).locator('img'),
-    ).toHaveAttribute('src', 'assets/images/profile.png');
+    ).toHaveAttribute('src', /^assets\/images\/profile-\d+\.avif$/);
   });
 });
 

@@ -353,11 +353,11 @@ test.describe('bad files in the photo pickers', () => {
       await page.goto(`/#${route}`);
       const scope = shownRoute(page);
       const photo = scope.getByRole('button', { name: 'Profile photo' }).locator('img');
-      await expect(photo).toHaveAttribute('src', 'assets/images/profile.png');
+      await expect(photo).toHaveAttribute('src', /^assets\/images\/profile-\d+\.avif$/);
       for (const { label, name, mimeType, buffer } of badFiles) {
         await pickFile(page, scope, { name, mimeType, buffer: buffer() });
         await expect(scope.getByRole('alert'), label).toHaveText('This file could not be used as a photo');
-        await expect(photo, label).toHaveAttribute('src', 'assets/images/profile.png');
+        await expect(photo, label).toHaveAttribute('src', /^assets\/images\/profile-\d+\.avif$/);
         // The message goes again with the next good pick only; dismiss it by a fresh screen state.
       }
       await expectNoLayoutBlowOut(page, scope, route);

@@ -88,7 +88,7 @@ test.describe('connection search', () => {
       scene(page).evaluate((main) => {
         const width = (selector: string) =>
           Array.from(main.querySelectorAll(selector)).map((img) => img.getBoundingClientRect().width);
-        return { emblem: width('img[src$="network.png"]'), portraits: [...new Set(width('img[data-ring]'))] };
+        return { emblem: width('img[src$="network.svg"]'), portraits: [...new Set(width('img[data-ring]'))] };
       });
     expect(await sizes()).toEqual({ emblem: [412], portraits: [60] });
     await page.setViewportSize({ width: 915, height: 412 });
@@ -229,7 +229,7 @@ test.describe('partner profile', () => {
       const image = preview(page).getByRole('img', { name: 'Image preview' });
       await expect(image).toBeVisible();
       expect(await image.evaluate((img) => new URL((img as HTMLImageElement).src).pathname)).toMatch(
-        /\/assets\/images\/girl1\.jpg$/,
+        /\/assets\/images\/girl1-\d+\.avif$/,
       );
       await preview(page).getByRole('button', { name: 'Back' }).tap();
       await expect(preview(page)).toHaveCount(0);
@@ -257,7 +257,7 @@ test.describe('image preview arguments', () => {
     await push(page, '/preview-image-screen', 'assets/images/girl2.jpg');
     await expect(preview(page).getByRole('img', { name: 'Image preview' })).toHaveAttribute(
       'src',
-      'assets/images/girl2.jpg',
+      /^assets\/images\/girl2-\d+\.avif$/,
     );
   });
 });

@@ -53,3 +53,26 @@ test('after the caches are deleted, one visit online fills them again for the ne
   await page.goto('/#/about-screen');
   await expect(page.locator('[data-route="/about-screen"]')).toBeVisible();
 });
+
+test('offline, a width of a picture never fetched shows the widest one the worker holds', async ({
+  page,
+  context,
+}) => {
+  // The first visit shows no portrait, so the deck's wide files were never fetched.
+  await page.goto('/#/about-screen');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.goto('about:blank');
+  await context.setOffline(true);
+  await page.goto('/#/bottom_nav_bar');
+  const front = page.getByRole('group', { name: 'Profiles' }).locator('button:not([inert]) img');
+  await expect(front).toHaveJSProperty('complete', true);
+  const shown = await front.evaluate((img) => ({
+    chosen: (img as HTMLImageElement).currentSrc,
+    width: (img as HTMLImageElement).naturalWidth,
+  }));
+  // The phone asks for a width above what is precached, and still gets a picture.
+  expect(shown.chosen).toMatch(/-(800|1200|1800)\.avif$/);
+  expect(shown.width).toBeGreaterThan(0);
+});

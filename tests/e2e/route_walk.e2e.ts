@@ -71,13 +71,8 @@ async function imageState(page: Page): Promise<ImageState> {
 }
 
 // Pictures known to break the size rules below, by route and file, until they are remade: the
-// search's map and the call's background are smaller than the screen they cover (and the profile's
-// photo than a phone held sideways), and the drawer's logo has a height but takes its width only
-// when it arrives.
+// drawer's logo has a height but takes its width only when it arrives.
 const knownImageFaults: ReadonlyArray<readonly [route: string, file: string]> = [
-  ['/search-connection-screen', 'dot_map.png'],
-  ['/audio-call-screen', 'girl2.jpg'],
-  ['/partner-profile-screen', 'girl1.jpg'],
   ['/bottom_nav_bar', 'logo2.png'],
   ['/home-screen', 'logo2.png'],
 ];
@@ -103,7 +98,11 @@ async function imageSizeFaults(page: Page, route: string): Promise<string[]> {
       if (!(width && height) && !((width || height) && shape)) {
         fault('takes its room only when it arrives');
       }
-      const { naturalWidth, naturalHeight } = img;
+      // From a srcset the natural size is the file's divided by the density chosen, floored: a
+      // pixel short of the box when the file is exactly as wide as `sizes` says.
+      const floored = img.srcset === '' ? 0 : 1;
+      const naturalWidth = img.naturalWidth && img.naturalWidth + floored;
+      const naturalHeight = img.naturalHeight && img.naturalHeight + floored;
       const box = img.getBoundingClientRect();
       if (naturalWidth === 0 || box.width === 0 || /\.svg(\?|#|$)/.test(img.currentSrc)) continue;
       if (shape && !(width && height)) {

@@ -117,7 +117,7 @@ test.describe('the other tabs, the chat and the match on every shape', () => {
       const placed = await tab.evaluate((region) => {
         const bottom = document.querySelector('nav[aria-label="Main"]')?.getBoundingClientRect().top ?? 0;
         const area = region.getBoundingClientRect();
-        return [...region.querySelectorAll('img[data-ring], img[src$="network.png"]')].map((img) => {
+        return [...region.querySelectorAll('img[data-ring], img[src$="network.svg"]')].map((img) => {
           const box = img.getBoundingClientRect();
           const inside =
             box.left >= area.left - 0.5 &&

@@ -20,7 +20,8 @@ describe('CircleImageWidget', () => {
   it.each([
     ['a vector asset, whatever the flag says', user, false, 'svg', false, [user]],
     ['a vector asset flagged as asset', user, true, 'svg', false, [user]],
-    ['a bitmap asset', 'assets/images/girl1.jpg', true, 'asset', true, ['assets/images/girl1.jpg']],
+    // A packaged picture is drawn from its set of widths.
+    ['a bitmap asset', 'assets/images/girl1.jpg', true, 'asset', true, ['assets/images/girl1-800.avif']],
     [
       'a network image over the placeholder',
       'https://img.test/p.jpg',
@@ -35,7 +36,7 @@ describe('CircleImageWidget', () => {
       false,
       'network',
       true,
-      [placeholderImage, 'assets/images/girl1.jpg'],
+      [placeholderImage, 'assets/images/girl1-800.avif'],
     ],
   ])('%s', (_, image, isAsset, face, round, sources) => {
     const drawn = renderCircle(image, isAsset);

@@ -2,6 +2,7 @@ import { clsx } from 'clsx';
 import styles from './circle_image_button.module.css';
 import { CustomSvgPicture } from './image/asset_picture';
 import { useImageLoad } from './image/my_image_widget';
+import { pictureSource, pixelsWide } from './image/picture_set';
 
 export const placeholderImage = 'assets/images/place_holder.png';
 
@@ -44,7 +45,7 @@ function NetworkCircle({ image, width, height }: { image: string; width: number;
           key={image}
           className={clsx(styles.fill, styles.fadeIn)}
           data-state={state}
-          src={image}
+          {...pictureSource(image, pixelsWide(width))}
           width={width}
           height={height}
           alt=""
@@ -72,7 +73,14 @@ export function CircleImageWidget({ width, height, image, isAsset, onTap, label 
     >
       {face === 'svg' && <CustomSvgPicture image={image} width={width} height={height} fit="cover" />}
       {face === 'asset' && (
-        <img className={styles.fill} src={image} width={width} height={height} alt="" draggable={false} />
+        <img
+          className={styles.fill}
+          {...pictureSource(image, pixelsWide(width))}
+          width={width}
+          height={height}
+          alt=""
+          draggable={false}
+        />
       )}
       {face === 'network' && <NetworkCircle image={image} width={width} height={height} />}
     </button>

@@ -41,7 +41,7 @@ describe('PreviewImage', () => {
   it('shows the named picture in the zoom viewer once it has loaded', () => {
     openPreview('assets/images/girl1.jpg');
     const img = screen.getByRole('img', { name: 'Image preview' });
-    expect(img.getAttribute('src')).toBe('assets/images/girl1.jpg');
+    expect(img.getAttribute('src')).toMatch(/^assets\/images\/girl1-\d+\.avif$/);
     expect(img.dataset.state).toBe('loading');
     expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBe('Loading');
     fireEvent.load(img);

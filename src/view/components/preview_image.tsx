@@ -2,6 +2,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { tr } from '@/platform/locale/translation';
 import { useRouteArguments, useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator } from '@/platform/state/app_services';
+import { inColumn, pictureSource } from '@/view/components/image/picture_set';
 import { IconButton } from './buttons/icon_button';
 import { BackArrow, PictureIcon } from './icons/stroke_icons';
 import { FadingSquaresLoader } from './image/fading_squares_loader';
@@ -22,6 +23,8 @@ function FailureFace() {
   );
 }
 
+const previewSizes = inColumn((column) => `min(${column}, 75vh)`);
+
 // The library sizes its boxes to their content; the viewer should span the whole body.
 const fill = { width: '100%', height: '100%' };
 
@@ -35,7 +38,8 @@ function ZoomableImage({ image }: { image: string }) {
           <img
             className={styles.image}
             data-state={state}
-            src={image}
+            // Fitted whole into the column, before any zoom.
+            {...pictureSource(image, previewSizes)}
             alt={tr('Image preview')}
             draggable={false}
             onLoad={onLoad}

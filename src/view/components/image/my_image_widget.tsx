@@ -4,6 +4,7 @@ import { tr } from '@/platform/locale/translation';
 import { PictureIcon } from '@/view/components/icons/stroke_icons';
 import { FadingSquaresLoader } from './fading_squares_loader';
 import styles from './my_image_widget.module.css';
+import { pictureSource, pixelsWide } from './picture_set';
 
 export type ImageLoadState = 'loading' | 'loaded' | 'failed';
 
@@ -44,7 +45,7 @@ export function MyImageWidget({ imageUrl, height, width, radius }: MyImageWidget
         <img
           key={imageUrl}
           className={styles.image}
-          src={imageUrl}
+          {...pictureSource(imageUrl, pixelsWide(width))}
           alt=""
           draggable={false}
           decoding="async"

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { tr } from '@/platform/locale/translation';
 import { appNavigator } from '@/platform/state/app_services';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { inColumn, pictureSource, pixelsWide } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './audio_call_screen.module.css';
 import { formatCallDuration } from './call_duration';
@@ -48,6 +49,9 @@ function CallDuration() {
 }
 
 /** A call in progress with the chat partner: its length, mute and speaker switches, and hang-up. */
+
+// The caller's photo covers the whole column: the window's height times 3/4 where that is wider.
+const backgroundSizes = inColumn((column) => `max(${column}, 75vh)`);
 export function AudioCallScreen() {
   // No audio is placed; the switches keep and show the state the user chose.
   const [muted, setMuted] = useState(false);
@@ -55,7 +59,12 @@ export function AudioCallScreen() {
   return (
     <PageFrame background="white" bodyClassName={styles.body}>
       <div className={styles.stack}>
-        <img className={styles.background} src="assets/images/girl2.jpg" alt="" draggable={false} />
+        <img
+          className={styles.background}
+          {...pictureSource('assets/images/girl2.jpg', backgroundSizes)}
+          alt=""
+          draggable={false}
+        />
         <div className={styles.scrim} />
         <div className={styles.caller}>
           <h1 className={clsx(styles.text, styles.name)}>Mira Lane</h1>
@@ -85,7 +94,7 @@ export function AudioCallScreen() {
         </div>
         <img
           className={styles.selfView}
-          src="assets/images/boy_smile.jpg"
+          {...pictureSource('assets/images/boy_smile.jpg', pixelsWide(120))}
           alt={tr('You')}
           draggable={false}
         />

@@ -9,6 +9,7 @@ import { useController } from '@/platform/state/controller';
 import { IconButton } from '@/view/components/buttons/icon_button';
 import { BackArrow, PhoneIcon, VideoIcon } from '@/view/components/icons/stroke_icons';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { pictureSource, pixelsWide } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './chat_screen.module.css';
@@ -79,7 +80,7 @@ export function ChatScreen() {
           <div className={clsx(styles.partner, !canGoBack && styles.noBack)}>
             <img
               className={styles.avatar}
-              src={partner.profilePicture}
+              {...pictureSource(partner.profilePicture, pixelsWide(40))}
               width={40}
               height={40}
               alt=""

@@ -21,6 +21,7 @@ import { useControllerValue } from '@/platform/state/controller';
 import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
 import { GradientAction } from '@/view/components/buttons/gradient_action';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { pictureSource } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import { type DeckLayout, type DeckRoom, deckLayout, SIDEWAYS_WIDEN } from './deck_layout';
 import styles from './home_screen.module.css';
@@ -282,6 +283,10 @@ interface DeckCardProps {
   place: CaptionPlace;
 }
 
+// The front card is about 61 % of the window high and covers it with a 3:4 picture: about 46vh
+// wide at every shape (the cards behind are smaller).
+const deckCardSizes = '46vh';
+
 // A card's picture and its caption: the name belongs to the card, so it moves, turns and leaves
 // with it. Memoised, so the end of a run renders only the cards whose part changed.
 const DeckCard = memo(function DeckCard({ image, name, front, place }: DeckCardProps) {
@@ -294,7 +299,12 @@ const DeckCard = memo(function DeckCard({ image, name, front, place }: DeckCardP
         inert={!front}
         onClick={openPartnerProfile}
       >
-        <img className={styles.cardImage} src={image} alt="" draggable={false} />
+        <img
+          className={styles.cardImage}
+          {...pictureSource(image ?? '', deckCardSizes)}
+          alt=""
+          draggable={false}
+        />
       </button>
       {/* Beside the button, which the name already labels; presses pass through it to the card.
           It starts at 60 % of the rule height; large text that would run past the top of the round

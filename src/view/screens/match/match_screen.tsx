@@ -4,6 +4,7 @@ import { hapticTick } from '@/platform/native/haptics';
 import { useScreenEntry } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { GradientAction } from '@/view/components/buttons/gradient_action';
+import { inColumn, pictureSource, sideways } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './match_screen.module.css';
 
@@ -13,14 +14,26 @@ function keepSwiping(): void {
   appNavigator.back();
 }
 
+// Each photo is drawn at its 3:4 from a height: 60 % of a low sideways window, else a quarter and a bit
+// of the window or what the column's width allows (the stylesheet's rule).
+const photoSizes = `${sideways} 45vh, ${inColumn((column) => `calc(min(27vh, (${column} - 40px) / 1.3) * 0.75)`)}`;
+
 /** A match between the user and a candidate, with the way into a conversation or back to the deck. */
 export function MatchScreen() {
   useScreenEntry(hapticTick);
   return (
     <PageFrame bodyClassName={styles.body}>
       <div className={styles.photos}>
-        <img className={clsx(styles.photo, styles.behind)} src="assets/images/boy_smile.jpg" alt="" />
-        <img className={clsx(styles.photo, styles.front)} src="assets/images/girl1.jpg" alt="" />
+        <img
+          className={clsx(styles.photo, styles.behind)}
+          {...pictureSource('assets/images/boy_smile.jpg', photoSizes)}
+          alt=""
+        />
+        <img
+          className={clsx(styles.photo, styles.front)}
+          {...pictureSource('assets/images/girl1.jpg', photoSizes)}
+          alt=""
+        />
       </div>
       <div className={styles.words}>
         <h1 className={styles.congrats}>Congratulations</h1>

@@ -4,10 +4,14 @@ import { useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { inColumn, pictureSource } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './my_favourite_screen.module.css';
 
 /** The people marked as favourites, as a grid of photo tiles that open the partner profile. */
+
+// Two tiles a row, the column less its margins and gap.
+const tileSizes = inColumn((column) => `calc((${column} - 48px) / 2)`);
 export function MyFavouriteScreen() {
   const controller = useController(
     useScreenSetup(() => registry.put(MyFavouriteController, new MyFavouriteController())),
@@ -28,7 +32,12 @@ export function MyFavouriteScreen() {
               className={styles.tile}
               onClick={() => appNavigator.push('/partner-profile-screen')}
             >
-              <img className={styles.layer} src={person.image} alt="" draggable={false} />
+              <img
+                className={styles.layer}
+                {...pictureSource(person.image, tileSizes)}
+                alt=""
+                draggable={false}
+              />
               <span className={clsx(styles.layer, styles.shade)} aria-hidden="true" />
               <span className={styles.name}>{person.name}</span>
               <span className={styles.occupation}>{person.occupation}</span>

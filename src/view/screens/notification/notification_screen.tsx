@@ -7,6 +7,7 @@ import { useScreenSetup } from '@/platform/navigation/screen';
 import { registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { pictureSource, pixelsWide } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './notification_screen.module.css';
 
@@ -15,7 +16,15 @@ const dateHeader = 'Today, February 14, 2023';
 function NotificationRow({ record }: { record: NotificationRecord }) {
   return (
     <li className={styles.row}>
-      <img className={styles.picture} src={record.image} width={70} height={100} alt="" draggable={false} />
+      <img
+        className={styles.picture}
+        // 70 x 100 covered by a 3:4 photo: 75 px wide
+        {...pictureSource(record.image, pixelsWide(75))}
+        width={70}
+        height={100}
+        alt=""
+        draggable={false}
+      />
       <div className={styles.rowText}>
         <p className={clsx(styles.text, styles.title)}>{record.notification}</p>
         <p className={clsx(styles.text, styles.time)}>{record.time}</p>

@@ -7,10 +7,15 @@ import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomDivider } from '@/view/components/divider/custom_divider';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { inColumn, pictureSource, sideways } from '@/view/components/image/picture_set';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './partner_profile_screen.module.css';
 
 const photo = 'assets/images/girl1.jpg';
+// The hero, covered by a 3:4 photo, is the column wide and 40 % of the window high upright, and 42 %
+// wide by the full height on its side; the gallery's three tiles share the column less its margins.
+const heroSizes = `${sideways} max(42vw, 75vh), ${inColumn((column) => `max(${column}, 30vh)`)}`;
+const tileSizes = inColumn((column) => `calc((${column} - 60px) / 3)`);
 const galleryTiles = 6;
 
 const about =
@@ -31,7 +36,12 @@ export function PartnersProfileScreen() {
   return (
     <PageFrame fill scroll="page" safeArea="bottom" className={styles.frame} bodyClassName={styles.body}>
       <header className={styles.header}>
-        <img className={styles.photo} src={photo} alt="Mira Lane" draggable={false} />
+        <img
+          className={styles.photo}
+          {...pictureSource(photo, heroSizes)}
+          alt="Mira Lane"
+          draggable={false}
+        />
         <button
           type="button"
           className={styles.back}
@@ -88,7 +98,12 @@ export function PartnersProfileScreen() {
                 aria-label={`${tr('Photo')} ${i + 1}`}
                 onClick={() => appNavigator.push('/preview-image-screen', photo)}
               >
-                <img className={styles.tileImage} src={photo} alt="" draggable={false} />
+                <img
+                  className={styles.tileImage}
+                  {...pictureSource(photo, tileSizes)}
+                  alt=""
+                  draggable={false}
+                />
               </button>
             </li>
           ))}

@@ -9,6 +9,7 @@ import { tr } from '@/platform/locale/translation';
 import { useScreenSetup, useScreenVisible } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
+import { pictureSource, pixelsWide } from '@/view/components/image/picture_set';
 import styles from './search_connection_screen.module.css';
 
 export const matchDelayMs = 4000;
@@ -42,14 +43,14 @@ export function SearchConnectionScreen() {
     <main className={styles.scene} aria-label={tr('Searching for a connection')}>
       <img
         className={styles.map}
-        src="assets/images/dot_map.png"
+        src="assets/images/dot_map.svg"
         alt=""
         draggable={false}
         style={{ width: size.width, height: size.height }}
       />
       <img
         className={styles.emblem}
-        src="assets/images/network.png"
+        src="assets/images/network.svg"
         alt=""
         draggable={false}
         style={{
@@ -66,7 +67,7 @@ export function SearchConnectionScreen() {
           key={i}
           className={styles.portrait}
           data-ring={i}
-          src={portrait.image}
+          {...pictureSource(portrait.image, pixelsWide(portrait.radius * 2))}
           alt=""
           draggable={false}
           style={{

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { type ConversationRecord, hasUnread } from '@/data/controller/message_list/message_list_controller';
 import { tr } from '@/platform/locale/translation';
 import { appNavigator } from '@/platform/state/app_services';
+import { pictureSource, pixelsWide } from '@/view/components/image/picture_set';
 import styles from './conversation_row.module.css';
 
 const openChat = () => appNavigator.push('/chat-screen');
@@ -15,7 +16,7 @@ export const ConversationRow = memo(function ConversationRow({ record }: { recor
       <span className={styles.avatar}>
         <img
           className={styles.picture}
-          src={record.profilePicture}
+          {...pictureSource(record.profilePicture, pixelsWide(48))}
           width={48}
           height={48}
           alt=""

@@ -1,6 +1,7 @@
 import { memo, type RefObject, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import type { OnBoardModel } from '@/data/model/onboard/onboard_model';
 import type { ScreenSize } from '@/platform/display/screen_metrics';
+import { pictureSource } from '@/view/components/image/picture_set';
 import styles from './onboard_ripple_body.module.css';
 
 const rings = [0, 1, 2, 3, 4, 5];
@@ -39,17 +40,13 @@ function useRippleOnFirstView(target: RefObject<HTMLElement | null>): [RipplePha
   return [phase, () => setPhase('done')];
 }
 
-/** The illustration's 2x and 3x AVIF copies beside its PNG (scripts/gen_assets.mjs makes them). */
-const illustrationSrcSet = (image: string) =>
-  [600, 900].map((px) => `${image.replace(/\.png$/, '')}-${px}.avif ${px}w`).join(', ');
-
 /** Decodes a loaded picture off the main thread, so the pages not in view are ready when shown. */
 const decodeAhead = (event: SyntheticEvent<HTMLImageElement>) => {
   // A failed decode leaves the picture to be decoded when it is drawn, as without this.
   event.currentTarget.decode().catch(() => {});
 };
 
-/** The illustrations are square; the PNG under the named path is 600 pixels wide. */
+/** The illustrations are square; the attributes give the shape, the CSS the size. */
 const illustrationPx = 600;
 
 /**
@@ -84,9 +81,7 @@ export const OnBoardRippleBody = memo(function OnBoardRippleBody({
               ))}
             <img
               className={styles.image}
-              src={model.image}
-              srcSet={illustrationSrcSet(model.image)}
-              sizes={landscape ? '25vh' : '34vh'}
+              {...pictureSource(model.image, landscape ? '25vh' : '34vh')}
               alt=""
               // Never decoded in step with a frame: that held back the first frame of the move after
               // "Next" by tens of milliseconds. Each picture is decoded ahead once it has loaded, so

@@ -20,7 +20,9 @@ async function drawnPictures(page: Page): Promise<Drawn[]> {
   const route = shownRoute(page);
   await expect
     .poll(() =>
-      route.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+      route
+        .locator('img')
+        .evaluateAll((imgs) => imgs.length > 0 && imgs.every((img) => (img as HTMLImageElement).complete)),
     )
     .toBe(true);
   return route.locator('img').evaluateAll(async (imgs) => {

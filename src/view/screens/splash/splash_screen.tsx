@@ -12,6 +12,8 @@ import styles from './splash_screen.module.css';
 
 export function SplashScreen() {
   const controller = useScreenSetup(() => {
+    // Its notice, should the store refuse; loaded beside the store, not before the splash's frame.
+    void import('@/view/components/store_notice/store_notice');
     registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
     return registry.put(SplashController, new SplashController());
   });

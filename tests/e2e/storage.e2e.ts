@@ -55,6 +55,8 @@ interface Footprint {
   local: Record<string, string>;
   session: Record<string, string>;
   databases: string[];
+  /** The app's own database, every table's rows. */
+  appDatabase: Record<string, unknown[]>;
   caches: Record<string, string[]>;
   cookie: string;
 }
@@ -74,10 +76,27 @@ async function footprint(page: Page): Promise<Footprint> {
       const cache = await window.caches.open(name);
       caches[name] = (await cache.keys()).map((request) => request.url);
     }
+    const databases = (await indexedDB.databases()).map((db) => db.name ?? '');
+    const appDatabase: Record<string, unknown[]> = {};
+    if (databases.includes('velmora')) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('velmora');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const table of db.objectStoreNames) {
+        const rows = db.transaction(table).objectStore(table).getAll();
+        appDatabase[table] = await new Promise((resolve) => {
+          rows.onsuccess = () => resolve(rows.result);
+        });
+      }
+      db.close();
+    }
     return {
       local: entries(localStorage),
       session: entries(sessionStorage),
-      databases: (await indexedDB.databases()).map((db) => db.name ?? ''),
+      databases,
+      appDatabase,
       caches,
       cookie: document.cookie,
     };
@@ -97,9 +116,10 @@ async function expectCleanStorage(page: Page, seen: Seen, where: string) {
     Object.keys(found.session).filter((key) => key !== 'velmora.stack' && key !== 'velmora.drafts'),
     `${where}: sessionStorage`,
   ).toEqual([]);
-  // Workbox keeps its image cache's expiry dates in a database of its own.
+  // Workbox keeps its image cache's expiry dates in a database of its own; the app's own database
+  // (the session, the outbox) is checked for secrets below.
   expect(
-    found.databases.filter((name) => !name.startsWith('workbox-')),
+    found.databases.filter((name) => !name.startsWith('workbox-') && name !== 'velmora'),
     `${where}: IndexedDB`,
   ).toEqual([]);
   expect(

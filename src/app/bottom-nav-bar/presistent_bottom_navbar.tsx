@@ -10,6 +10,7 @@ import { DraftScope } from '@/platform/state/drafts';
 import type { BackRule } from '@/view/components/app-bar/app_bar_back';
 import { LoadingFrame } from '@/view/components/app-bar/loading_frame';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { loadStoreNoticeWhenNeeded } from '@/view/components/store_notice/load_store_notice';
 import { BackScope, useWillPop } from '@/view/components/will_pop_widget';
 import styles from './presistent_bottom_navbar.module.css';
 
@@ -102,7 +103,7 @@ export function BottomNavbarScreen() {
   const [kept, keep] = useKept('tab');
   // A logout in another tab of the app signs this one out as well.
   useEffect(() => {
-    void import('@/view/components/store_notice/store_notice');
+    loadStoreNoticeWhenNeeded();
     return onSessionEndedElsewhere(() => appNavigator.clearAndOpen('/login_screen'));
   }, []);
   const [selected, setSelected] = useState(() => keptTab(kept));

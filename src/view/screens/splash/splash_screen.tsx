@@ -8,12 +8,13 @@ import { registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { PreferenceStore } from '@/platform/state/preferences';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { loadStoreNoticeWhenNeeded } from '@/view/components/store_notice/load_store_notice';
 import styles from './splash_screen.module.css';
 
 export function SplashScreen() {
   const controller = useScreenSetup(() => {
-    // Its notice, should the store refuse; loaded beside the store, not before the splash's frame.
-    void import('@/view/components/store_notice/store_notice');
+    // The store the splash loads may refuse: its notice then follows.
+    loadStoreNoticeWhenNeeded();
     registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
     return registry.put(SplashController, new SplashController());
   });

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
-import { seriousA11yViolations, shownRoute } from './support/app';
+import { seriousA11yViolations, shownRoute, themes } from './support/app';
 import { tapOn } from './support/reach';
 import { walkFromSplash } from './support/sign_in_road';
 import { watchPage } from './support/watch';
@@ -84,30 +84,38 @@ test('onboarding seen through once is skipped at the next start, before any sign
   });
 });
 
-test('with the database refused the app still signs in and out, says once that nothing is kept, and throws nothing', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    IDBFactory.prototype.open = () => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    };
+for (const theme of themes) {
+  test(`with the database refused the app still signs in and out, says once that nothing is kept, and throws nothing (${theme})`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (dark) => {
+        localStorage.setItem('CapacitorStorage.theme', dark);
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+      },
+      String(theme === 'dark'),
+    );
+    const seen = watchPage(page);
+    await walkFromSplash(page, '/bottom_nav_bar');
+    // Told at the start, once, however many writes failed on the way.
+    await expect(notice(page)).toHaveCount(1);
+    // A strip of its own: the screen starts below it, so it covers none of its controls.
+    const strip = await notice(page).boundingBox();
+    const screen = await shownRoute(page).boundingBox();
+    expect(screen?.y).toBeGreaterThanOrEqual(
+      (strip?.y ?? 0) + (strip?.height ?? Number.POSITIVE_INFINITY) - 1,
+    );
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await tapOn(notice(page).getByRole('button', { name: 'OK' }));
+    await expect(notice(page)).toHaveCount(0);
+    await logOut(page);
+    // The logout was not kept either, and the notice does not come back for it.
+    await expect(notice(page)).toHaveCount(0);
+    expect(seen).toEqual([]);
   });
-  const seen = watchPage(page);
-  await walkFromSplash(page, '/bottom_nav_bar');
-  // Told at the start, once, however many writes failed on the way.
-  await expect(notice(page)).toHaveCount(1);
-  // A strip of its own: the screen starts below it, so it covers none of its controls.
-  const strip = await notice(page).boundingBox();
-  const screen = await shownRoute(page).boundingBox();
-  expect(screen?.y).toBeGreaterThanOrEqual((strip?.y ?? 0) + (strip?.height ?? Number.POSITIVE_INFINITY) - 1);
-  expect(await seriousA11yViolations(page)).toEqual([]);
-  await tapOn(notice(page).getByRole('button', { name: 'OK' }));
-  await expect(notice(page)).toHaveCount(0);
-  await logOut(page);
-  // The logout was not kept either, and the notice does not come back for it.
-  await expect(notice(page)).toHaveCount(0);
-  expect(seen).toEqual([]);
-});
+}
 
 test('a logout in one tab signs the other tab out within a second', async () => {
   await withDevice(async (start) => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { seriousA11yViolations, shownRoute, themes } from './support/app';
+import { appDatabase } from './support/app_database';
 import { tapOn } from './support/reach';
 import { walkFromSplash } from './support/sign_in_road';
 import { watchPage } from './support/watch';
@@ -42,6 +43,15 @@ async function startAt(page: Page, route: string) {
   await expect(shownRoute(page)).toHaveAttribute('data-route', route);
 }
 
+/**
+ * The kinds of the outbox's entries as the page's database holds them. Polled before a close, so
+ * the test does not close the browser within the instant of a write, which no hand does.
+ */
+async function outboxKinds(page: Page): Promise<string[]> {
+  const { outbox = [] } = await appDatabase(page);
+  return outbox.map((entry) => (entry as { kind: string }).kind);
+}
+
 async function logOut(page: Page) {
   await tapOn(
     page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }),
@@ -56,6 +66,7 @@ test('a sign-in outlasts closing the browser; a logout does too, and onboarding 
     let { context, page } = await start();
     const seen = watchPage(page);
     await walkFromSplash(page, '/bottom_nav_bar');
+    await expect.poll(() => outboxKinds(page)).toEqual(['session.onboarded', 'session.signIn']);
     await context.close();
 
     ({ context, page } = await start());
@@ -63,6 +74,7 @@ test('a sign-in outlasts closing the browser; a logout does too, and onboarding 
     // Nothing else stacked under it: the splash led straight to the shell.
     await expect(page.locator('[data-route="/onboard_screen"]')).toHaveCount(0);
     await logOut(page);
+    await expect.poll(() => outboxKinds(page)).toContain('session.logout');
     await context.close();
 
     ({ context, page } = await start());
@@ -74,10 +86,26 @@ test('a sign-in outlasts closing the browser; a logout does too, and onboarding 
   });
 });
 
+test('the sign-up road keeps the session at its last step, the ideal match', async () => {
+  await withDevice(async (start) => {
+    let { context, page } = await start();
+    await page.goto('/#/ideal-match-screen');
+    const ideal = shownRoute(page);
+    await tapOn(ideal.getByRole('button', { name: /^Love/ }));
+    await tapOn(ideal.getByRole('button', { name: 'Continue' }));
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/bottom_nav_bar');
+    await expect.poll(() => outboxKinds(page)).toEqual(['session.signIn']);
+    await context.close();
+    ({ context, page } = await start());
+    await startAt(page, '/bottom_nav_bar');
+  });
+});
+
 test('onboarding seen through once is skipped at the next start, before any sign-in', async () => {
   await withDevice(async (start) => {
     let { context, page } = await start();
     await walkFromSplash(page, '/login_screen');
+    await expect.poll(() => outboxKinds(page)).toEqual(['session.onboarded']);
     await context.close();
     ({ context, page } = await start());
     await startAt(page, '/login_screen');

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { appDatabase } from './support/app_database';
 
 // The real footprint, service worker and its caches included.
 test.use({ serviceWorkers: 'allow' });
@@ -62,7 +63,7 @@ interface Footprint {
 }
 
 async function footprint(page: Page): Promise<Footprint> {
-  return page.evaluate(async () => {
+  const found = await page.evaluate(async () => {
     const entries = (storage: Storage) => {
       const out: Record<string, string> = {};
       for (let i = 0; i < storage.length; i++) {
@@ -76,31 +77,15 @@ async function footprint(page: Page): Promise<Footprint> {
       const cache = await window.caches.open(name);
       caches[name] = (await cache.keys()).map((request) => request.url);
     }
-    const databases = (await indexedDB.databases()).map((db) => db.name ?? '');
-    const appDatabase: Record<string, unknown[]> = {};
-    if (databases.includes('velmora')) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('velmora');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const table of db.objectStoreNames) {
-        const rows = db.transaction(table).objectStore(table).getAll();
-        appDatabase[table] = await new Promise((resolve) => {
-          rows.onsuccess = () => resolve(rows.result);
-        });
-      }
-      db.close();
-    }
     return {
       local: entries(localStorage),
       session: entries(sessionStorage),
-      databases,
-      appDatabase,
+      databases: (await indexedDB.databases()).map((db) => db.name ?? ''),
       caches,
       cookie: document.cookie,
     };
   });
+  return { ...found, appDatabase: await appDatabase(page) };
 }
 
 /** Only the preferences and the service worker's own stores; nothing typed anywhere. */

@@ -8,15 +8,8 @@ import type { SessionRepository, SessionState } from './session_repository';
 let repository: Promise<SessionRepository> | undefined;
 
 function session(): Promise<SessionRepository> {
-  repository ??= Promise.all([
-    import('./session_repository'),
-    import('./device_store'),
-    import('@/platform/state/keep_data'),
-  ])
-    .then(
-      ([{ SessionRepository }, { DeviceStore }, { askToKeepData }]) =>
-        new SessionRepository(new DeviceStore({ keepData: askToKeepData })),
-    )
+  repository ??= import('./session_repository')
+    .then(({ deviceSession }) => deviceSession())
     .catch((error: unknown) => {
       // The code did not arrive (offline before it was cached): the next call tries again.
       repository = undefined;

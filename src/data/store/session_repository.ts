@@ -1,5 +1,6 @@
+import { askToKeepData } from '@/platform/state/keep_data';
 import type { VelmoraDatabase } from './database';
-import { type DeviceStore, soundRows } from './device_store';
+import { DeviceStore, soundRows } from './device_store';
 
 /** What the start needs: whether someone is signed in, and whether onboarding was seen through. */
 export interface SessionState {
@@ -154,3 +155,7 @@ export class SessionRepository {
     for (const listener of [...this.listeners]) listener(this.state, elsewhere);
   }
 }
+
+/** The app's session, on the device's database. */
+export const deviceSession = (): SessionRepository =>
+  new SessionRepository(new DeviceStore({ keepData: askToKeepData }));

@@ -1,10 +1,11 @@
 import { liveQuery } from 'dexie';
-import { VelmoraDatabase } from './database';
+import { databaseName, type SchemaVersion, schemaVersions, VelmoraDatabase } from './database';
 import { OperationIds } from './operation_id';
 import { storeStatus } from './store_status';
 
 interface StoreOptions {
-  readonly makeDatabase?: () => VelmoraDatabase;
+  /** The database with these versions (all of them when not given; none: as found on the device). */
+  readonly makeDatabase?: (versions?: readonly SchemaVersion[]) => VelmoraDatabase;
   readonly ids?: OperationIds;
   readonly status?: Pick<typeof storeStatus, 'reportNotKept'>;
   /** Asks the browser not to evict the data; called once the database is open. */
@@ -57,6 +58,8 @@ export function soundRows<T>(
  */
 export class DeviceStore {
   private database: VelmoraDatabase | undefined;
+  /** The data as an older version left it, when the upgrade to this one failed: read, never written. */
+  private asFound: VelmoraDatabase | undefined;
   private opening: Promise<VelmoraDatabase | undefined> | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryMs: number;
@@ -81,7 +84,7 @@ export class DeviceStore {
 
   /** A query's result, or `undefined` on memory or when it fails. */
   async read<T>(query: (database: VelmoraDatabase) => Promise<T>): Promise<T | undefined> {
-    const database = await this.open();
+    const database = (await this.open()) ?? this.asFound;
     if (!database) return undefined;
     try {
       return await query(database);
@@ -143,7 +146,7 @@ export class DeviceStore {
   private async tryOpen(): Promise<VelmoraDatabase | undefined> {
     let database: VelmoraDatabase;
     try {
-      database = (this.options.makeDatabase ?? (() => new VelmoraDatabase()))();
+      database = this.make();
     } catch (error) {
       return this.openFailed(error);
     }
@@ -164,14 +167,41 @@ export class DeviceStore {
       });
       return this.openFailed(new Error('the database open is blocked'));
     }
-    if (outcome !== true) return this.openFailed(outcome);
+    if (outcome !== true) {
+      this.asFound ??= await this.openAsFound();
+      return this.openFailed(outcome);
+    }
     this.opened(database);
     return database;
+  }
+
+  private make(versions?: readonly SchemaVersion[]): VelmoraDatabase {
+    return (
+      this.options.makeDatabase ?? ((steps = schemaVersions) => new VelmoraDatabase(databaseName, steps))
+    )(versions);
+  }
+
+  // A failed upgrade leaves the database at its old version: opened with the versions up to that
+  // one, what it holds still loads.
+  private async openAsFound(): Promise<VelmoraDatabase | undefined> {
+    try {
+      const found = this.make([]);
+      await found.open();
+      const version = found.verno;
+      found.close();
+      const old = this.make(schemaVersions.filter((step) => step.version <= version));
+      await old.open();
+      return old;
+    } catch {
+      return undefined;
+    }
   }
 
   private opened(database: VelmoraDatabase): void {
     const wasOnMemory = this.database === undefined;
     this.database = database;
+    this.asFound?.close();
+    this.asFound = undefined;
     this.opening = undefined;
     clearTimeout(this.retryTimer);
     // Another tab's newer version asks this one to let go: close, run on memory, open again later.

@@ -82,13 +82,16 @@ describe('schema upgrades', () => {
     const reportNotKept = vi.fn();
     const failing = new SessionRepository(
       new DeviceStore({
-        makeDatabase: () => new VelmoraDatabase(name, broken),
+        makeDatabase: (versions = broken) => new VelmoraDatabase(name, versions),
         status: { reportNotKept },
         retryMs: 60_000,
       }),
     );
-    expect(await failing.loaded).toEqual({ signedIn: false, onboarded: false });
+    // This run reads what the old version holds, and keeps nothing new.
+    expect(await failing.loaded).toEqual(writtenAt[latest]?.reads);
     expect(reportNotKept).toHaveBeenCalled();
+    await failing.logout();
+    expect(failing.current.signedIn).toBe(false);
 
     const database = new VelmoraDatabase(name);
     await database.open();

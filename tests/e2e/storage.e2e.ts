@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { appDatabase } from './support/app_database';
 
 // The real footprint, service worker and its caches included.
 test.use({ serviceWorkers: 'allow' });
@@ -55,12 +56,14 @@ interface Footprint {
   local: Record<string, string>;
   session: Record<string, string>;
   databases: string[];
+  /** The app's own database, every table's rows. */
+  appDatabase: Record<string, unknown[]>;
   caches: Record<string, string[]>;
   cookie: string;
 }
 
 async function footprint(page: Page): Promise<Footprint> {
-  return page.evaluate(async () => {
+  const found = await page.evaluate(async () => {
     const entries = (storage: Storage) => {
       const out: Record<string, string> = {};
       for (let i = 0; i < storage.length; i++) {
@@ -82,6 +85,7 @@ async function footprint(page: Page): Promise<Footprint> {
       cookie: document.cookie,
     };
   });
+  return { ...found, appDatabase: await appDatabase(page) };
 }
 
 /** Only the preferences and the service worker's own stores; nothing typed anywhere. */
@@ -97,9 +101,10 @@ async function expectCleanStorage(page: Page, seen: Seen, where: string) {
     Object.keys(found.session).filter((key) => key !== 'velmora.stack' && key !== 'velmora.drafts'),
     `${where}: sessionStorage`,
   ).toEqual([]);
-  // Workbox keeps its image cache's expiry dates in a database of its own.
+  // Workbox keeps its image cache's expiry dates in a database of its own; the app's own database
+  // (the session, the outbox) is checked for secrets below.
   expect(
-    found.databases.filter((name) => !name.startsWith('workbox-')),
+    found.databases.filter((name) => !name.startsWith('workbox-') && name !== 'velmora'),
     `${where}: IndexedDB`,
   ).toEqual([]);
   expect(

@@ -1,14 +1,16 @@
-import { memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import { HomeController } from '@/data/controller/home/home_controller';
+import { onSessionEndedElsewhere } from '@/data/store/session';
 import { lazyScreen } from '@/platform/navigation/lazy_screen';
 import { RouteErrorBoundary } from '@/platform/navigation/route_error_boundary';
 import { useKept, useScreenSetup, VisibilityProvider } from '@/platform/navigation/screen';
-import { registry } from '@/platform/state/app_services';
+import { appNavigator, registry } from '@/platform/state/app_services';
 import { DraftScope } from '@/platform/state/drafts';
 import type { BackRule } from '@/view/components/app-bar/app_bar_back';
 import { LoadingFrame } from '@/view/components/app-bar/loading_frame';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
+import { loadStoreNoticeWhenNeeded } from '@/view/components/store_notice/load_store_notice';
 import { BackScope, useWillPop } from '@/view/components/will_pop_widget';
 import styles from './presistent_bottom_navbar.module.css';
 
@@ -99,6 +101,11 @@ const KeptTab = memo(function KeptTab({
 export function BottomNavbarScreen() {
   const homeController = useScreenSetup(() => registry.put(HomeController, new HomeController()));
   const [kept, keep] = useKept('tab');
+  // A logout in another tab of the app signs this one out as well.
+  useEffect(() => {
+    loadStoreNoticeWhenNeeded();
+    return onSessionEndedElsewhere(() => appNavigator.clearAndOpen('/login_screen'));
+  }, []);
   const [selected, setSelected] = useState(() => keptTab(kept));
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([HOME, selected]));
 

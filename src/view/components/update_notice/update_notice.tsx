@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { tr } from '@/platform/locale/translation';
 import { appUpdates, type UpdateWatch } from '@/platform/pwa/service_worker';
 import { provideChrome } from '@/platform/start/app_chrome';
+import { useTopRoom } from '@/view/components/top_strip/top_room';
 import styles from './update_notice.module.css';
 
 /** The height the notice takes off the top of the screens, on the body for the routes' rule. */
@@ -17,20 +18,7 @@ export function UpdateNotice({ watch = appUpdates }: { watch?: UpdateWatch }) {
   const shown = useSyncExternalStore(watch.subscribe, () => watch.isWaiting && !watch.isPutOff);
   const notice = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    const element = notice.current;
-    if (!shown || !element) return;
-    const body = element.ownerDocument.body;
-    const keepRoom = () => body.style.setProperty(ROOM, `${element.offsetHeight}px`);
-    keepRoom();
-    // A larger text size or a turn of the device changes its height.
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(keepRoom);
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      body.style.removeProperty(ROOM);
-    };
-  }, [shown]);
+  useTopRoom(notice, shown, ROOM);
 
   if (!shown) return null;
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { OnBoardController } from '@/data/controller/onboard/onboard_controller';
+import { completeOnboarding } from '@/data/store/session';
 import { isLandscape, useScreenSize } from '@/platform/display/screen_metrics';
 import { useBarStyle, useKept, useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
@@ -83,7 +84,10 @@ export function OnboardScreen() {
       clearTimeout(task);
     };
   }, [controller.currentIndex, keepPage]);
-  const done = () => appNavigator.push('/login_screen');
+  const done = () => {
+    completeOnboarding();
+    appNavigator.push('/login_screen');
+  };
   const cardHeight = screen.height / (landscape ? 1.7 : 2.5);
 
   return (

@@ -1,4 +1,5 @@
 import { ProfileController } from '@/data/controller/account/profile_controller';
+import { endSession } from '@/data/store/session';
 import { tr } from '@/platform/locale/translation';
 import { useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
@@ -12,9 +13,10 @@ import { ProfileTopSection } from './widget/profile_top_section';
 
 // Leaving clears the whole stack, so it is asked first.
 const confirmLogout = () =>
-  showConfirmDialog({ message: tr('Log out?'), cancel: tr('Cancel'), confirm: 'Logout' }, () =>
-    appNavigator.clearAndOpen('/login_screen'),
-  );
+  showConfirmDialog({ message: tr('Log out?'), cancel: tr('Cancel'), confirm: 'Logout' }, () => {
+    endSession();
+    appNavigator.clearAndOpen('/login_screen');
+  });
 
 /** The user's own account page; the route and the shell's fifth tab both show it. */
 export function ProfileScreen() {

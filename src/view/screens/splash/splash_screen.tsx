@@ -8,10 +8,13 @@ import { registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { PreferenceStore } from '@/platform/state/preferences';
 import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { loadStoreNoticeWhenNeeded } from '@/view/components/store_notice/load_store_notice';
 import styles from './splash_screen.module.css';
 
 export function SplashScreen() {
   const controller = useScreenSetup(() => {
+    // The store the splash loads may refuse: its notice then follows.
+    loadStoreNoticeWhenNeeded();
     registry.put(LocalizationController, new LocalizationController(registry.find(PreferenceStore)));
     return registry.put(SplashController, new SplashController());
   });

@@ -1,6 +1,7 @@
 import { clsx } from 'clsx';
 import { MyColor } from '@/core/utils/my_color';
 import { IdealMatchController } from '@/data/controller/auth/auth/ideal_match_controller';
+import { keepSignedIn } from '@/data/store/session';
 import { useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
@@ -18,7 +19,10 @@ export function IdealMatchScreen() {
       line="What are you hoping to find here on Velmora"
       offWhite
       // The road to the shell is cleared: back there goes to Home, then asks before leaving.
-      onContinue={() => appNavigator.clearAndOpen('/bottom_nav_bar')}
+      onContinue={() => {
+        keepSignedIn();
+        appNavigator.clearAndOpen('/bottom_nav_bar');
+      }}
     >
       <ul className={styles.list}>
         {controller.idealMatchOptions.map((option, index) => (

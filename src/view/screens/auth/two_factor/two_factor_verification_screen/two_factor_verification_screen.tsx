@@ -1,4 +1,5 @@
 import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
+import { keepSignedIn } from '@/data/store/session';
 import { useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
@@ -16,7 +17,9 @@ export function TwoFactorVerificationScreen() {
   useController(controller);
   const code = useCodeCheck();
   const verify = () => {
-    if (code.check()) appNavigator.clearAndOpen('/bottom_nav_bar');
+    if (!code.check()) return;
+    keepSignedIn();
+    appNavigator.clearAndOpen('/bottom_nav_bar');
   };
 
   return (

@@ -1,0 +1,56 @@
+import type { SessionRepository, SessionState } from './session_repository';
+
+/*
+ * The session as the app reaches it: the repository and the database's library load on the first
+ * call (the splash makes it), never with the first screen. Nothing here throws or rejects.
+ */
+
+let repository: Promise<SessionRepository> | undefined;
+
+function session(): Promise<SessionRepository> {
+  repository ??= import('./session_repository')
+    .then(({ deviceSession }) => deviceSession())
+    .catch((error: unknown) => {
+      // The code did not arrive (offline before it was cached): the next call tries again.
+      repository = undefined;
+      throw error;
+    });
+  return repository;
+}
+
+function run(what: string, action: (repository: SessionRepository) => Promise<void>): void {
+  session()
+    .then(action)
+    .catch((error: unknown) => console.warn(`session: ${what} not kept`, error));
+}
+
+/** The kept state a start decides from; `undefined` when the store could not be reached. */
+export function readStartState(): Promise<SessionState | undefined> {
+  return session().then(
+    (kept) => kept.loaded,
+    () => undefined,
+  );
+}
+
+export const keepSignedIn = (): void => run('sign-in', (kept) => kept.signIn());
+export const endSession = (): void => run('logout', (kept) => kept.logout());
+export const completeOnboarding = (): void => run('onboarding', (kept) => kept.completeOnboarding());
+
+/** Calls `listener` when another tab ends the session. Returns the unsubscribe. */
+export function onSessionEndedElsewhere(listener: () => void): () => void {
+  let stop: (() => void) | undefined;
+  let ended = false;
+  session().then(
+    (kept) => {
+      if (ended) return;
+      stop = kept.subscribe((state, elsewhere) => {
+        if (elsewhere && !state.signedIn) listener();
+      });
+    },
+    () => {},
+  );
+  return () => {
+    ended = true;
+    stop?.();
+  };
+}

@@ -103,7 +103,17 @@ async function imageSizeFaults(page: Page, route: string): Promise<string[]> {
       const floored = img.srcset === '' ? 0 : 1;
       const naturalWidth = img.naturalWidth && img.naturalWidth + floored;
       const naturalHeight = img.naturalHeight && img.naturalHeight + floored;
-      const box = img.getBoundingClientRect();
+      // The size it is drawn at: its layout box times the scale of the transforms on it and its
+      // boxes. A turned card's bounding box is wider, but its picture is not drawn larger.
+      let scale = 1;
+      for (let node: Element | null = img; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform !== 'none') {
+          const matrix = new DOMMatrix(transform);
+          scale *= Math.hypot(matrix.a, matrix.b);
+        }
+      }
+      const box = { width: img.offsetWidth * scale, height: img.offsetHeight * scale };
       if (naturalWidth === 0 || box.width === 0 || /\.svg(\?|#|$)/.test(img.currentSrc)) continue;
       if (shape && !(width && height)) {
         const ratio = Number(shape[1]) / Number(shape[2]);
@@ -115,7 +125,7 @@ async function imageSizeFaults(page: Page, route: string): Promise<string[]> {
       const across = box.width / naturalWidth;
       const down = box.height / naturalHeight;
       const fit = getComputedStyle(img).objectFit;
-      const scale =
+      const drawnScale =
         fit === 'none'
           ? 1
           : fit === 'contain'
@@ -123,9 +133,9 @@ async function imageSizeFaults(page: Page, route: string): Promise<string[]> {
             : fit === 'scale-down'
               ? Math.min(1, across, down)
               : Math.max(across, down);
-      if (scale > 1.01) {
+      if (drawnScale > 1.01) {
         fault(
-          `is drawn ${scale.toFixed(2)} times its ${naturalWidth}x${naturalHeight} px in ${Math.round(box.width)}x${Math.round(box.height)}`,
+          `is drawn ${drawnScale.toFixed(2)} times its ${naturalWidth}x${naturalHeight} px in ${Math.round(box.width)}x${Math.round(box.height)}`,
         );
       }
     }

@@ -86,8 +86,9 @@ export async function openRoute(page: Page, route: string, theme: Theme = 'light
   );
   await page.goto(`/#${route}`);
   await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
-  // Its controls, not the loading frame's back arrow, are what a test goes on to use.
-  await expect(loadingFrame(page)).toHaveCount(0);
+  // Its controls, not the loading frame's back arrow (whose own code may still be coming), are
+  // what a test goes on to use.
+  await expectScreenShown(page);
 }
 
 // Colour pairs the brand palette fixes (white on primary pink and pink on white, one ratio; mid grey

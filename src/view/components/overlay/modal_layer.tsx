@@ -110,8 +110,9 @@ export interface ModalLayerProps {
 
 /**
  * A modal panel over a barrier: `data-state` is "open", then "closed" while the barrier's exit
- * animation plays, after which it leaves. The barrier is the panel's parent; the frame's classes
- * place the panel (centred, or at the bottom for a sheet).
+ * animation plays, after which it leaves. The barrier spans the window; the panel lies in a box of
+ * the app's column inside it, which the frame's classes lay out as if it were the barrier (the
+ * panel centred, or at the bottom for a sheet).
  */
 export function ModalLayer({
   open,
@@ -217,18 +218,20 @@ export function ModalLayer({
         if (!open && event.target === event.currentTarget) setGone(true);
       }}
     >
-      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller */}
-      <div
-        ref={setPanel}
-        className={contentClassName}
-        style={contentStyle}
-        role={role}
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        data-state={state}
-      >
-        <TitleId.Provider value={titleId}>{children}</TitleId.Provider>
+      <div className={styles.column}>
+        {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller */}
+        <div
+          ref={setPanel}
+          className={contentClassName}
+          style={contentStyle}
+          role={role}
+          aria-modal="true"
+          aria-labelledby={titleId}
+          tabIndex={-1}
+          data-state={state}
+        >
+          <TitleId.Provider value={titleId}>{children}</TitleId.Provider>
+        </div>
       </div>
     </div>,
     document.body,

@@ -15,11 +15,7 @@ const declared = (selector: string, property: string) =>
 describe("the launch splash's written-out values", () => {
   it.each([
     ['the brand pink of the splash', declared('[data-launch-splash] > div', 'background'), MyColor.primary],
-    [
-      'the light page colour of the column',
-      declared(':root', '--scaffold-bg'),
-      lightThemeData().scaffoldBg,
-    ],
+    ['the light page colour of the column', declared(':root', '--scaffold-bg'), lightThemeData().scaffoldBg],
     [
       'the dark page colour of the column',
       declared(':root[data-theme="dark"]', '--scaffold-bg'),

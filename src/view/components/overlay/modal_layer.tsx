@@ -128,6 +128,7 @@ export function ModalLayer({
 }: ModalLayerProps) {
   const titleId = useId();
   const barrier = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const setPanel = useCallback(
     (node: HTMLDivElement | null) => {
@@ -157,13 +158,15 @@ export function ModalLayer({
       event.preventDefault();
       latest.current.onClose();
     };
+    // Beside the panel: the barrier, or the column's box in it, should a press land there.
+    const beside = (target: EventTarget | null) => target === layer || target === column.current;
     let pressedOnBarrier = false;
     const onPointerDown = (event: PointerEvent) => {
-      pressedOnBarrier = event.target === layer;
+      pressedOnBarrier = beside(event.target);
     };
     // On the click, not the press: the press's click must land on the barrier, not the page.
     const onClick = (event: MouseEvent) => {
-      if (pressedOnBarrier && event.target === layer) latest.current.onClose();
+      if (pressedOnBarrier && beside(event.target)) latest.current.onClose();
     };
     // Focus that lands outside (a click on the page's edge, a screen reader) is brought back in.
     const onFocusIn = (event: FocusEvent) => {
@@ -218,7 +221,7 @@ export function ModalLayer({
         if (!open && event.target === event.currentTarget) setGone(true);
       }}
     >
-      <div className={styles.column}>
+      <div ref={column} className={styles.column}>
         {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller */}
         <div
           ref={setPanel}

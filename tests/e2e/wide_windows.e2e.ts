@@ -238,3 +238,33 @@ test.describe('the filter sheet at rest', () => {
     });
   }
 });
+
+test.describe(`${sideways.name}: overlays at the readable width`, () => {
+  test.use(deviceOf(sideways));
+  const cases: OverlayCase[] = [
+    ...overlays,
+    {
+      name: 'the country sheet',
+      route: '/enter-phone-numeber-screen',
+      open: async (page) => {
+        await page.getByRole('button', { name: /^Choose country/ }).click();
+        return page.getByRole('dialog', { name: 'Choose country' });
+      },
+    },
+  ];
+  for (const overlay of cases) {
+    test(`${overlay.name} is centred, no control in it wider than ${READABLE_WIDTH} px`, async ({ page }) => {
+      await openRoute(page, overlay.route);
+      await expect(shownRoute(page)).toBeVisible();
+      const shown = await overlay.open(page);
+      await expect(shown).toBeVisible();
+      await settle(page);
+      expect(await overwide(shown, { width: READABLE_WIDTH, ch: LONGEST_LINE_CH })).toEqual({
+        buttons: [],
+        lines: [],
+      });
+      const box = await shown.boundingBox();
+      expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - sideways.viewport.width / 2)).toBeLessThan(1);
+    });
+  }
+});

@@ -14,13 +14,16 @@ export function toDevicePixel(position: number, ratio: number): number {
  * which leaves its size, and the content's layout, as they are. Returns the undo.
  */
 export function keepOnDevicePixels(sheet: HTMLElement): () => void {
+  let shifted = 0;
   const place = () => {
     const box = sheet.parentElement?.getBoundingClientRect();
     if (!box) return;
     const ratio = window.devicePixelRatio || 1;
-    // From sizes alone: the slide and the drag move the sheet by a transform, which they leave out.
-    const down = toDevicePixel(box.bottom - sheet.getBoundingClientRect().height, ratio);
-    const across = toDevicePixel(box.left, ratio);
+    // The slide and the drag move the sheet down by a transform: its top is taken from its height.
+    const { height, left } = sheet.getBoundingClientRect();
+    const down = toDevicePixel(box.bottom - height, ratio);
+    const across = toDevicePixel(left - shifted, ratio);
+    shifted = across;
     sheet.style.bottom = down ? `${-down}px` : '';
     sheet.style.left = across ? `${across}px` : '';
     sheet.style.right = across ? `${-across}px` : '';

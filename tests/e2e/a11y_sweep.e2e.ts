@@ -141,11 +141,11 @@ test.describe('asking for less motion', () => {
       await page.emulateMedia({ reducedMotion });
       await openShown(page, '/bottom_nav_bar', 'light');
       const sheet = await openFilter(page);
-      // The sheet and its barrier, the sheet's parent.
+      // The sheet and its barrier, which holds the column's box the sheet lies in.
       const longest = await sheet.evaluate((panel) =>
         Math.max(
           0,
-          ...[panel, panel.parentElement ?? panel].flatMap((element) => {
+          ...[panel, panel.parentElement?.parentElement ?? panel].flatMap((element) => {
             const style = getComputedStyle(element);
             return [...style.animationDuration.split(','), ...style.transitionDuration.split(',')].map(
               (value) => Number.parseFloat(value) * (value.trim().endsWith('ms') ? 1 : 1000),

@@ -316,7 +316,7 @@ test.describe('country search', () => {
       return {
         isTitle: element.contains(hit),
         dims:
-          hit === document.querySelector('[role="dialog"]')?.parentElement &&
+          hit === document.querySelector('[role="dialog"]')?.parentElement?.parentElement &&
           getComputedStyle(hit).backgroundColor !== 'rgba(0, 0, 0, 0)',
       };
     });

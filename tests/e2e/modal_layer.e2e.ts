@@ -37,6 +37,7 @@ test('the exit dialog adds only itself to the document: no style sheet, no inlin
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
   const seen = await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
-  const barrier = await dialog.evaluate((element) => element.parentElement?.className ?? '');
+  // The barrier holds the column's box, which holds the panel.
+  const barrier = await dialog.evaluate((element) => element.parentElement?.parentElement?.className ?? '');
   expect(seen).toEqual({ bodyChildren: [barrier], sheets: 0, rootStyles: 0 });
 });

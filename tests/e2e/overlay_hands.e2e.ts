@@ -158,8 +158,9 @@ test.describe('the calendar of the date of birth', () => {
     [
       'a tap on the barrier',
       async (page) => {
+        // The barrier holds the column's box, which holds the calendar.
         const onBarrier = await calendar(page).evaluate(
-          (dialog) => document.elementFromPoint(8, 8) === dialog.parentElement,
+          (dialog) => document.elementFromPoint(8, 8) === dialog.parentElement?.parentElement,
         );
         expect(onBarrier).toBe(true);
         await page.touchscreen.tap(8, 8);

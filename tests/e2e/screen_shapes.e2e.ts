@@ -21,10 +21,12 @@ interface Shape {
 
 const shapeName = ({ width, height }: Shape) => `${width}x${height}`;
 
-/** The column the app is laid out in: the body's box. */
+/** The column the app is laid out in: the root's box. */
 const columnBox = (page: Page): Promise<Box> =>
   page.evaluate(() => {
-    const { left, right, top, bottom } = document.body.getBoundingClientRect();
+    const root = document.getElementById('root');
+    if (!root) throw new Error('no root');
+    const { left, right, top, bottom } = root.getBoundingClientRect();
     return { left, right, top, bottom };
   });
 
@@ -40,14 +42,14 @@ const beside = (page: Page, x: number, y: number) =>
     ([px, py]) => {
       const hit = document.elementFromPoint(px as number, py as number);
       const probe = document.createElement('div');
-      probe.style.background = 'var(--scaffold-bg)';
+      probe.style.background = 'var(--frame-bg)';
       document.body.append(probe);
-      const pageColour = getComputedStyle(probe).backgroundColor;
+      const frameColour = getComputedStyle(probe).backgroundColor;
       probe.remove();
       return {
         hit: hit?.tagName.toLowerCase() ?? null,
         colour: getComputedStyle(document.documentElement).backgroundColor,
-        pageColour,
+        frameColour,
       };
     },
     [x, y],
@@ -85,7 +87,7 @@ const phones: Shape[] = [
 test.describe('the column', () => {
   for (const shape of wide) {
     for (const theme of themes) {
-      test(`${shapeName(shape)}, ${theme}: the app stands in a centred phone-wide column with the page colour beside it`, async ({
+      test(`${shapeName(shape)}, ${theme}: the app stands in a centred phone-wide column with the theme's frame beside it`, async ({
         page,
       }) => {
         await page.setViewportSize(shape);
@@ -102,8 +104,8 @@ test.describe('the column', () => {
         await expectInside(tabs, column);
         await expectReachable(tabs.getByRole('button', { name: 'Profile', exact: true }));
         const side = await beside(page, column.left / 2, shape.height / 2);
-        expect(side.hit).toBe('html');
-        expect(side.colour).toBe(side.pageColour);
+        expect(side.hit).toBe('body');
+        expect(side.colour).toBe(side.frameColour);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(shape.width);
         expect(await seriousA11yViolations(page)).toEqual([]);
       });
@@ -132,6 +134,8 @@ interface OverlayCase {
   open: (page: Page) => Promise<Locator>;
   /** A control inside the overlay that a finger must reach. */
   control: (overlay: Locator) => Locator;
+  /** The home screen's drawer is part of the screen; the modal layer's scrims cover the window. */
+  inColumn?: boolean;
 }
 
 const overlays: OverlayCase[] = [
@@ -143,6 +147,7 @@ const overlays: OverlayCase[] = [
       return page.getByRole('navigation', { name: 'Menu' });
     },
     control: (menu) => menu.getByRole('button').first(),
+    inColumn: true,
   },
   {
     name: 'the filter sheet',
@@ -206,8 +211,9 @@ test.describe('overlays on a wide window', () => {
         const column = await columnBox(page);
         await expectInside(shown, column);
         await expectReachable(overlay.control(shown));
-        // The barrier behind it covers the column only: beside it lies the bare page.
-        expect((await beside(page, column.left / 2, shape.height / 2)).hit).toBe('html');
+        // A modal's barrier covers the window, beside the column too; beside the drawer lies the frame.
+        const hit = (await beside(page, column.left / 2, shape.height / 2)).hit;
+        expect(hit).toBe(overlay.inColumn ? 'body' : 'div');
       });
     }
     test(`${shapeName(shape)}: the image preview fills the column`, async ({ page }) => {

@@ -15,6 +15,7 @@ export const palette = {
   silver: '#B0B0B0',
   alertRed: '#D92027',
   nightBlue: '#191E29',
+  deepNight: '#0F131A',
   darkSlate: '#222B35',
   fieldBorderGrey: '#CFCEDB',
   outlineGrey: '#D9D9D9',
@@ -53,4 +54,6 @@ export const themedColors = {
   circle: [palette.white, palette.darkSlate],
   border: [palette.borderLight, palette.borderDark],
   shadow: [palette.shadowLight, palette.silver],
+  /** Around the column of a wide window: a step off the page colour, so the column reads as one. */
+  frameBg: [palette.greyColorWithShadeTwoHundred, palette.deepNight],
 } as const satisfies Record<string, readonly [Color, Color]>;

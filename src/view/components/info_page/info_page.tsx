@@ -21,6 +21,7 @@ export function InfoPage({ title, updateLine, intro, heading, body }: InfoPagePr
     <PageFrame
       appBar={<CustomAppBar title={title} />}
       background="scaffold"
+      measure="text"
       bodyClassName={styles.body}
       // Focusable, so the keys that scroll (arrows, Page Down, Space) reach the text.
       bodyProps={{ tabIndex: 0, 'aria-label': tr(title) }}

@@ -5,6 +5,7 @@ import styles from './modal_frames.module.css';
 import { ModalLayer } from './modal_layer';
 import { hostOverlay } from './overlay_host';
 import { attachSheetDrag } from './sheet_drag';
+import { keepOnDevicePixels } from './whole_pixels';
 
 /** A centred panel (a dialog, an alert, a picker); its look is the caller's classes. */
 interface DialogLook {
@@ -45,7 +46,12 @@ function SheetFrame({ open, onClose, look, children }: FrameProps & { look: Shee
   useLayoutEffect(() => {
     const sheet = panel.current;
     if (!open || !sheet) return;
-    return attachSheetDrag(sheet, () => latestClose.current());
+    const stopDrag = attachSheetDrag(sheet, () => latestClose.current());
+    const stopPlacing = keepOnDevicePixels(sheet);
+    return () => {
+      stopDrag();
+      stopPlacing();
+    };
   }, [open]);
   return (
     <ModalLayer

@@ -110,8 +110,9 @@ export interface ModalLayerProps {
 
 /**
  * A modal panel over a barrier: `data-state` is "open", then "closed" while the barrier's exit
- * animation plays, after which it leaves. The barrier is the panel's parent; the frame's classes
- * place the panel (centred, or at the bottom for a sheet).
+ * animation plays, after which it leaves. The barrier spans the window; the panel lies in a box of
+ * the app's column inside it, which the frame's classes lay out as if it were the barrier (the
+ * panel centred, or at the bottom for a sheet).
  */
 export function ModalLayer({
   open,
@@ -127,6 +128,7 @@ export function ModalLayer({
 }: ModalLayerProps) {
   const titleId = useId();
   const barrier = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const setPanel = useCallback(
     (node: HTMLDivElement | null) => {
@@ -156,13 +158,15 @@ export function ModalLayer({
       event.preventDefault();
       latest.current.onClose();
     };
+    // Beside the panel: the barrier, or the column's box in it, should a press land there.
+    const beside = (target: EventTarget | null) => target === layer || target === column.current;
     let pressedOnBarrier = false;
     const onPointerDown = (event: PointerEvent) => {
-      pressedOnBarrier = event.target === layer;
+      pressedOnBarrier = beside(event.target);
     };
     // On the click, not the press: the press's click must land on the barrier, not the page.
     const onClick = (event: MouseEvent) => {
-      if (pressedOnBarrier && event.target === layer) latest.current.onClose();
+      if (pressedOnBarrier && beside(event.target)) latest.current.onClose();
     };
     // Focus that lands outside (a click on the page's edge, a screen reader) is brought back in.
     const onFocusIn = (event: FocusEvent) => {
@@ -217,18 +221,20 @@ export function ModalLayer({
         if (!open && event.target === event.currentTarget) setGone(true);
       }}
     >
-      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller */}
-      <div
-        ref={setPanel}
-        className={contentClassName}
-        style={contentStyle}
-        role={role}
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        data-state={state}
-      >
-        <TitleId.Provider value={titleId}>{children}</TitleId.Provider>
+      <div ref={column} className={styles.column}>
+        {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller */}
+        <div
+          ref={setPanel}
+          className={contentClassName}
+          style={contentStyle}
+          role={role}
+          aria-modal="true"
+          aria-labelledby={titleId}
+          tabIndex={-1}
+          data-state={state}
+        >
+          <TitleId.Provider value={titleId}>{children}</TitleId.Provider>
+        </div>
       </div>
     </div>,
     document.body,

@@ -28,7 +28,16 @@ export interface PageFrameProps {
   bodyProps?: Omit<ComponentPropsWithoutRef<'main'>, 'className' | 'children'>;
   /** The children are the page's own parts, laid out straight in the column (no body landmark). */
   plain?: boolean;
+  /**
+   * On a window wider than the column the body stops at a readable width, centred: a form's
+   * (`form`: its fields, buttons and rows), or running text's (`text`: about 75 characters a line).
+   * A plain page puts `readableWidth` on its own parts.
+   */
+  measure?: 'form' | 'text';
 }
+
+/** The kit's readable width for a part of a plain page (see `PageFrameProps.measure`). */
+export const readableWidth = styles.form;
 
 /** A screen's page: a full-height column of an optional app bar over a body that takes the rest. */
 export function PageFrame({
@@ -43,6 +52,7 @@ export function PageFrame({
   bodyClassName,
   bodyProps,
   plain = false,
+  measure,
 }: PageFrameProps) {
   const pageClass = clsx(
     styles.page,
@@ -66,7 +76,12 @@ export function PageFrame({
       {scroll === 'page' && appBar ? <div className={styles.stickyBar}>{appBar}</div> : appBar}
       <main
         {...bodyProps}
-        className={clsx(styles.body, scroll === 'body' && styles.scrollBody, bodyClassName)}
+        className={clsx(
+          styles.body,
+          scroll === 'body' && styles.scrollBody,
+          measure && styles[measure],
+          bodyClassName,
+        )}
       >
         {children}
       </main>

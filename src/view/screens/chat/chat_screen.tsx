@@ -10,7 +10,7 @@ import { IconButton } from '@/view/components/buttons/icon_button';
 import { BackArrow, PhoneIcon, VideoIcon } from '@/view/components/icons/stroke_icons';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import { pictureSource, pixelsWide } from '@/view/components/image/picture_set';
-import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { PageFrame, readableWidth } from '@/view/components/page_frame/page_frame';
 import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './chat_screen.module.css';
 import { MessageBubble } from './widget/message_bubble';
@@ -105,7 +105,7 @@ export function ChatScreen() {
       }
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard (held sideways the messages scroll) */}
-      <ol className={styles.messages} aria-label={tr('Messages')} tabIndex={0}>
+      <ol className={clsx(styles.messages, readableWidth)} aria-label={tr('Messages')} tabIndex={0}>
         {messages.map((record, index) => (
           <MessageBubble
             // Messages are only ever appended, so the position names one for good.
@@ -116,7 +116,7 @@ export function ChatScreen() {
           />
         ))}
       </ol>
-      <div ref={inputRow} className={styles.inputRow}>
+      <div ref={inputRow} className={clsx(styles.inputRow, readableWidth)}>
         <div className={styles.input}>
           <LabelTextField
             labelText=""

@@ -10,7 +10,12 @@ import { EditProfileForm } from './widget/edit_profile_form';
 export function EditProfileScreen() {
   useScreenSetup(() => registry.put(ProfileController, new ProfileController()));
   return (
-    <PageFrame scroll="body" bodyClassName={styles.body} appBar={<CustomAppBar title="Edit Profile" />}>
+    <PageFrame
+      measure="form"
+      scroll="body"
+      bodyClassName={styles.body}
+      appBar={<CustomAppBar title="Edit Profile" />}
+    >
       <EditProfileForm />
     </PageFrame>
   );

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { LocalizationController } from '@/data/controller/localization/localization_controller';
 import { tr } from '@/platform/locale/translation';
 import { useScreenSetup } from '@/platform/navigation/screen';
@@ -6,7 +7,7 @@ import { PreferenceStore } from '@/platform/state/preferences';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
 import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
-import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { PageFrame, readableWidth } from '@/view/components/page_frame/page_frame';
 import styles from './language_screen.module.css';
 
 /** The language page: a placeholder that shows a loader and a button without an action. */
@@ -21,7 +22,7 @@ export function LanguageScreen() {
       <main className={styles.body}>
         <CustomLoader />
       </main>
-      <footer className={styles.bottom}>
+      <footer className={clsx(styles.bottom, readableWidth)}>
         <CustomElevatedBtn text={tr('Confirm')} onTap={() => {}} />
       </footer>
     </PageFrame>

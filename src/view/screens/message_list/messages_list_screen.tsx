@@ -31,6 +31,7 @@ export function MessageListScreen() {
 
   return (
     <PageFrame
+      measure="form"
       appBar={<CustomAppBar title="Message" centerTitle />}
       bodyClassName={styles.body}
       background="scaffold"

@@ -22,7 +22,11 @@ const confirmLogout = () =>
 export function ProfileScreen() {
   useController(useScreenSetup(() => registry.put(ProfileController, new ProfileController())));
   return (
-    <PageFrame appBar={<CustomAppBar title="Profile" centerTitle />} bodyClassName={styles.body}>
+    <PageFrame
+      measure="form"
+      appBar={<CustomAppBar title="Profile" centerTitle />}
+      bodyClassName={styles.body}
+    >
       <ProfileTopSection />
       <GradientAction className={styles.logout} text="Logout" onTap={confirmLogout} />
     </PageFrame>

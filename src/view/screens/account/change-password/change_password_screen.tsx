@@ -12,7 +12,7 @@ export function ChangePasswordScreen() {
   // An instance still registered from an earlier visit would show its old entries.
   usePostFrame(() => registry.find(ChangePasswordController).clearData());
   return (
-    <PageFrame appBar={<CustomAppBar title="Change Password" />} bodyClassName={styles.body}>
+    <PageFrame measure="form" appBar={<CustomAppBar title="Change Password" />} bodyClassName={styles.body}>
       <h2 className={styles.heading}>{tr('Create new password')}</h2>
       <p className={styles.text}>{tr('Please provide a strong password to protect your account')}</p>
       <ChangePasswordForm />

@@ -37,7 +37,7 @@ export function AddProfileDetailsScreen() {
   };
 
   return (
-    <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body}>
+    <PageFrame measure="form" appBar={<CustomAppBar title="" />} bodyClassName={styles.body}>
       <h2 className={styles.title}>Add profile details</h2>
       <p className={styles.subtitle}>Please add your profile details here</p>
       <div className={styles.photo}>

@@ -6,6 +6,7 @@ import styles from './email_verification_screen.module.css';
 export function EmailVerificationScreen() {
   return (
     <PageFrame
+      measure="form"
       appBar={<CustomAppBar title="Email Verification" />}
       bodyClassName={styles.body}
       background="white"

@@ -60,7 +60,7 @@ export function LoginScreen() {
           navigationBarLightIcons: theme.isDark,
         }}
       />
-      <PageFrame background="white" bodyClassName={styles.body}>
+      <PageFrame measure="form" background="white" bodyClassName={styles.body}>
         <div className={styles.column}>
           <img className={styles.logo} src="assets/images/logo.png" alt="" width={100} height={100} />
           <h1 className={styles.title}>Signup to Continue</h1>

@@ -26,6 +26,7 @@ export function ProfileCompleteScreen() {
 
   return (
     <PageFrame
+      measure="form"
       appBar={<CustomAppBar title="Profile Complete" />}
       bodyClassName={styles.body}
       background="white"

@@ -20,7 +20,12 @@ export function RegistrationScreen() {
   };
 
   return (
-    <PageFrame appBar={<CustomAppBar title="SignUp" />} bodyClassName={styles.body} background="white">
+    <PageFrame
+      measure="form"
+      appBar={<CustomAppBar title="SignUp" />}
+      bodyClassName={styles.body}
+      background="white"
+    >
       <h2 className={styles.title}>{tr('Sign Up')}</h2>
       <p className={styles.subtitle}>{tr('Create your account to get started')}</p>
       <RegistrationForm />

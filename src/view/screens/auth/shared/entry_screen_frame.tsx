@@ -58,7 +58,12 @@ export function EntryScreenFrame({ kind }: { kind: EntryScreenKind }) {
   });
 
   return (
-    <PageFrame appBar={<CustomAppBar title="" />} background="scaffold" bodyClassName={styles.body}>
+    <PageFrame
+      measure="form"
+      appBar={<CustomAppBar title="" />}
+      background="scaffold"
+      bodyClassName={styles.body}
+    >
       <FormScope value={formKey}>
         <FocusChainScope value={screen.hasConfirm ? controller.entryFocusChain : controller.signInFocusChain}>
           <form

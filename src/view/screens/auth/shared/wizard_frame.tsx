@@ -17,6 +17,7 @@ export interface WizardFrameProps {
 export function WizardFrame({ heading, line, onContinue, offWhite = false, children }: WizardFrameProps) {
   return (
     <PageFrame
+      measure="form"
       appBar={<CustomAppBar title="" />}
       className={offWhite ? styles.fixed : undefined}
       bodyClassName={styles.body}

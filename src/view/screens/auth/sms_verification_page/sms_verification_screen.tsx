@@ -27,6 +27,7 @@ export function SmsVerificationScreen() {
 
   return (
     <PageFrame
+      measure="form"
       appBar={<CustomAppBar title="SMS Verification" />}
       bodyClassName={controller.isLoading ? styles.loading : styles.body}
       background="white"

@@ -88,7 +88,12 @@ export function VerificationCodeScreen() {
   };
 
   return (
-    <PageFrame appBar={<CustomAppBar title="" />} bodyClassName={styles.body} background="scaffold">
+    <PageFrame
+      measure="form"
+      appBar={<CustomAppBar title="" />}
+      bodyClassName={styles.body}
+      background="scaffold"
+    >
       <h2 className={styles.title}>Enter Verification Code</h2>
       <p className={clsx(styles.subtitle, styles.secondary)}>Please enter your code to continue</p>
       <form ref={code.form} noValidate onSubmit={submitHandler(verify)}>

@@ -21,6 +21,7 @@ export function TwoFactorSetupScreen() {
 
   return (
     <PageFrame
+      measure="form"
       appBar={<CustomAppBar title="Two Factor Authentication" />}
       bodyClassName={styles.body}
       background="white"

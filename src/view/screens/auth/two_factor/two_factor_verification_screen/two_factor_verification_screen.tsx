@@ -24,6 +24,7 @@ export function TwoFactorVerificationScreen() {
 
   return (
     <PageFrame
+      measure="form"
       appBar={<CustomAppBar title="Two Factor Authentication" />}
       bodyClassName={styles.body}
       background="white"

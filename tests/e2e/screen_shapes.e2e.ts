@@ -134,8 +134,6 @@ interface OverlayCase {
   open: (page: Page) => Promise<Locator>;
   /** A control inside the overlay that a finger must reach. */
   control: (overlay: Locator) => Locator;
-  /** The home screen's drawer is part of the screen; the modal layer's scrims cover the window. */
-  inColumn?: boolean;
 }
 
 const overlays: OverlayCase[] = [
@@ -147,7 +145,6 @@ const overlays: OverlayCase[] = [
       return page.getByRole('navigation', { name: 'Menu' });
     },
     control: (menu) => menu.getByRole('button').first(),
-    inColumn: true,
   },
   {
     name: 'the filter sheet',
@@ -211,9 +208,9 @@ test.describe('overlays on a wide window', () => {
         const column = await columnBox(page);
         await expectInside(shown, column);
         await expectReachable(overlay.control(shown));
-        // A modal's barrier covers the window, beside the column too; beside the drawer lies the frame.
+        // The overlay's scrim covers the window, beside the column too.
         const hit = (await beside(page, column.left / 2, shape.height / 2)).hit;
-        expect(hit).toBe(overlay.inColumn ? 'body' : 'div');
+        expect(hit).toBe('div');
       });
     }
     test(`${shapeName(shape)}: the image preview fills the column`, async ({ page }) => {

@@ -7,6 +7,7 @@ import { openRoute, settle, shownRoute, type Theme, themes } from './support/app
 import { openFilter } from './support/journeys';
 import { screenReady } from './support/press_guard';
 import { deviceOf, type Shape, scaleText, shapes } from './support/shapes';
+import { swipe } from './support/touch';
 
 // On a window wider than a phone held upright, forms, buttons and running text stop at a width a
 // hand and an eye can follow; on a tablet or a desktop the column stands in a frame, and what opens
@@ -265,6 +266,84 @@ test.describe(`${sideways.name}: overlays at the readable width`, () => {
       });
       const box = await shown.boundingBox();
       expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - sideways.viewport.width / 2)).toBeLessThan(1);
+    });
+  }
+});
+
+/** What a press at the point lands on: in the column, or beside it on a layer of the body's own. */
+const hitAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      const hit = document.elementFromPoint(px as number, py as number);
+      const root = document.getElementById('root');
+      if (!hit || !root) return 'nothing';
+      if (root.contains(hit)) return 'column';
+      return hit === document.body || hit === document.documentElement ? 'window' : 'layer';
+    },
+    [x, y],
+  );
+
+for (const wide of framed) {
+  test.describe(`${wide.name}: the home screen's drawer`, () => {
+    test.use(deviceOf(wide));
+    for (const theme of themes) {
+      test(`${theme}: its scrim dims the window beside the column, its menu stays in the column, and a press at a corner closes it`, async ({
+        page,
+      }) => {
+        await openRoute(page, '/bottom_nav_bar', theme);
+        await expect(shownRoute(page)).toBeVisible();
+        await settle(page);
+        const opener = page.getByRole('button', { name: 'Menu' });
+        await opener.click();
+        const menu = page.getByRole('navigation', { name: 'Menu' });
+        await expect(menu).toBeVisible();
+        const column = await columnBox(page);
+        // The slide runs on the page's frames: at rest, the menu stands at the column's left edge.
+        await expect
+          .poll(async () => Math.round((await menu.boundingBox())?.x ?? -1))
+          .toBe(Math.round(column.left));
+        await screenReady(page);
+        const { width, height } = wide.viewport;
+        const corners = [
+          [2, 2],
+          [width - 3, height - 3],
+        ] as const;
+        for (const [x, y] of corners) expect(await hitAt(page, x, y)).toBe('layer');
+        // The menu's entries are still pressed in the column, not on the scrim.
+        const entry = menu.getByRole('button').first();
+        const box = await entry.boundingBox();
+        if (!box) throw new Error('no entry');
+        expect(await hitAt(page, box.x + box.width / 2, box.y + box.height / 2)).toBe('column');
+        expect(await coloursAt(page, corners)).not.toContain(frameColour(theme));
+
+        const [x, y] = corners[1];
+        if (wide.hasTouch) await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+        await expect(opener).toHaveAttribute('aria-expanded', 'false');
+        for (const [cx, cy] of corners) expect(await hitAt(page, cx, cy)).toBe('window');
+        await expect.poll(() => coloursAt(page, corners)).toEqual([frameColour(theme), frameColour(theme)]);
+      });
+    }
+  });
+}
+
+// Held sideways, a long page stops its content at a readable width; a finger on the strips beside it
+// still scrolls the page.
+test.describe(`${sideways.name}: the strips beside a narrowed page`, () => {
+  test.use(deviceOf(sideways));
+  for (const route of ['/terms-and-conditions-screen', '/registration_screen']) {
+    test(`${route}: a swipe up near the window's edge scrolls the page`, async ({ page }) => {
+      await openRoute(page, route);
+      await expect(shownRoute(page)).toHaveAttribute('data-route', route);
+      await settle(page);
+      const scroller = shownRoute(page).locator('main');
+      const scrolled = () => scroller.evaluate((element) => element.scrollTop);
+      const room = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+      expect(room).toBeGreaterThan(10);
+      expect(await scrolled()).toBe(0);
+      const y = sideways.viewport.height * 0.7;
+      await swipe(page, { x: 30, y }, { x: 30, y: y - 150 });
+      await expect.poll(scrolled).toBeGreaterThanOrEqual(Math.min(room, 50));
     });
   }
 });

@@ -76,14 +76,10 @@ export function PageFrame({
       {scroll === 'page' && appBar ? <div className={styles.stickyBar}>{appBar}</div> : appBar}
       <main
         {...bodyProps}
-        className={clsx(
-          styles.body,
-          scroll === 'body' && styles.scrollBody,
-          measure && styles[measure],
-          bodyClassName,
-        )}
+        className={clsx(styles.body, scroll === 'body' && styles.scrollBody, bodyClassName)}
       >
-        {children}
+        {/* The scrolling box keeps the page's width, so a finger beside the content still scrolls it. */}
+        {measure ? <div className={clsx(styles.measure, styles[measure])}>{children}</div> : children}
       </main>
     </div>
   );

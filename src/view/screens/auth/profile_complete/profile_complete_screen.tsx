@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
 import { FocusChainScope, FormKey, FormScope } from '@/platform/input/text_input';
 import { tr } from '@/platform/locale/translation';
@@ -6,7 +7,7 @@ import { registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { CustomElevatedBtn } from '@/view/components/buttons/custom_elevated_button';
-import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { PageFrame, readableWidth } from '@/view/components/page_frame/page_frame';
 import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import { CountrySelector } from '@/view/screens/auth/shared/country_selector';
 import styles from './profile_complete_screen.module.css';
@@ -26,7 +27,6 @@ export function ProfileCompleteScreen() {
 
   return (
     <PageFrame
-      measure="form"
       appBar={<CustomAppBar title="Profile Complete" />}
       bodyClassName={styles.body}
       background="white"
@@ -34,7 +34,11 @@ export function ProfileCompleteScreen() {
       <PullToRefresh strokeWidth={2.5} onRefresh={() => controller.getCountryData()}>
         <FormScope.Provider value={form}>
           <FocusChainScope value={controller.profileFocusChain}>
-            <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+            <form
+              className={clsx(styles.form, readableWidth)}
+              onSubmit={(event) => event.preventDefault()}
+              noValidate
+            >
               <LabelTextField
                 labelText="Username"
                 isRequired={true}

@@ -30,6 +30,7 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
   const hostRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLDivElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
+  const scrimRef = useRef<HTMLDivElement>(null);
   const motionRef = useRef<DrawerMotion | null>(null);
   const openerRef = useRef<Element | null>(null);
   const [open, setOpen] = useState(handle.isOpen);
@@ -40,12 +41,25 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
     const main = mainRef.current;
     const menuLayer = menuRef.current;
     if (!host || !main || !menuLayer) return;
+    // Beside a wide window's column: dims the frame with the drawer; a tap there closes it. First in
+    // the body, so the column and every overlay lie over it.
+    const scrim = document.createElement('div');
+    scrim.className = styles.scrim ?? '';
+    scrim.setAttribute('aria-hidden', 'true');
+    const takeTaps = (isOpen: boolean) => {
+      scrim.style.pointerEvents = isOpen ? 'auto' : 'none';
+    };
+    takeTaps(handle.isOpen);
+    scrim.addEventListener('click', () => handle.close());
+    document.body.prepend(scrim);
+    scrimRef.current = scrim;
     const paint = (value: number) => {
       const slide = host.clientWidth * SLIDE;
       main.style.transform = `translate3d(${slide * value}px, 0, 0) scale(${1 - SHRINK * value})`;
       main.dataset.shifted = String(value > 0);
       menuLayer.style.transform = `translate3d(${-slide * (1 - value)}px, 0, 0)`;
       menuLayer.style.visibility = value > 0 || motion.target > 0 ? 'visible' : 'hidden';
+      scrim.style.opacity = String(value);
     };
     const motion = new DrawerMotion(DURATION_MS, animationFrameClock, paint);
     motionRef.current = motion;
@@ -62,6 +76,7 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
         menuLayer.style.visibility = 'visible';
       }
       setOpen(isOpen);
+      takeTaps(isOpen);
       // The slide and zoom are decoration: a user who asks for less motion gets the end state at once.
       if (prefersReducedMotion()) motion.jumpTo(isOpen ? 1 : 0);
       else motion.animateTo(isOpen ? 1 : 0);
@@ -91,6 +106,8 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
       },
     });
     return () => {
+      scrim.remove();
+      scrimRef.current = null;
       resized?.disconnect();
       detachDrag();
       unsubscribe();
@@ -102,6 +119,8 @@ export function ZoomDrawer({ handle, menu, noDragSelector, children }: ZoomDrawe
   useEffect(() => {
     if (visible) motionRef.current?.resume();
     else motionRef.current?.pause();
+    // Another screen over the home screen has no drawer beside it.
+    if (scrimRef.current) scrimRef.current.hidden = !visible;
   }, [visible]);
 
   // Keyboard focus follows the drawer: into the menu on open, back to the opener on close.

@@ -1,10 +1,11 @@
+import { clsx } from 'clsx';
 import { ProfileController } from '@/data/controller/account/profile_controller';
 import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
 import { useScreenSetup } from '@/platform/navigation/screen';
 import { registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
-import { PageFrame } from '@/view/components/page_frame/page_frame';
+import { PageFrame, readableWidth } from '@/view/components/page_frame/page_frame';
 import { TwoFactorEnableSection } from './sections/two_factor_enable_section';
 import styles from './two_factor_setup_screen.module.css';
 
@@ -21,9 +22,9 @@ export function TwoFactorSetupScreen() {
 
   return (
     <PageFrame
-      measure="form"
       appBar={<CustomAppBar title="Two Factor Authentication" />}
-      bodyClassName={styles.body}
+      // Its section scrolls inside a body that does not: the body itself stops at the readable width.
+      bodyClassName={clsx(styles.body, readableWidth)}
       background="white"
     >
       <TwoFactorEnableSection />

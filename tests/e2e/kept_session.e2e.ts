@@ -156,3 +156,24 @@ test('a logout in one tab signs the other tab out within a second', async () => 
     await expect(shownRoute(second)).toHaveAttribute('data-route', '/login_screen', { timeout: 1000 });
   });
 });
+
+test('a first start reaches onboarding without fetching the store, and a start after a kept step reads it', async () => {
+  await withDevice(async (start) => {
+    const { context, page } = await start();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await startAt(page, '/onboard_screen');
+    const storeCode = () => fetched.filter((url) => /\/session_repository-[\w-]+\.js$/.test(url));
+    expect(storeCode()).toEqual([]);
+    expect(await appDatabase(page)).toEqual({});
+    await context.close();
+
+    const second = await start();
+    await walkFromSplash(second.page, '/bottom_nav_bar');
+    await expect.poll(() => outboxKinds(second.page)).toContain('session.signIn');
+    await second.context.close();
+
+    const third = await start();
+    await startAt(third.page, '/bottom_nav_bar');
+  });
+});

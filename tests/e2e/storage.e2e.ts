@@ -17,6 +17,8 @@ const preferenceKeys = [
   'CapacitorStorage.theme',
   'CapacitorStorage.language_code',
   'CapacitorStorage.country_code',
+  // The mark that the app's database holds something for a start to read: "1", nothing else.
+  'velmora.store',
 ];
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);

@@ -1,8 +1,10 @@
+import { markKept, mayHoldData } from './kept_mark';
 import type { SessionRepository, SessionState } from './session_repository';
 
 /*
  * The session as the app reaches it: the repository and the database's library load on the first
- * call (the splash makes it), never with the first screen. Nothing here throws or rejects.
+ * call (a write, or the splash of a start after one), never with the first screen. Nothing here
+ * throws or rejects.
  */
 
 let repository: Promise<SessionRepository> | undefined;
@@ -19,13 +21,15 @@ function session(): Promise<SessionRepository> {
 }
 
 function run(what: string, action: (repository: SessionRepository) => Promise<void>): void {
+  markKept();
   session()
     .then(action)
     .catch((error: unknown) => console.warn(`session: ${what} not kept`, error));
 }
 
-/** The kept state a start decides from; `undefined` when the store could not be reached. */
+/** The kept state a start decides from; `undefined` when nothing was kept or the store could not be reached. */
 export function readStartState(): Promise<SessionState | undefined> {
+  if (!mayHoldData()) return Promise.resolve(undefined);
   return session().then(
     (kept) => kept.loaded,
     () => undefined,

@@ -187,3 +187,19 @@ test.describe('the page on deleting the account', () => {
     });
   }
 });
+
+test.describe('the deletion page with the worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit of the app it opens offline, at its own address', async ({ page, context }) => {
+    await page.goto('/#/privacy-screen');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.goto('about:blank');
+    await context.setOffline(true);
+    await page.goto('/delete-account.html');
+    await expect(page).toHaveURL(/\/delete-account\.html$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Delete your Velmora account' })).toBeVisible();
+  });
+});

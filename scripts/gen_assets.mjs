@@ -134,6 +134,8 @@ const ICONS = {
   'sun.svg': 'sun',
   'moon.svg': 'moon',
   'image_off.svg': 'image-off',
+  'download.svg': 'download',
+  'trash.svg': 'trash-2',
   // lucide has no camera-with-plus; its add-picture glyph says the same at badge size
   'camera_plus.svg': 'image-plus',
 };

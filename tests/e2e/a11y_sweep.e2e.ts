@@ -86,6 +86,14 @@ const overlays: OverlayCase[] = [
       await expect(page.getByRole('alertdialog', { name: 'Log out?' })).toBeVisible();
     },
   },
+  {
+    name: 'account deletion question',
+    route: '/profile_screen',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Delete account?' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('open overlays', () => {

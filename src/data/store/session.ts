@@ -40,6 +40,22 @@ export const keepSignedIn = (): void => run('sign-in', (kept) => kept.signIn());
 export const endSession = (): void => run('logout', (kept) => kept.logout());
 export const completeOnboarding = (): void => run('onboarding', (kept) => kept.completeOnboarding());
 
+/** Erases the account from the device; resolves once the database took it (or could not). */
+export function deleteAccount(): Promise<void> {
+  return session().then(
+    (kept) => kept.deleteAccount(),
+    (error: unknown) => console.warn('session: delete not kept', error),
+  );
+}
+
+/** Every table's rows as kept on the device; `undefined` when the store could not be read. */
+export function keptRows(): Promise<Record<string, unknown[]> | undefined> {
+  return session().then(
+    (kept) => kept.allRows(),
+    () => undefined,
+  );
+}
+
 /** Calls `listener` when another tab ends the session. Returns the unsubscribe. */
 export function onSessionEndedElsewhere(listener: () => void): () => void {
   let stop: (() => void) | undefined;

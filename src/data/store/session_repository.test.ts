@@ -101,3 +101,66 @@ describe('SessionRepository', () => {
     expect(here.current.signedIn).toBe(false);
   });
 });
+
+describe('SessionRepository deleting the account', () => {
+  // A later version's table: the erase covers tables it was not written for.
+  const withLaterTable = () =>
+    new VelmoraDatabase(name, [
+      { version: 1, stores: { session: 'id', outbox: 'id' } },
+      { version: 2, stores: { later: 'id' } },
+    ]);
+
+  it('empties every table, leaves the one entry that says so, and the next start is a new install', async () => {
+    const first = start(withLaterTable);
+    await first.loaded;
+    await first.completeOnboarding();
+    await first.signIn();
+    const database = withLaterTable();
+    await database.open();
+    await database.table('later').put({ id: 'x', text: 'made by the user' });
+    database.close();
+    const accountId = (await rows()).session.find((row) => row.id === 'account')?.accountId;
+
+    await first.deleteAccount();
+    expect(first.current).toEqual({ signedIn: false, onboarded: false });
+    const after = await first.allRows();
+    expect(after).toEqual({
+      session: [],
+      later: [],
+      outbox: [
+        { id: expect.any(String), kind: 'account.delete', payload: { accountId }, at: expect.any(Number) },
+      ],
+    });
+    expect(await start(withLaterTable).loaded).toEqual({ signedIn: false, onboarded: false });
+
+    // Signing up again makes a new account, not the deleted one.
+    await first.signIn();
+    expect((await rows()).session.find((row) => row.id === 'account')?.accountId).not.toBe(accountId);
+  });
+
+  it('a delete made while the database was refused is done as soon as it opens', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const kept = start();
+    await kept.loaded;
+    await kept.completeOnboarding();
+    await kept.signIn();
+    let refuse = true;
+    const repository = new SessionRepository(
+      new DeviceStore({
+        makeDatabase: (versions) => {
+          if (refuse) throw new Error('IndexedDB disabled');
+          return new VelmoraDatabase(name, versions);
+        },
+        status: status(),
+        retryMs: 20,
+      }),
+    );
+    await repository.loaded;
+    await repository.deleteAccount();
+    expect((await rows()).session).toHaveLength(2);
+    refuse = false;
+    await vi.waitFor(async () => expect((await rows()).session).toEqual([]));
+    expect((await rows()).outbox.at(-1)?.kind).toBe('account.delete');
+    expect(await start().loaded).toEqual({ signedIn: false, onboarded: false });
+  });
+});

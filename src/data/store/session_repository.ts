@@ -47,6 +47,8 @@ export class SessionRepository {
   private accountId: string | undefined;
   private writing = 0;
   private unsaved = false;
+  /** An erase the database did not take (it was not open), with the account it deleted: done as soon as it opens. */
+  private erasePending: { accountId: string | null } | undefined;
   private readonly listeners = new Set<SessionListener>();
   /** The state as the database had it at the start (memory's when it could not be read). */
   readonly loaded: Promise<SessionState>;
@@ -62,7 +64,8 @@ export class SessionRepository {
     });
     // Opened after a spell on memory: what was done meanwhile is kept from now on.
     store.onOpen(() => {
-      if (this.unsaved) void this.persist('session.kept', (database) => this.writeWhole(database));
+      if (this.erasePending) void this.erase();
+      else if (this.unsaved) void this.persist('session.kept', (database) => this.writeWhole(database));
     });
   }
 
@@ -103,6 +106,39 @@ export class SessionRepository {
       await database.session.put({ id: 'onboarding', completedAt: Date.now() });
       return {};
     });
+  }
+
+  /**
+   * Deletes the account: every table of the device's database is emptied (tables added later
+   * too), and the outbox keeps the one entry that says so, for whoever keeps the account
+   * elsewhere. Signed out and not onboarded at once.
+   */
+  deleteAccount(): Promise<void> {
+    this.change({ signedIn: false, onboarded: false });
+    this.erasePending = { accountId: this.accountId ?? null };
+    this.accountId = undefined;
+    return this.erase();
+  }
+
+  /** Every row of every table, by table name; `undefined` when the database cannot be read. */
+  allRows(): Promise<Record<string, unknown[]> | undefined> {
+    return this.store.read(async (database) => {
+      const found: Record<string, unknown[]> = {};
+      for (const table of database.tables) found[table.name] = await table.toArray();
+      return found;
+    });
+  }
+
+  private async erase(): Promise<void> {
+    const pending = this.erasePending;
+    if (!pending) return;
+    await this.persist('account.delete', async (database) => {
+      await Promise.all(database.tables.map((table) => table.clear()));
+      // What was done on memory since the delete (a new sign-up) is kept on top.
+      if (this.state.signedIn || this.state.onboarded) await this.writeWhole(database);
+      return pending;
+    });
+    if (!this.unsaved) this.erasePending = undefined;
   }
 
   private async writeWhole(database: VelmoraDatabase): Promise<unknown> {

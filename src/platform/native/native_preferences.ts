@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 export interface Device {
   readAll(): Promise<Map<string, string>>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 /** The preference store on the device, through its plug-in. */
@@ -21,5 +22,8 @@ export const nativeDevice: Device = {
   },
   write: async (key, value) => {
     await Preferences.set({ key, value });
+  },
+  remove: async (key) => {
+    await Preferences.remove({ key });
   },
 };

@@ -81,6 +81,11 @@ export function dropDraft(name: string, storage: Storage = window.sessionStorage
   write(storage, drafts);
 }
 
+/** Every draft of this tab, by its name. */
+export function allDrafts(storage: Storage = window.sessionStorage): Record<string, string> {
+  return read(storage);
+}
+
 export function draftOf(name: string, storage: Storage = window.sessionStorage): string | undefined {
   return read(storage)[name];
 }

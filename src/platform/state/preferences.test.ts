@@ -30,6 +30,29 @@ describe('PreferenceStore', () => {
   });
 });
 
+describe('PreferenceStore forgetting', () => {
+  it('removes every key but the kept ones, in memory, on the device and under keys written since', async () => {
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.theme', 'true');
+    localStorage.setItem('CapacitorStorage.language_code', 'ar');
+    localStorage.setItem('velmora.other', 'not a preference');
+    const store = await PreferenceStore.open();
+    localStorage.setItem('CapacitorStorage.country_code', 'EG');
+    const heard = vi.fn();
+    store.watch('language_code', heard);
+
+    store.removeAllExcept(['theme']);
+    expect(store.all()).toEqual({ theme: 'true' });
+    expect(heard).toHaveBeenCalledOnce();
+    await vi.waitFor(() =>
+      expect({ ...localStorage }).toEqual({
+        'CapacitorStorage.theme': 'true',
+        'velmora.other': 'not a preference',
+      }),
+    );
+  });
+});
+
 describe('PreferenceStore following another tab', () => {
   const otherTabWrites = (key: string | null, newValue: string | null, storageArea = localStorage) =>
     window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea }));

@@ -15,6 +15,7 @@ const webDevice: Device = {
     return values;
   },
   write: async (key, value) => window.localStorage.setItem(webKeyPrefix + key, value),
+  remove: async (key) => window.localStorage.removeItem(webKeyPrefix + key),
 };
 
 // The device's store comes with its plug-in, on the native path only.
@@ -105,6 +106,7 @@ export class PreferenceStore {
   static inMemory(initial: Record<string, string> = {}): PreferenceStore {
     const store = new PreferenceStore(new Map(Object.entries(initial)));
     store.persist = () => {};
+    store.unpersistAllExcept = () => {};
     return store;
   }
 
@@ -122,10 +124,37 @@ export class PreferenceStore {
     return raw;
   }
 
+  /** Every stored preference, by key. */
+  all(): Record<string, string> {
+    return Object.fromEntries(this.values);
+  }
+
+  /**
+   * Forgets every preference but those of `kept`, here and on the device (keys written since the
+   * start too); their watchers hear it.
+   */
+  removeAllExcept(kept: readonly string[]): void {
+    for (const key of [...this.values.keys()]) {
+      if (kept.includes(key)) continue;
+      this.values.delete(key);
+      this.notify(key);
+    }
+    this.unpersistAllExcept(kept);
+  }
+
   setBool(key: string, value: boolean): void {
     this.values.set(key, String(value));
     this.persist(key, String(value));
   }
+
+  private unpersistAllExcept = (kept: readonly string[]): void => {
+    device()
+      .then(async (store) => {
+        const stored = [...(await store.readAll()).keys()];
+        await Promise.all(stored.filter((key) => !kept.includes(key)).map((key) => store.remove(key)));
+      })
+      .catch((error: unknown) => console.error('preferences not removed', error));
+  };
 
   private persist = (key: string, value: string): void => {
     device()

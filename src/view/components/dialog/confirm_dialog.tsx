@@ -13,6 +13,8 @@ export interface ConfirmTexts {
   cancel: string;
   /** The answer that acts, on the right. */
   confirm: string;
+  /** What the acting answer does, under the question. */
+  detail?: string;
 }
 
 /** A question with two answers; the safe one, the backdrop, Escape and system back only close it. */
@@ -20,6 +22,7 @@ function ConfirmQuestion({
   message,
   cancel,
   confirm,
+  detail,
   safe,
   onConfirm,
 }: ConfirmTexts & { safe: RefObject<HTMLButtonElement | null>; onConfirm: () => void }) {
@@ -27,6 +30,7 @@ function ConfirmQuestion({
   return (
     <>
       <ModalTitle className={styles.message}>{message}</ModalTitle>
+      {detail !== undefined && <p className={styles.detail}>{detail}</p>}
       <div className={styles.buttons}>
         <GradientAction
           ref={safe}

@@ -13,10 +13,12 @@ export interface InfoPageProps {
   intro?: string;
   heading: string;
   body: string;
+  /** A link under the text to a page outside the app, with its text. */
+  link?: { href: string; text: string };
 }
 
 /** The frame of the privacy, terms and about pages: fixed texts in a scrolling column. */
-export function InfoPage({ title, updateLine, intro, heading, body }: InfoPageProps) {
+export function InfoPage({ title, updateLine, intro, heading, body, link }: InfoPageProps) {
   return (
     <PageFrame
       appBar={<CustomAppBar title={title} />}
@@ -30,6 +32,11 @@ export function InfoPage({ title, updateLine, intro, heading, body }: InfoPagePr
       {intro !== undefined && <p className={styles.text}>{intro}</p>}
       <h2 className={styles.heading}>{heading}</h2>
       <p className={styles.text}>{body}</p>
+      {link !== undefined && (
+        <a className={styles.link} href={link.href}>
+          {link.text}
+        </a>
+      )}
     </PageFrame>
   );
 }

@@ -24,6 +24,7 @@ export function PrivacyPolicyScreen() {
       intro="Please read this privacy policy carefully before using our app."
       heading="Privacy Policy"
       body={privacyBody}
+      link={{ href: 'delete-account.html', text: 'How to delete your account' }}
     />
   );
 }

@@ -1,10 +1,13 @@
 import { Fragment } from 'react';
 import { MyColor, ThemeColor } from '@/core/utils/my_color';
+import { downloadMyData, eraseAccount } from '@/data/controller/account/account_data';
 import { profileEmail, profileName } from '@/data/controller/account/profile_controller';
 import { ThemeController } from '@/data/controller/common/theme_controller';
+import { tr } from '@/platform/locale/translation';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CardColumn } from '@/view/components/column_widget/card_column';
+import { showConfirmDialog } from '@/view/components/dialog/confirm_dialog';
 import { CustomDivider } from '@/view/components/divider/custom_divider';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import { CircleShapeImage } from '@/view/components/image/circle_shape_image';
@@ -48,6 +51,34 @@ function DarkModeRow() {
   );
 }
 
+// Nothing of it can be brought back, so the question names all that goes.
+const confirmDelete = () =>
+  showConfirmDialog(
+    {
+      message: tr('Delete account?'),
+      detail: tr(
+        'This deletes your account and profile, your matches and conversations, your favourites, ' +
+          'your settings and the photos you picked on this device. It cannot be undone.',
+      ),
+      cancel: tr('Cancel'),
+      confirm: tr('Delete'),
+    },
+    () => {
+      void eraseAccount();
+      appNavigator.clearAndOpen('/login_screen');
+    },
+  );
+
+/** A row like the menu's that acts on the spot: no caret, as it opens no page. */
+function ActionRow({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <CircleShapeImage image={icon} imageColor={ThemeColor.icon} />
+      <CardColumn header={title} themed />
+    </button>
+  );
+}
+
 /** The profile card: avatar, name, e-mail and the menu of account pages. */
 export function ProfileTopSection() {
   return (
@@ -75,6 +106,14 @@ export function ProfileTopSection() {
       </nav>
       <CustomDivider space={10} color={MyColor.ink} />
       <DarkModeRow />
+      <CustomDivider space={10} color={MyColor.ink} />
+      <ActionRow
+        title="Download my data"
+        icon="assets/images/download.svg"
+        onTap={() => void downloadMyData()}
+      />
+      <CustomDivider space={10} color={MyColor.ink} />
+      <ActionRow title="Delete account" icon="assets/images/trash.svg" onTap={confirmDelete} />
     </section>
   );
 }

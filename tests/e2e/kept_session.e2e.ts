@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seriousA11yViolations, shownRoute, themes } from './support/app';
+import { appDatabase } from './support/app_database';
 import { outboxKinds, startAt, withDevice } from './support/device_profile';
 import { tapOn } from './support/reach';
 import { walkFromSplash } from './support/sign_in_road';

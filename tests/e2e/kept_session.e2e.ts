@@ -1,9 +1,6 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { seriousA11yViolations, shownRoute, themes } from './support/app';
-import { appDatabase } from './support/app_database';
+import { appDatabase, withDevice } from './support/app_database';
 import { tapOn } from './support/reach';
 import { walkFromSplash } from './support/sign_in_road';
 import { watchPage } from './support/watch';
@@ -13,29 +10,6 @@ import { watchPage } from './support/watch';
 
 const notKeptText = 'This device is not saving your data right now. What you do now will not be kept.';
 const notice = (page: Page) => page.getByRole('status').filter({ hasText: notKeptText });
-
-/** A device: each `start` opens the browser on the same profile, `close` ends that start. */
-async function withDevice(
-  run: (start: () => Promise<{ context: BrowserContext; page: Page }>) => Promise<void>,
-) {
-  const { launchOptions, baseURL, ...device } = test.info().project.use;
-  const profileDir = await mkdtemp(join(tmpdir(), 'velmora-kept-'));
-  const opened: BrowserContext[] = [];
-  try {
-    await run(async () => {
-      const context = await chromium.launchPersistentContext(profileDir, {
-        ...launchOptions,
-        ...device,
-        baseURL,
-      });
-      opened.push(context);
-      return { context, page: context.pages()[0] ?? (await context.newPage()) };
-    });
-  } finally {
-    for (const context of opened) await context.close().catch(() => {});
-    await rm(profileDir, { recursive: true, force: true });
-  }
-}
 
 /** A cold open at the app's root: the splash, then the screen the kept state leads to. */
 async function startAt(page: Page, route: string) {

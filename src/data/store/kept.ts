@@ -44,14 +44,14 @@ export function readKeptRow(table: KeptTable, id: string, onRow: (row: Fields) =
   };
 }
 
-/** Keeps some fields of a row; memory at once, the database shortly after. */
-export function keepRow(table: KeptTable, id: string, patch: Fields): void {
+/** Keeps some fields of a row; memory at once, the database at once (typing: after a burst). */
+export function keepRow(table: KeptTable, id: string, patch: Fields, typing = false): void {
   if (loaded) {
-    loaded[table].change(id, patch);
+    loaded[table].change(id, patch, typing);
     return;
   }
   repositories().then(
-    (kept) => kept[table].change(id, patch),
+    (kept) => kept[table].change(id, patch, typing),
     (error: unknown) => console.warn('kept: not kept', error),
   );
 }

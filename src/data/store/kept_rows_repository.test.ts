@@ -37,22 +37,22 @@ describe('KeptRowsRepository', () => {
   it('keeps changes for the next start, each write with its outbox entry', async () => {
     const first = start();
     await first.loaded;
-    first.change('filter', { distancePosition: 40 });
-    first.change('filter', { location: '456 Elm Road' });
-    expect(first.row('filter')).toEqual({ distancePosition: 40, location: '456 Elm Road' });
+    first.change('details', { firstName: 'A' }, true);
+    first.change('details', { firstName: 'Ana', lastName: 'L' }, true);
+    expect(first.row('details')).toEqual({ firstName: 'Ana', lastName: 'L' });
     await first.flush();
-    first.change('filter', { distancePosition: 20 });
+    first.change('details', { lastName: 'Lima' });
     await first.flush();
 
     const next = start();
     await next.loaded;
-    expect(next.row('filter')).toEqual({ distancePosition: 20, location: '456 Elm Road' });
+    expect(next.row('details')).toEqual({ firstName: 'Ana', lastName: 'Lima' });
     const { settings, outbox } = await tables();
-    expect(settings).toEqual([expect.objectContaining({ id: 'filter', changedAt: expect.any(Number) })]);
-    // The two changes of one burst are one write.
+    expect(settings).toEqual([expect.objectContaining({ id: 'details', changedAt: expect.any(Number) })]);
+    // The keys of one burst of typing are one write; a choice is written at once.
     expect(outbox.map((entry) => [entry.kind, entry.payload])).toEqual([
-      ['settings.filter', { id: 'filter', distancePosition: 40, location: '456 Elm Road' }],
-      ['settings.filter', { id: 'filter', distancePosition: 20 }],
+      ['settings.details', { id: 'details', firstName: 'Ana', lastName: 'L' }],
+      ['settings.details', { id: 'details', lastName: 'Lima' }],
     ]);
   });
 

@@ -71,11 +71,15 @@ export class KeptRowsRepository {
     return () => this.listeners.delete(listener);
   }
 
-  /** Changes some fields of a row now; the write follows within `coalesceMs`. */
-  change(id: string, patch: Fields): void {
+  /**
+   * Changes some fields of a row now. A choice is written at once; typing (`typing`) within
+   * `coalesceMs`, so a burst of keys is one write.
+   */
+  change(id: string, patch: Fields, typing = false): void {
     this.rows.set(id, { ...this.rows.get(id), ...patch });
     this.pending.set(id, { ...this.pending.get(id), ...patch });
-    this.schedule(this.coalesceMs);
+    if (typing) this.schedule(this.coalesceMs);
+    else void this.flush();
   }
 
   /** Writes what is pending now (the page is going away, or a test wants it). */
@@ -137,10 +141,14 @@ export function deviceKeptRows(): KeptRepositories {
     settings: new KeptRowsRepository(store, 'settings'),
     ownProfile: new KeptRowsRepository(store, 'ownProfile'),
   };
-  // A burst still waiting when the page goes is written at once (IndexedDB finishes it).
-  addEventListener('pagehide', () => {
+  // A burst still waiting when the app goes to the background is written at once.
+  const flushAll = () => {
     void repositories.settings.flush();
     void repositories.ownProfile.flush();
+  };
+  addEventListener('pagehide', flushAll);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushAll();
   });
   return repositories;
 }

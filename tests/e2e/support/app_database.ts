@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page, test } from '@playwright/test';
 
 /** Every table's rows of the app's own database as the page sees them; empty when there is none. */
 export function appDatabase(page: Page): Promise<Record<string, unknown[]>> {
@@ -20,4 +23,27 @@ export function appDatabase(page: Page): Promise<Record<string, unknown[]>> {
     db.close();
     return found;
   });
+}
+
+/** A device: each `start` opens the browser on the same profile, `close` ends that start. */
+export async function withDevice(
+  run: (start: () => Promise<{ context: BrowserContext; page: Page }>) => Promise<void>,
+) {
+  const { launchOptions, baseURL, ...device } = test.info().project.use;
+  const profileDir = await mkdtemp(join(tmpdir(), 'velmora-kept-'));
+  const opened: BrowserContext[] = [];
+  try {
+    await run(async () => {
+      const context = await chromium.launchPersistentContext(profileDir, {
+        ...launchOptions,
+        ...device,
+        baseURL,
+      });
+      opened.push(context);
+      return { context, page: context.pages()[0] ?? (await context.newPage()) };
+    });
+  } finally {
+    for (const context of opened) await context.close().catch(() => {});
+    await rm(profileDir, { recursive: true, force: true });
+  }
 }

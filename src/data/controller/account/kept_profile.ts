@@ -36,7 +36,7 @@ export class KeptProfile {
       }),
       ...Object.entries(inputs).map(([name, input]) =>
         input.subscribe(() => {
-          if (!applying) keepRow('ownProfile', 'details', { [name]: input.text });
+          if (!applying) keepRow('ownProfile', 'details', { [name]: input.text }, true);
         }),
       ),
     );

@@ -36,8 +36,38 @@ export type ReencodedPhoto =
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'tooLarge' };
 
-export const browserPhotoCodec: PhotoCodec<ImageBitmap> = {
-  decode: (file) => createImageBitmap(file, { imageOrientation: 'from-image' }),
+interface BrowserPicture extends Decoded {
+  readonly source: CanvasImageSource;
+}
+
+/** Through an image element, which decodes some files the bitmap decoder refuses; drawn upright. */
+async function decodeThroughImage(file: Blob): Promise<BrowserPicture> {
+  const url = URL.createObjectURL(file);
+  const image = new Image();
+  image.src = url;
+  try {
+    await image.decode();
+  } catch (error) {
+    URL.revokeObjectURL(url);
+    throw error;
+  }
+  return {
+    source: image,
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+    close: () => URL.revokeObjectURL(url),
+  };
+}
+
+export const browserPhotoCodec: PhotoCodec<BrowserPicture> = {
+  decode: async (file) => {
+    try {
+      const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+      return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
+    } catch {
+      return decodeThroughImage(file);
+    }
+  },
   encode: (picture, width, height, quality) => {
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -45,7 +75,7 @@ export const browserPhotoCodec: PhotoCodec<ImageBitmap> = {
     const context = canvas.getContext('2d');
     if (!context) return Promise.reject(new Error('no 2d canvas'));
     context.imageSmoothingQuality = 'high';
-    context.drawImage(picture, 0, 0, width, height);
+    context.drawImage(picture.source, 0, 0, width, height);
     return new Promise((resolve, reject) =>
       canvas.toBlob(
         (blob) => (blob ? resolve(blob) : reject(new Error('the photo could not be encoded'))),

@@ -199,3 +199,46 @@ test('edit profile keeps its fields and the picked photo, made smaller and witho
     expect(seen).toEqual([]);
   });
 });
+
+const profileForms = [
+  {
+    route: '/add-profile-details-screen',
+    typed: [
+      ['Name', 'name', 'Ana Lima'],
+      ['Email Address', 'email', 'ana@example.org'],
+      ['Phone No.', 'phone', '912345678'],
+      ['Enter Address', 'address', '12 Rua Augusta'],
+    ],
+  },
+  {
+    route: '/profile_complete_screen',
+    typed: [
+      ['Username', 'username', 'ana.l'],
+      ['City', 'city', 'Porto'],
+      ['Zip Code', 'zipCode', '4000-001'],
+    ],
+  },
+] as const;
+
+for (const { route, typed } of profileForms) {
+  test(`${route}: the profile's fields are kept across a restart`, async () => {
+    await withDevice(async (start) => {
+      let { context, page } = await start();
+      await openCold(page, route);
+      for (const [name, , text] of typed) {
+        await tapOn(shownRoute(page).getByRole('textbox', { name, exact: true }));
+        await page.keyboard.type(text);
+      }
+      await expect
+        .poll(() => keptRow(page, 'ownProfile', 'details'))
+        .toMatchObject(Object.fromEntries(typed.map(([, field, text]) => [field, text])));
+      await context.close();
+
+      ({ context, page } = await start());
+      await openCold(page, route);
+      for (const [name, , text] of typed) {
+        await expect(shownRoute(page).getByRole('textbox', { name, exact: true })).toHaveValue(text);
+      }
+    });
+  });
+}

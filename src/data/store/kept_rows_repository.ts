@@ -146,6 +146,7 @@ export function deviceKeptRows(): KeptRepositories {
     void repositories.settings.flush();
     void repositories.ownProfile.flush();
   };
+  if (typeof document === 'undefined') return repositories;
   addEventListener('pagehide', flushAll);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flushAll();

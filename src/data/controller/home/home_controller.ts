@@ -97,8 +97,8 @@ export class HomeController extends Controller {
     return this.thrownCount >= this.profileImages.length;
   }
 
-  /** Set once the user changes the filter: kept values read later must not undo that. */
-  private filterTouched = false;
+  /** The filter's fields the user has changed: kept values read later must not undo them. */
+  private readonly filterTouched = new Set<string>();
   private applyingKept = false;
   private readonly stopKeeping: (() => void)[] = [];
 
@@ -118,25 +118,25 @@ export class HomeController extends Controller {
   }
 
   private keepFilter(patch: KeptFields): void {
-    this.filterTouched = true;
+    for (const field of Object.keys(patch)) this.filterTouched.add(field);
     keepRow('settings', 'filter', patch);
   }
 
   /** The filter as kept; a value of the wrong shape or range keeps its default. */
   private applyKeptFilter(row: KeptFields): void {
-    if (this.filterTouched) return;
+    const kept = (field: string) => !this.filterTouched.has(field);
     const { distancePosition, location, ageFrom, ageTo, genders } = row;
     this.applyingKept = true;
     try {
-      if (isNumberIn(distancePosition, DISTANCE_MIN, DISTANCE_MAX)) {
+      if (kept('distancePosition') && isNumberIn(distancePosition, DISTANCE_MIN, DISTANCE_MAX)) {
         this.distancePosition = distancePosition;
         this.distanceKm = truncateDistance(distancePosition);
       }
-      if (typeof location === 'string') this.locationInput.text = location;
-      if (isNumberIn(ageFrom, AGE_MIN, AGE_MAX) && isNumberIn(ageTo, ageFrom, AGE_MAX)) {
+      if (kept('location') && typeof location === 'string') this.locationInput.text = location;
+      if (kept('ageFrom') && isNumberIn(ageFrom, AGE_MIN, AGE_MAX) && isNumberIn(ageTo, ageFrom, AGE_MAX)) {
         this.ageRange = [ageFrom, ageTo];
       }
-      if (Array.isArray(genders)) {
+      if (kept('genders') && Array.isArray(genders)) {
         for (const record of this.genderOptions) record.status = genders.includes(record.genders);
       }
     } finally {

@@ -162,8 +162,10 @@ test.describe('edit profile', () => {
     await expect(routes(page)).toHaveCount(1);
     await expect(routes(page)).toHaveAttribute('data-route', '/demo_start');
 
+    // The own profile is kept on the device: the form opened again shows what was typed.
     await page.evaluate(() => (window as unknown as HarnessWindow).appNavigator.push('/edit_profile_screen'));
-    for (const name of ['First Name', 'Last Name', 'Address', 'State']) {
+    await expect(form.getByRole('textbox', { name: 'First Name', exact: true })).toHaveValue('Ada');
+    for (const name of ['Last Name', 'Address', 'State']) {
       await expect(form.getByRole('textbox', { name, exact: true })).toHaveValue('');
     }
   });
@@ -248,10 +250,11 @@ test.describe('photo picker', () => {
     });
     const photo = view.getByRole('button', { name: 'Profile photo' }).locator('img');
     await expect(photo).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2600);
+    // Kept made smaller: 1600 px on its longest side.
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1600);
   });
 
-  test('the edit form photo lasts only as long as the form', async ({ page }) => {
+  test('the edit form photo is kept when the form goes', async ({ page }) => {
     await openRoute(page, '/profile_screen');
     await screen(page, '/profile_screen').getByRole('button', { name: 'Edit profile' }).tap();
     const form = screen(page, '/edit_profile_screen');
@@ -269,7 +272,7 @@ test.describe('photo picker', () => {
     await screen(page, '/profile_screen').getByRole('button', { name: 'Personal Details' }).tap();
     await expect(
       screen(page, '/edit_profile_screen').getByRole('button', { name: 'Profile photo' }).locator('img'),
-    ).toHaveAttribute('src', /^assets\/images\/profile-\d+\.avif$/);
+    ).toHaveAttribute('src', /^blob:/);
   });
 });
 

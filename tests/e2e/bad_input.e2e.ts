@@ -377,7 +377,8 @@ test.describe('bad files in the photo pickers', () => {
       await expect(field).toHaveValue('still typing');
       const photo = scope.getByRole('button', { name: 'Profile photo' }).locator('img');
       await expect(photo).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
-      await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2600);
+      // Kept made smaller: 1600 px on its longest side.
+      await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1600);
       const box = await photo.boundingBox();
       expect(box?.width).toBeLessThanOrEqual(100);
       await expect(scope.getByRole('alert')).toHaveCount(0);

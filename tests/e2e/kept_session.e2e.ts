@@ -54,7 +54,7 @@ test('the sign-up road keeps the session at its last step, the ideal match', asy
     await tapOn(ideal.getByRole('button', { name: /^Love/ }));
     await tapOn(ideal.getByRole('button', { name: 'Continue' }));
     await expect(shownRoute(page)).toHaveAttribute('data-route', '/bottom_nav_bar');
-    await expect.poll(() => outboxKinds(page)).toEqual(['session.signIn']);
+    await expect.poll(() => outboxKinds(page)).toEqual(['settings.wizard', 'session.signIn']);
     await context.close();
     ({ context, page } = await start());
     await startAt(page, '/bottom_nav_bar');

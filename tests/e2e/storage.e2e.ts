@@ -119,7 +119,17 @@ async function expectCleanStorage(page: Page, seen: Seen, where: string) {
   const everything = JSON.stringify([found, seen.addresses, seen.console]);
   for (const secret of secrets) expect(everything.includes(secret), `${where}: "${secret}" kept`).toBe(false);
   const { 'velmora.drafts': _drafts, ...otherSession } = found.session;
-  const elsewhere = JSON.stringify([{ ...found, session: otherSession }, seen.addresses, seen.console]);
+  // The own profile's fields are kept on the device on purpose, with their outbox entries.
+  const { ownProfile: _profile, outbox = [], ...otherTables } = found.appDatabase;
+  const appDatabase = {
+    ...otherTables,
+    outbox: outbox.filter((entry) => !String((entry as { kind?: unknown }).kind).startsWith('ownProfile.')),
+  };
+  const elsewhere = JSON.stringify([
+    { ...found, session: otherSession, appDatabase },
+    seen.addresses,
+    seen.console,
+  ]);
   expect(elsewhere.includes(typed), `${where}: typed text kept outside the drafts`).toBe(false);
   // The hash only ever names a route.
   for (const address of seen.addresses) {

@@ -14,6 +14,13 @@ export interface SessionRow {
   readonly [field: string]: unknown;
 }
 
+/** A kept row of the settings (`filter`, `wizard`) or of the own profile (`details`, `photo`). */
+export interface KeptRow {
+  readonly id: string;
+  readonly changedAt: number;
+  readonly [field: string]: unknown;
+}
+
 export interface SchemaVersion {
   readonly version: number;
   readonly stores: Record<string, string>;
@@ -28,11 +35,14 @@ export const databaseName = 'velmora';
  */
 export const schemaVersions: readonly SchemaVersion[] = [
   { version: 1, stores: { session: 'id', outbox: 'id' } },
+  { version: 2, stores: { settings: 'id', ownProfile: 'id' } },
 ];
 
 export class VelmoraDatabase extends Dexie {
   declare session: Table<SessionRow, string>;
   declare outbox: Table<OutboxEntry, string>;
+  declare settings: Table<KeptRow, string>;
+  declare ownProfile: Table<KeptRow, string>;
 
   constructor(name = databaseName, versions = schemaVersions) {
     super(name, { autoOpen: false });

@@ -31,6 +31,21 @@ const writtenAt: Record<number, { seed: (database: VelmoraDatabase) => Promise<u
       ]),
     reads: { signedIn: true, onboarded: true },
   },
+  2: {
+    seed: (database) =>
+      Promise.all([
+        database.session.put({ id: 'account', accountId: '01HW', signedInAt: 20, endedAt: 30 }),
+        database.settings.put({ id: 'filter', distancePosition: 40, changedAt: 20 }),
+        database.ownProfile.put({ id: 'details', firstName: 'Ana', changedAt: 20 }),
+        database.outbox.put({
+          id: '01HW0000000000000000000000',
+          kind: 'settings.filter',
+          payload: {},
+          at: 20,
+        }),
+      ]),
+    reads: { signedIn: false, onboarded: false },
+  },
 };
 
 async function writeAt(version: number, versions: readonly SchemaVersion[] = schemaVersions) {

@@ -9,6 +9,7 @@ import {
 import { FocusNode, FormFields, TextInput } from '@/platform/input/text_input';
 import { deviceLanguages } from '@/platform/locale/device_languages';
 import { Controller } from '@/platform/state/controller';
+import { KeptProfile } from './kept_profile';
 
 /** The profile form's fields, top to bottom. */
 const profileFields = ['username', 'phoneOrEmail', 'address', 'state', 'city', 'zipCode'] as const;
@@ -43,6 +44,18 @@ export class ProfileCompleteController extends Controller {
     const start = defaultCountry(this.countryRecords.map(countryFromRecord), languages);
     this.countryCode = start?.countryCode;
     this.dialCode = start?.dialCode;
+  }
+
+  kept: KeptProfile | undefined;
+
+  override onInit(): void {
+    // The phone field is also the entry screens' e-mail or phone: only the profile's own are kept.
+    const { username, address, state, city, zipCode } = this.fields.input;
+    this.kept = new KeptProfile({ username, address, state, city, zipCode }, () => this.update());
+  }
+
+  override onClose(): void {
+    this.kept?.close();
   }
 
   async getCountryData(): Promise<void> {

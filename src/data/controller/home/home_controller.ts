@@ -1,4 +1,5 @@
 import { stepFrom } from '@/core/utils/grid_step';
+import { keepRow, readKeptRow } from '@/data/store/kept';
 import { TextInput } from '@/platform/input/text_input';
 import { CardController, CardSwipeOrientation } from '@/platform/motion/swipe_engine';
 import { appNavigator } from '@/platform/state/app_services';
@@ -36,6 +37,11 @@ export function stepDistance(position: number, direction: 1 | -1): number {
   const next = stepFrom(position, { min: DISTANCE_MIN, step: DISTANCE_STEP }, direction, 1);
   return Math.min(DISTANCE_MAX, Math.max(DISTANCE_MIN, next));
 }
+
+type KeptFields = Readonly<Record<string, unknown>>;
+
+const isNumberIn = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
 
 export class HomeController extends Controller {
   swipeController: CardController | undefined = undefined;
@@ -91,8 +97,52 @@ export class HomeController extends Controller {
     return this.thrownCount >= this.profileImages.length;
   }
 
+  /** The filter's fields the user has changed: kept values read later must not undo them. */
+  private readonly filterTouched = new Set<string>();
+  private applyingKept = false;
+  private readonly stopKeeping: (() => void)[] = [];
+
   override onInit(): void {
     this.resetCurrentIndex();
+    this.stopKeeping.push(
+      readKeptRow('settings', 'filter', (row) => this.applyKeptFilter(row)),
+      this.locationInput.subscribe(() => {
+        if (this.applyingKept) return;
+        this.keepFilter({ location: this.locationInput.text });
+      }),
+    );
+  }
+
+  override onClose(): void {
+    for (const stop of this.stopKeeping.splice(0)) stop();
+  }
+
+  private keepFilter(patch: KeptFields): void {
+    for (const field of Object.keys(patch)) this.filterTouched.add(field);
+    keepRow('settings', 'filter', patch);
+  }
+
+  /** The filter as kept; a value of the wrong shape or range keeps its default. */
+  private applyKeptFilter(row: KeptFields): void {
+    const kept = (field: string) => !this.filterTouched.has(field);
+    const { distancePosition, location, ageFrom, ageTo, genders } = row;
+    this.applyingKept = true;
+    try {
+      if (kept('distancePosition') && isNumberIn(distancePosition, DISTANCE_MIN, DISTANCE_MAX)) {
+        this.distancePosition = distancePosition;
+        this.distanceKm = truncateDistance(distancePosition);
+      }
+      if (kept('location') && typeof location === 'string') this.locationInput.text = location;
+      if (kept('ageFrom') && isNumberIn(ageFrom, AGE_MIN, AGE_MAX) && isNumberIn(ageTo, ageFrom, AGE_MAX)) {
+        this.ageRange = [ageFrom, ageTo];
+      }
+      if (kept('genders') && Array.isArray(genders)) {
+        for (const record of this.genderOptions) record.status = genders.includes(record.genders);
+      }
+    } finally {
+      this.applyingKept = false;
+    }
+    this.update();
   }
 
   /**
@@ -136,6 +186,9 @@ export class HomeController extends Controller {
     const record = this.genderOptions[index];
     if (!record) return;
     record.status = !record.status;
+    this.keepFilter({
+      genders: this.genderOptions.filter((option) => option.status).map((option) => option.genders),
+    });
     this.update();
   }
 
@@ -148,11 +201,13 @@ export class HomeController extends Controller {
   setDistance(value: number): void {
     this.distancePosition = value;
     this.distanceKm = truncateDistance(value);
+    this.keepFilter({ distancePosition: value });
     this.update();
   }
 
   setAgeRange(range: readonly [number, number]): void {
     this.ageRange = range;
+    this.keepFilter({ ageFrom: range[0], ageTo: range[1] });
     this.update();
   }
 }

@@ -1,8 +1,9 @@
-import { type ChangeEvent, useEffect, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { tr } from '@/platform/locale/translation';
 import { CircleImageWidget } from '@/view/components/circle_image_button';
 import { PhotoBadge } from './build_circle_widget';
-import { loadPhoto, photoAccept } from './photo_file';
+import { hasPhotoExtension, photoAccept } from './photo_file';
+import { browserPhotoCodec, reencodePhoto } from './photo_resize';
 import styles from './pick_image.module.css';
 
 export interface PickImageWidgetProps {
@@ -10,49 +11,62 @@ export interface PickImageWidgetProps {
   image: string;
   /** Runs on a tap on a picked photo. */
   onTap: () => void;
+  /** The photo kept for the profile, shown until another is picked. */
+  photo?: Blob | undefined;
+  /** Gets each picked photo as it is kept: made smaller and encoded anew. */
+  onPicked?: (photo: Blob) => void;
 }
 
-/** The picked photo's address; replaced and unmounted photos give their address back. */
-function usePickedPhoto() {
-  const [picked, setPicked] = useState<string | null>(null);
-  const [refused, setRefused] = useState(false);
-  const current = useRef<string | null>(null);
-  const latestPick = useRef(0);
+type Refusal = 'unreadable' | 'tooLarge';
 
+/** An address for the blob, given back when the blob changes or the view goes. */
+function useBlobAddress(blob: Blob | undefined): string | null {
+  const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
   useEffect(
     () => () => {
-      if (current.current !== null) URL.revokeObjectURL(current.current);
-      current.current = null;
-      // A decode still running when the screen goes must not keep its address.
-      latestPick.current++;
+      if (url !== null) URL.revokeObjectURL(url);
     },
-    [],
+    [url],
   );
+  return url;
+}
+
+/** The photo shown: the last one picked here, else the kept one. */
+function usePickedPhoto(kept: Blob | undefined, onPicked: ((photo: Blob) => void) | undefined) {
+  const [picked, setPicked] = useState<Blob | undefined>(undefined);
+  const [refused, setRefused] = useState<Refusal | null>(null);
+  const latestPick = useRef(0);
+
+  // A decode still running when the screen goes must not land.
+  useEffect(() => () => void latestPick.current++, []);
 
   const pick = async (file: File) => {
     latestPick.current++;
     const pickNumber = latestPick.current;
-    const url = await loadPhoto(file);
-    if (pickNumber !== latestPick.current) {
-      if (url !== null) URL.revokeObjectURL(url);
+    const made = hasPhotoExtension(file.name)
+      ? await reencodePhoto(file, browserPhotoCodec)
+      : ({ kind: 'unreadable' } as const);
+    if (pickNumber !== latestPick.current) return;
+    if (made.kind !== 'photo') {
+      setRefused(made.kind);
       return;
     }
-    if (url === null) {
-      setRefused(true);
-      return;
-    }
-    if (current.current !== null) URL.revokeObjectURL(current.current);
-    current.current = url;
-    setPicked(url);
-    setRefused(false);
+    setPicked(made.image);
+    setRefused(null);
+    onPicked?.(made.image);
   };
 
-  return { picked, refused, pick };
+  return { shown: useBlobAddress(picked ?? kept), refused, pick };
 }
 
+const refusalText: Record<Refusal, string> = {
+  unreadable: 'This file could not be used as a photo',
+  tooLarge: 'This photo is too large: even made smaller it is over 2 MB',
+};
+
 /** A round photo area with a camera badge that picks one png or jpeg photo from the device. */
-export function PickImageWidget({ image, onTap }: PickImageWidgetProps) {
-  const { picked, refused, pick } = usePickedPhoto();
+export function PickImageWidget({ image, onTap, photo, onPicked }: PickImageWidgetProps) {
+  const { shown: picked, refused, pick } = usePickedPhoto(photo, onPicked);
   const fileInput = useRef<HTMLInputElement>(null);
   const photoLabel = tr('Profile photo');
 
@@ -102,7 +116,7 @@ export function PickImageWidget({ image, onTap }: PickImageWidgetProps) {
       </div>
       {refused && (
         <p className={styles.message} role="alert">
-          {tr('This file could not be used as a photo')}
+          {tr(refusalText[refused])}
         </p>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { FormFields } from '@/platform/input/text_input';
 import { Controller } from '@/platform/state/controller';
+import { KeptProfile } from '../../account/kept_profile';
 
 /** Opens the date picker; resolves with the chosen day, or null when it was dismissed. */
 export type DatePickerOpener = (options: {
@@ -12,6 +13,15 @@ export type DatePickerOpener = (options: {
 export class AddProfileDetailsController extends Controller {
   /** "Next" moves down the form, entry by entry. */
   readonly fields = new FormFields('name', 'email', 'phone', 'dateOfBirth', 'address');
+  kept: KeptProfile | undefined;
+
+  override onInit(): void {
+    this.kept = new KeptProfile(this.fields.input, () => this.update());
+  }
+
+  override onClose(): void {
+    this.kept?.close();
+  }
 
   /** Set from the ask until the picker has answered: the calendar's code may still be loading. */
   private picking = false;

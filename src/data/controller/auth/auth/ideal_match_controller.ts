@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/state/controller';
+import { isNameList, KeptChoice, selectedNames } from './kept_choices';
 
 export interface IdealMatchOption {
   name: string;
@@ -29,10 +30,24 @@ export class IdealMatchController extends Controller {
     },
   ];
 
+  private kept: KeptChoice<string[]> | undefined;
+
+  override onInit(): void {
+    this.kept = new KeptChoice('idealMatch', isNameList, (names) => {
+      for (const option of this.idealMatchOptions) option.status = names.includes(option.name);
+      this.update();
+    });
+  }
+
+  override onClose(): void {
+    this.kept?.close();
+  }
+
   changeTapStatus(index: number): void {
     const option = this.idealMatchOptions[index];
     if (option === undefined) return;
     option.status = !option.status;
+    this.kept?.keep(selectedNames(this.idealMatchOptions));
     this.update();
   }
 }

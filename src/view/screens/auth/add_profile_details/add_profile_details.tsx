@@ -41,7 +41,12 @@ export function AddProfileDetailsScreen() {
       <h2 className={styles.title}>Add profile details</h2>
       <p className={styles.subtitle}>Please add your profile details here</p>
       <div className={styles.photo}>
-        <PickImageWidget image="" onTap={ignore} />
+        <PickImageWidget
+          image=""
+          onTap={ignore}
+          photo={controller.kept?.photo}
+          onPicked={(photo) => controller.kept?.pickPhoto(photo)}
+        />
       </div>
       <FocusChainScope value={controller.fields.focusChain}>
         <div className={styles.fields}>

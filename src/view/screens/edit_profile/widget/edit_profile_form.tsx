@@ -17,7 +17,12 @@ export function EditProfileForm() {
   const ignore = () => {};
   return (
     <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
-      <PickImageWidget image="" onTap={ignore} />
+      <PickImageWidget
+        image=""
+        onTap={ignore}
+        photo={controller.kept?.photo}
+        onPicked={(photo) => controller.kept?.pickPhoto(photo)}
+      />
       <h1 className={styles.name}>{profileName}</h1>
       <p className={styles.email}>{profileEmail}</p>
       <FocusChainScope value={controller.fields.focusChain}>

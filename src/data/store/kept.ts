@@ -55,8 +55,3 @@ export function keepRow(table: KeptTable, id: string, patch: Fields, typing = fa
     (error: unknown) => console.warn('kept: not kept', error),
   );
 }
-
-/** Starts reading the kept rows, so the screens that show them find them read. */
-export function preloadKept(): void {
-  repositories().catch(() => {});
-}

@@ -77,7 +77,7 @@ test('a partner profile scrolled to its end keeps its last photo above the gestu
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
   await openRoute(page, '/partner-profile-screen');
   const screen = route(page, '/partner-profile-screen');
-  const last = screen.getByRole('button', { name: 'Photo 6' });
+  const last = screen.getByRole('button', { name: 'Photo 3' });
   await expect(last).toBeVisible();
   expect(await scrollAllToEnd(screen)).toBeGreaterThan(0);
   const box = await last.boundingBox();

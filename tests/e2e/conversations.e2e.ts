@@ -249,7 +249,8 @@ test('notifications show fourteen rows in two sections under the same date heade
     await expect(section.getByRole('listitem')).toHaveCount(7);
     await expect(section.getByRole('listitem').nth(2)).toHaveText('John commented on your photo45 min ago');
   }
-  await expect(notifications(page).getByRole('button')).toHaveCount(1);
+  // Each row is a button to the profile of the person it is about; the bar has Back.
+  await expect(notifications(page).getByRole('listitem').getByRole('button')).toHaveCount(14);
   await expect(notifications(page).getByRole('button', { name: 'Back' })).toBeVisible();
 });
 

@@ -174,7 +174,8 @@ for (const shape of table) {
         // Beside the text it stays while the text scrolls: down at the gallery it is still there.
         const last = screen.getByRole('button', { name: 'Photo 3' });
         await last.scrollIntoViewIfNeeded();
-        await expect(last).toBeInViewport({ ratio: 1 });
+        // Whole but for the sub-pixel the tiles' computed size may leave at the page's end.
+        await expect(last).toBeInViewport({ ratio: 0.99 });
         const scrolled = await drawn(hero);
         expect(scrolled.top).toBeGreaterThanOrEqual(-0.5);
         expect(scrolled.height).toBeGreaterThanOrEqual(0.45 * scrolled.windowHeight);

@@ -13,6 +13,7 @@ import { createAvatar } from '@dicebear/core';
 import DottedMap from 'dotted-map';
 import sharp from 'sharp';
 import { siFacebook, siGoogle } from 'simple-icons';
+import { FACES, GALLERY_LOOKS, PEOPLE_PICTURES } from './people_looks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'public/assets/images');
@@ -373,9 +374,31 @@ function backdrop(w, h, [c1, c2], key) {
  * @param {number} top
  */
 function portraitSvg(key, w, h, scale, top) {
-  const p = PEOPLE[key];
+  return personSvg(PEOPLE[key], key, w, h, scale, top);
+}
+
+/**
+ * @param {Person} p
+ * @param {string} key names the backdrop's gradient and spots
+ * @param {number} w
+ * @param {number} h
+ * @param {number} scale
+ * @param {number} top
+ */
+function personSvg(p, key, w, h, scale, top) {
   const bg = backdrop(w, h, p.bg, key);
   return svgDoc(w, h, bg.body + bust(p, w / 2, top, scale), bg.defs);
+}
+
+/** A catalogued face as the drawing's parts: the face's id is its seed. */
+function faceLook(/** @type {string} */ id) {
+  /** @type {Person | undefined} */
+  const earlier = id in PEOPLE ? PEOPLE[/** @type {keyof typeof PEOPLE} */ (id)] : undefined;
+  if (earlier) return earlier;
+  const found = FACES[id];
+  if (!found) throw new Error(`No face ${id}`);
+  const { gender: _, ...parts } = found;
+  return /** @type {Person} */ ({ seed: id, ...parts });
 }
 
 // Every packaged picture the app draws as a photo or an illustration: rendered once from its SVG
@@ -425,6 +448,8 @@ const PICTURES = [
     svg: (width) => sizedTo(portraitSvg('rosa', 240, 240, 0.2, 34), width, width),
     widths: [120, 240],
   },
+  // the user beside someone else: the match's 3:4 photo (up to 800) and the call's 120 px self view
+  { key: 'own.jpg', svg: portraitAt('sam'), widths: [240, 480, 800] },
   // a 70 px avatar on the profile, up to 120 px on its edit page
   {
     key: 'profile.png',
@@ -432,6 +457,32 @@ const PICTURES = [
     widths: [120, 240, 400],
   },
 ];
+
+// Every catalogued person: a portrait (unless an earlier key already draws the face) and three
+// gallery pictures of the same face. Gallery tiles are drawn about 117 CSS px wide and opened full
+// screen, so two widths do.
+const GALLERY_WIDTHS = [480, 1200];
+for (const [id, { face: faceId, portrait, gallery }] of Object.entries(PEOPLE_PICTURES)) {
+  const look = faceLook(faceId);
+  if (!PICTURES.some((entry) => entry.key === portrait)) {
+    PICTURES.push({
+      key: portrait,
+      svg: (width) => sizedTo(personSvg(look, faceId, 600, 800, 0.62, 170), width, (width * 800) / 600),
+      widths: PORTRAIT_WIDTHS,
+    });
+  }
+  gallery.forEach((key, n) => {
+    const variant = GALLERY_LOOKS[n % GALLERY_LOOKS.length] ?? GALLERY_LOOKS[0];
+    if (!variant) throw new Error('No gallery looks');
+    const p = { ...look, shirt: variant.shirt, bg: variant.bg, glasses: look.glasses || variant.glasses };
+    PICTURES.push({
+      key,
+      svg: (width) =>
+        sizedTo(personSvg(p, `${id}_${n}`, 600, 800, variant.scale, variant.top), width, (width * 800) / 600),
+      widths: GALLERY_WIDTHS,
+    });
+  });
+}
 
 // Sharp enough on a zoomed crop of the flat shading and the hair's edges; lower shows blocks.
 const PICTURE_QUALITY = 55;
@@ -791,7 +842,11 @@ await logos();
 await uiBitmaps();
 await dotMap();
 await onboarding();
-for (const entry of PICTURES) await pictureSet(entry);
+// `node scripts/gen_assets.mjs people/emma own` draws only the pictures whose keys start so.
+const only = process.argv.slice(2);
+for (const entry of PICTURES) {
+  if (only.length === 0 || only.some((prefix) => entry.key.startsWith(prefix))) await pictureSet(entry);
+}
 await pictureList();
 
 let total = 0;

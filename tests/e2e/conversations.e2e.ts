@@ -16,7 +16,7 @@ const bubbles = (page: Page) => chat(page).getByRole('list', { name: 'Messages' 
 const messageInput = (page: Page) => chat(page).getByPlaceholder('Type a message...');
 
 async function openChatFromList(page: Page) {
-  await openChat(page, 'list', 3);
+  await openChat(page, 'list', 0);
   await expect(bubbles(page)).toHaveCount(5);
 }
 
@@ -176,7 +176,7 @@ test.describe('audio call', () => {
   test('the duration counts from the start of the call', async ({ page }) => {
     await page.clock.install();
     await openRoute(page, '/audio-call-screen');
-    await expect(call(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+    await expect(call(page).getByRole('heading', { name: 'Alice Johnson' })).toBeVisible();
     await pauseClock(page);
     const duration = '[data-route="/audio-call-screen"] p';
     // The clock stopped within the call's first second, or just past it on a slow start.
@@ -249,7 +249,8 @@ test('notifications show fourteen rows in two sections under the same date heade
     await expect(section.getByRole('listitem')).toHaveCount(7);
     await expect(section.getByRole('listitem').nth(2)).toHaveText('John commented on your photo45 min ago');
   }
-  await expect(notifications(page).getByRole('button')).toHaveCount(1);
+  // Each row is a button to the profile of the person it is about; the bar has Back.
+  await expect(notifications(page).getByRole('listitem').getByRole('button')).toHaveCount(14);
   await expect(notifications(page).getByRole('button', { name: 'Back' })).toBeVisible();
 });
 

@@ -74,7 +74,7 @@ const cases: CopyCase[] = [
   {
     screen: 'partner profile',
     route: '/partner-profile-screen',
-    shown: ['Entrepreneur', 'Interests'],
+    shown: ['UI/UX Designer', 'Interests'],
     gone: ['enterpreneur', 'interst'],
   },
   {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { buildInterests } from '../../src/data/model/interest/interest_model';
+import { PEOPLE } from '../../src/data/people/people';
 import { exactText, openRoute, seriousA11yViolations, themes } from './support/app';
 import { installPausedClock, pauseClock } from './support/clock';
 import { harnessBack, harnessPush, openHarness } from './support/harness';
@@ -7,6 +8,8 @@ import { allScreensLoaded, expectReachable } from './support/reach';
 
 // The ten interests, in the order the data gives them.
 const interestNames = buildInterests().map((interest) => interest.name);
+const alexa = PEOPLE.find((p) => p.id === 'alexa');
+if (!alexa) throw new Error('The deck’s first person is missing');
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const search = (page: Page) => route(page, '/search-connection-screen');
@@ -141,7 +144,7 @@ test.describe('inside the main shell', () => {
     await shellFavourites(page)
       .getByRole('button', { name: /Bob Smith, 20/ })
       .tap();
-    await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+    await expect(profile(page).getByRole('heading', { name: 'Bob Smith, 20' })).toBeVisible();
     await expect(shell(page)).toBeHidden();
   });
 });
@@ -166,14 +169,14 @@ test.describe('favourites', () => {
     await expect(favourites(page).getByRole('heading', { name: 'My Favourites' })).toBeVisible();
   });
 
-  for (const [person, index] of [
-    ['the first tile', 0],
-    ['the last tile', 10],
+  for (const [tile, index, person] of [
+    ['the first tile', 0, 'Alice Johnson, 21'],
+    ['the last tile', 10, 'Katherine Thomas, 23'],
   ] as const) {
-    test(`${person} opens the partner profile of Mira Lane, and its back arrow returns`, async ({ page }) => {
+    test(`${tile} opens the partner profile of ${person}, and its back arrow returns`, async ({ page }) => {
       await page.goto('/#/my-favourite-screen');
       await favourites(page).getByRole('listitem').nth(index).getByRole('button').tap();
-      await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+      await expect(profile(page).getByRole('heading', { name: person })).toBeVisible();
       await expect(favourites(page)).toBeHidden();
       // Every style sheet in, then a finger on the arrow as drawn: over the photo, not clipped away.
       await allScreensLoaded(page);
@@ -195,21 +198,23 @@ test.describe('favourites', () => {
     await page.keyboard.press('Tab');
     await expect(first).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
+    await expect(profile(page).getByRole('heading', { name: 'Alice Johnson, 21' })).toBeVisible();
   });
 });
 
 test.describe('partner profile', () => {
-  test('shows the name, the occupation and all ten interests in order', async ({ page }) => {
+  test('opened without a person, shows the deck’s first: name, occupation, about and interests in order', async ({
+    page,
+  }) => {
     await page.goto('/#/partner-profile-screen');
-    await expect(profile(page).getByRole('heading', { name: 'Mira Lane' })).toBeVisible();
-    await expect(profile(page).getByText('Entrepreneur', { exact: true })).toBeVisible();
+    await expect(profile(page).getByRole('heading', { name: 'Alexa, 22' })).toBeVisible();
+    await expect(profile(page).getByText('UI/UX Designer', { exact: true })).toBeVisible();
     await expect(profile(page).getByRole('heading', { name: 'Interests' })).toBeVisible();
     const about = await exactText(page, '[data-route="/partner-profile-screen"] section > p');
-    expect(about?.startsWith('Hey, I’m Sarah! I’m an entrepreneur who loves turning ideas')).toBe(true);
-    expect(about?.endsWith(' ')).toBe(true);
+    expect(about?.startsWith('Hey, I’m Alexa! I’m a designer who loves turning ideas')).toBe(true);
     const chips = profile(page).getByRole('list').first().getByRole('listitem');
-    await expect(chips).toHaveText(interestNames);
+    // Hers, in the interest list's order.
+    await expect(chips).toHaveText(interestNames.filter((name) => alexa.interests.includes(name)));
   });
 
   test('the message button opens the chat', async ({ page }) => {
@@ -219,17 +224,17 @@ test.describe('partner profile', () => {
     await expect(profile(page)).toBeHidden();
   });
 
-  test('each of the six gallery tiles opens the preview of the same picture', async ({ page }) => {
+  test('each gallery tile opens the preview of its own picture', async ({ page }) => {
     await page.goto('/#/partner-profile-screen');
     const tiles = profile(page).getByRole('button', { name: /^Photo \d$/ });
-    await expect(tiles).toHaveCount(6);
-    for (let i = 0; i < 6; i++) {
+    await expect(tiles).toHaveCount(alexa.gallery.length);
+    for (let i = 0; i < alexa.gallery.length; i++) {
       await tiles.nth(i).scrollIntoViewIfNeeded();
       await tiles.nth(i).tap();
       const image = preview(page).getByRole('img', { name: 'Image preview' });
       await expect(image).toBeVisible();
       expect(await image.evaluate((img) => new URL((img as HTMLImageElement).src).pathname)).toMatch(
-        /\/assets\/images\/girl1-\d+\.avif$/,
+        new RegExp(`/assets/images/people/alexa_${i + 1}-\\d+\\.avif$`),
       );
       await preview(page).getByRole('button', { name: 'Back' }).tap();
       await expect(preview(page)).toHaveCount(0);

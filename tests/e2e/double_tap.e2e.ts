@@ -223,7 +223,7 @@ test.describe('a press that began on the screen before', () => {
 
       // A fresh tap on the same spot is a press of the match screen's own and acts.
       await press(fingers, page, input, sayHello, 'both');
-      await expect(top(page)).toHaveAttribute('data-route', '/message-list-screen');
+      await expect(top(page)).toHaveAttribute('data-route', '/chat-screen');
     });
   }
 });

@@ -460,7 +460,7 @@ test.describe('accessibility', () => {
       expect(await exactText(page, 'h1')).toBe('Congratulations');
       expect(await seriousA11yViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Say Hello' }).click();
-      await expect(page).toHaveURL(/#\/message-list-screen$/);
+      await expect(page).toHaveURL(/#\/chat-screen$/);
     });
   }
 });

@@ -161,8 +161,8 @@ for (const shape of table) {
         page,
       }) => {
         const screen = await open(page, '/partner-profile-screen', theme);
-        const hero = screen.getByRole('img', { name: 'Mira Lane' });
-        const name = screen.getByRole('heading', { name: 'Mira Lane' });
+        const hero = screen.getByRole('img', { name: 'Alexa' });
+        const name = screen.getByRole('heading', { name: 'Alexa, 22' });
         const box = await drawn(hero);
         const text = await name.boundingBox();
         const tall = box.height >= 0.45 * box.windowHeight && box.top >= -0.5;
@@ -172,9 +172,10 @@ for (const shape of table) {
         expect(unstretched(box)).toBe(true);
         if (!beside) return;
         // Beside the text it stays while the text scrolls: down at the gallery it is still there.
-        const last = screen.getByRole('button', { name: 'Photo 6' });
+        const last = screen.getByRole('button', { name: 'Photo 3' });
         await last.scrollIntoViewIfNeeded();
-        await expect(last).toBeInViewport({ ratio: 1 });
+        // Whole but for the sub-pixel the tiles' computed size may leave at the page's end.
+        await expect(last).toBeInViewport({ ratio: 0.99 });
         const scrolled = await drawn(hero);
         expect(scrolled.top).toBeGreaterThanOrEqual(-0.5);
         expect(scrolled.height).toBeGreaterThanOrEqual(0.45 * scrolled.windowHeight);

@@ -73,11 +73,13 @@ test('the notifications bar lies inside the page that scrolls, so keys on its ba
 
 test('a partner profile scrolled to its end keeps its last photo above the gesture bar', async ({ page }) => {
   const insets = { top: 36, right: 0, bottom: 24, left: 0 };
+  // A small phone, where a profile with one row of pictures still runs past the window.
+  await page.setViewportSize({ width: 360, height: 640 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
   await openRoute(page, '/partner-profile-screen');
   const screen = route(page, '/partner-profile-screen');
-  const last = screen.getByRole('button', { name: 'Photo 6' });
+  const last = screen.getByRole('button', { name: 'Photo 3' });
   await expect(last).toBeVisible();
   expect(await scrollAllToEnd(screen)).toBeGreaterThan(0);
   const box = await last.boundingBox();

@@ -78,7 +78,7 @@ for (const shape of shapes) {
         await settle(page);
         // A tick between the two shots would redraw the timer.
         await pauseClock(page);
-        const name = page.getByRole('heading', { name: 'Mira Lane' });
+        const name = page.getByRole('heading', { name: 'Alice Johnson' });
         const timer = page.locator('p', { hasText: 'Call duration' });
         expect(await contrastOverPicture(page, name)).toBeGreaterThanOrEqual(floor);
         expect(await contrastOverPicture(page, timer)).toBeGreaterThanOrEqual(floor);

@@ -31,8 +31,8 @@ describe('route names and arguments are typed', () => {
     appNavigator.push('/preview-image-screen');
     // @ts-expect-error the picture is a path, not a list
     appNavigator.replace('/preview-image-screen', ['assets/images/girl1.jpg']);
-    // @ts-expect-error the chat takes no argument
-    appNavigator.push('/chat-screen', 'Sarah');
+    // @ts-expect-error the chat takes a person's id, not a list
+    appNavigator.push('/chat-screen', ['alexa']);
     // @ts-expect-error a screen without an argument takes none
     appNavigator.clearAndOpen('/login_screen', {});
   });

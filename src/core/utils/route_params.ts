@@ -35,13 +35,16 @@ export interface RouteParams {
   '/ideal-match-screen': undefined;
   '/home-screen': undefined;
   '/search-connection-screen': undefined;
-  '/partner-profile-screen': undefined;
-  '/match-screen': undefined;
+  /** The person's id (the people catalogue's); without one, the deck's first. */
+  '/partner-profile-screen': string | undefined;
+  /** The person matched. */
+  '/match-screen': string | undefined;
   '/my-favourite-screen': undefined;
   '/message-list-screen': undefined;
-  /** The chat shows the one demo conversation: it takes no argument. */
-  '/chat-screen': undefined;
-  '/audio-call-screen': undefined;
+  /** The person talked to; without one, the demonstration's written-out conversation. */
+  '/chat-screen': string | undefined;
+  /** The person called. */
+  '/audio-call-screen': string | undefined;
   '/terms-and-conditions-screen': undefined;
   '/about-screen': undefined;
   '/enter-email-screen': undefined;

@@ -20,3 +20,5 @@ export class ProfileController extends Controller {
 /** The fixed identity the profile card and the edit form show. */
 export const profileName = 'Mira Lane';
 export const profileEmail = 'mira.lane@example.com';
+/** The user's own picture where the app draws it beside someone else's (the call, the match). */
+export const profilePicture = 'assets/images/own.jpg';

@@ -1,7 +1,10 @@
+import { DEFAULT_CHAT_ID, type Person } from '@/data/people/people';
+import { peopleRepository } from '@/data/people/people_repository';
 import { TextInput } from '@/platform/input/text_input';
 import { Controller } from '@/platform/state/controller';
 
 export interface ChatPartner {
+  id: string;
   name: string;
   isActive: boolean;
   profilePicture: string;
@@ -25,22 +28,22 @@ export function formatMessageTime(date: Date): string {
 export class ChatController extends Controller {
   readonly messageInput = new TextInput();
 
-  readonly partner: ChatPartner = {
-    name: 'Alice Johnson',
-    isActive: true,
-    profilePicture: 'assets/images/girl1.jpg',
-  };
+  readonly partner: ChatPartner;
+  readonly messages: MessageRecord[];
 
-  readonly messages: MessageRecord[] = [
-    { isSentByMe: true, message: 'Hey Alice!', time: '10:30 AM' },
-    { isSentByMe: false, message: 'Hello! How are you?', time: '10:31 AM' },
-    { isSentByMe: true, message: 'I am good, thanks!', time: '10:32 AM' },
-    { isSentByMe: false, message: 'What about our meeting?', time: '10:33 AM' },
-    { isSentByMe: true, message: "Let's meet tomorrow.", time: '10:35 AM' },
-  ];
-
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    personId?: string,
+  ) {
     super();
+    const person = peopleRepository.resolve(personId, DEFAULT_CHAT_ID);
+    this.partner = {
+      id: person.id,
+      name: person.name,
+      isActive: person.conversation?.isActive ?? true,
+      profilePicture: person.portrait,
+    };
+    this.messages = openingMessages(person);
   }
 
   /** Appends the typed text, trimmed, as the user's own message and clears the input; blank sends nothing. */
@@ -52,4 +55,21 @@ export class ChatController extends Controller {
     this.update();
     return true;
   }
+}
+
+/** The demonstration's one written-out conversation; anyone else has written their opening line. */
+function openingMessages(person: Person): MessageRecord[] {
+  if (person.id === DEFAULT_CHAT_ID) {
+    const first = person.name.split(' ')[0];
+    return [
+      { isSentByMe: true, message: `Hey ${first}!`, time: '10:30 AM' },
+      { isSentByMe: false, message: 'Hello! How are you?', time: '10:31 AM' },
+      { isSentByMe: true, message: 'I am good, thanks!', time: '10:32 AM' },
+      { isSentByMe: false, message: 'What about our meeting?', time: '10:33 AM' },
+      { isSentByMe: true, message: "Let's meet tomorrow.", time: '10:35 AM' },
+    ];
+  }
+  return [
+    { isSentByMe: false, message: person.conversation?.lastMessage ?? person.opening, time: '10:30 AM' },
+  ];
 }

@@ -1,4 +1,6 @@
 import { stepFrom } from '@/core/utils/grid_step';
+import { DECK_IDS, type Person } from '@/data/people/people';
+import { peopleRepository } from '@/data/people/people_repository';
 import { keepRow, readKeptRow } from '@/data/store/kept';
 import { TextInput } from '@/platform/input/text_input';
 import { CardController, CardSwipeOrientation } from '@/platform/motion/swipe_engine';
@@ -46,12 +48,9 @@ const isNumberIn = (value: unknown, min: number, max: number): value is number =
 export class HomeController extends Controller {
   swipeController: CardController | undefined = undefined;
   readonly drawerHandle = new DrawerHandle();
-  readonly profileImages: readonly string[] = [
-    'assets/images/girl1.jpg',
-    'assets/images/girl2.jpg',
-    'assets/images/girl3.jpg',
-    'assets/images/girl4.jpg',
-  ];
+  /** The deck's people, front first. */
+  readonly deck: readonly Person[] = peopleRepository.list(DECK_IDS);
+  readonly profileImages: readonly string[] = this.deck.map((p) => p.portrait);
   distanceKm = 10;
   /**
    * Where the distance slider stands, on its 3.8 km grid once moved. `distanceKm` is this
@@ -67,14 +66,7 @@ export class HomeController extends Controller {
   thrownCount = 0;
   /** Grows with every fresh deck, so the stack starts again from its first card. */
   deckGeneration = 0;
-  readonly profileNames: readonly string[] = [
-    'Alexa, 22',
-    'Bella, 32',
-    'Catherine, 21',
-    'Diana, 18',
-    'Emily, 24',
-    'Fiona, 18',
-  ];
+  readonly profileNames: readonly string[] = this.deck.map((p) => `${p.name}, ${p.age}`);
   readonly addresses: readonly AddressRecord[] = [
     { street: '123 Main Street' },
     { street: '456 Elm Road' },
@@ -171,8 +163,9 @@ export class HomeController extends Controller {
   onSwipeSettled(orientation: CardSwipeOrientation, index: number): void {
     // A card that snapped back is still in front: nothing has happened.
     if (orientation === CardSwipeOrientation.recover) return;
-    if (index % this.profileNames.length === this.profileImages.length - 1) {
-      appNavigator.push('/match-screen');
+    // The deck's last card likes the user back.
+    if (index % this.deck.length === this.deck.length - 1) {
+      appNavigator.push('/match-screen', this.deck[index % this.deck.length]?.id);
     }
     this.thrownCount++;
     // One update for both, so the views bound to them look them up once.

@@ -1,7 +1,9 @@
+import { PEOPLE } from '@/data/people/people';
 import { TextInput } from '@/platform/input/text_input';
 import { Controller } from '@/platform/state/controller';
 
 export interface ConversationRecord {
+  personId: string;
   name: string;
   lastMessage: string;
   isActive: boolean;
@@ -31,26 +33,19 @@ export function filterConversations(
 export class MessageListController extends Controller {
   readonly searchInput = new TextInput();
 
-  readonly conversations: ConversationRecord[] = [
-    conversation('Alice Johnson', 'Hey, how are you?', true, 2, 'assets/images/girl1.jpg'),
-    conversation('Bob Smith', "Let's meet tomorrow!", false, 0, 'assets/images/boy_smile.jpg'),
-    conversation('Catherine Lee', 'I sent the documents.', true, 1, 'assets/images/girl2.jpg'),
-    conversation('David Miller', 'Got it. Thanks!', false, 0, 'assets/images/girl2.jpg'),
-    conversation('Emma Davis', 'See you at the event.', true, 5, 'assets/images/girl1.jpg'),
-    conversation('Frank Brown', 'Good morning!', false, 0, 'assets/images/boy_smile.jpg'),
-    conversation('Grace Wilson', 'Where are you?', true, 3, 'assets/images/girl1.jpg'),
-    conversation('Henry Garcia', "Let's catch up soon.", false, 0, 'assets/images/girl2.jpg'),
-    conversation('Isabella Martinez', "Call me when you're free.", true, 1, 'assets/images/girl1.jpg'),
-    conversation('James Anderson', 'Thanks for the update!', false, 0, 'assets/images/boy_smile.jpg'),
-  ];
-}
-
-function conversation(
-  name: string,
-  lastMessage: string,
-  isActive: boolean,
-  pendingMessages: number,
-  profilePicture: string,
-): ConversationRecord {
-  return { name, lastMessage, isActive, pendingMessages, profilePicture };
+  // Everyone the user already talks to, in the catalogue's order.
+  readonly conversations: ConversationRecord[] = PEOPLE.flatMap((p) =>
+    p.conversation
+      ? [
+          {
+            personId: p.id,
+            name: p.name,
+            lastMessage: p.conversation.lastMessage,
+            isActive: p.conversation.isActive,
+            pendingMessages: p.conversation.pendingMessages,
+            profilePicture: p.portrait,
+          },
+        ]
+      : [],
+  );
 }

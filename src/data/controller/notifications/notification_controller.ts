@@ -1,23 +1,29 @@
+import { peopleRepository } from '@/data/people/people_repository';
 import { Controller } from '@/platform/state/controller';
 
 export interface NotificationRecord {
+  /** Who it is about: a tap opens their profile. */
+  personId: string;
   image: string;
   notification: string;
   time: string;
 }
 
 const ketty = {
-  image: 'assets/images/girl1.jpg',
+  personId: 'ketty',
+  image: peopleRepository.resolve('ketty').portrait,
   notification: 'Ketty liked your photo',
   time: '10 min ago',
 };
 const merry = {
-  image: 'assets/images/girl2.jpg',
+  personId: 'merry',
+  image: peopleRepository.resolve('merry').portrait,
   notification: 'Merry liked your photo',
   time: '20 min ago',
 };
 const john = {
-  image: 'assets/images/boy_smile.jpg',
+  personId: 'john',
+  image: peopleRepository.resolve('john').portrait,
   notification: 'John commented on your photo',
   time: '45 min ago',
 };

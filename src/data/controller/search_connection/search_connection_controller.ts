@@ -1,3 +1,4 @@
+import { PEOPLE } from '@/data/people/people';
 import { Controller } from '@/platform/state/controller';
 
 export interface SceneSize {
@@ -18,6 +19,9 @@ export interface CirclePlacement {
 const placementOffset = 30;
 
 export class SearchConnectionController extends Controller {
+  /** Who the search finds: the first who likes the user back and has no conversation yet. */
+  readonly found: string | undefined = PEOPLE.find((p) => p.likesBack && !p.conversation)?.id;
+
   readonly circleImages: readonly string[] = [
     'assets/images/girl1.jpg',
     'assets/images/girl2.jpg',

@@ -1,6 +1,10 @@
 import { clsx } from 'clsx';
 import { useEffect, useState } from 'react';
+import { profilePicture as ownPicture } from '@/data/controller/account/profile_controller';
+import { DEFAULT_CHAT_ID } from '@/data/people/people';
+import { peopleRepository } from '@/data/people/people_repository';
 import { tr } from '@/platform/locale/translation';
+import { useRouteArguments } from '@/platform/navigation/screen';
 import { appNavigator } from '@/platform/state/app_services';
 import { CustomSvgPicture } from '@/view/components/image/asset_picture';
 import { inColumn, pictureSource, pixelsWide } from '@/view/components/image/picture_set';
@@ -53,6 +57,7 @@ function CallDuration() {
 // The caller's photo covers the whole column: the window's height times 3/4 where that is wider.
 const backgroundSizes = inColumn((column) => `max(${column}, 75vh)`);
 export function AudioCallScreen() {
+  const caller = peopleRepository.resolve(useRouteArguments('/audio-call-screen'), DEFAULT_CHAT_ID);
   // No audio is placed; the switches keep and show the state the user chose.
   const [muted, setMuted] = useState(false);
   const [speaker, setSpeaker] = useState(false);
@@ -61,13 +66,13 @@ export function AudioCallScreen() {
       <div className={styles.stack}>
         <img
           className={styles.background}
-          {...pictureSource('assets/images/girl2.jpg', backgroundSizes)}
+          {...pictureSource(caller.portrait, backgroundSizes)}
           alt=""
           draggable={false}
         />
         <div className={styles.scrim} />
         <div className={styles.caller}>
-          <h1 className={clsx(styles.text, styles.name)}>Mira Lane</h1>
+          <h1 className={clsx(styles.text, styles.name)}>{caller.name}</h1>
           <CallDuration />
         </div>
         <div className={styles.controls}>
@@ -94,7 +99,7 @@ export function AudioCallScreen() {
         </div>
         <img
           className={styles.selfView}
-          {...pictureSource('assets/images/boy_smile.jpg', pixelsWide(120))}
+          {...pictureSource(ownPicture, pixelsWide(120))}
           alt={tr('You')}
           draggable={false}
         />

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import { ChatController } from '@/data/controller/chat/chat_controller';
 import { tr } from '@/platform/locale/translation';
-import { useScreenSetup } from '@/platform/navigation/screen';
+import { useRouteArguments, useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { IconButton } from '@/view/components/buttons/icon_button';
@@ -15,8 +15,6 @@ import { LabelTextField } from '@/view/components/text-field/label_text_field';
 import styles from './chat_screen.module.css';
 import { MessageBubble } from './widget/message_bubble';
 
-const openCall = () => appNavigator.push('/audio-call-screen');
-
 /** Anything that takes a tap itself keeps the focus; a tap elsewhere closes the keyboard. */
 function isControl(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest('input, textarea, button, a, [tabindex]') !== null;
@@ -24,13 +22,15 @@ function isControl(target: EventTarget | null): boolean {
 
 /** One conversation with the demo partner: bubbles, call buttons and a message input that sends. */
 export function ChatScreen() {
+  const personId = useRouteArguments('/chat-screen');
   const { controller, canGoBack } = useScreenSetup(() => ({
-    controller: registry.put(ChatController, new ChatController()),
+    controller: registry.put(ChatController, new ChatController(undefined, personId)),
     // The toolkit's bar shows its back arrow only when there is a screen to go back to.
     canGoBack: appNavigator.previous !== undefined,
   }));
   useController(controller);
   const { partner, messages } = controller;
+  const openCall = () => appNavigator.push('/audio-call-screen', partner.id);
 
   const page = useRef<HTMLDivElement>(null);
   const inputRow = useRef<HTMLDivElement>(null);

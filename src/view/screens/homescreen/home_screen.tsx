@@ -262,8 +262,8 @@ let restartedAt = Number.NEGATIVE_INFINITY;
 // The second tap of a double tap on "Start again" would open or throw the fresh deck's first card.
 const justRestarted = () => performance.now() - restartedAt < PRESS_GUARD_MS;
 
-const openPartnerProfile = () => {
-  if (!justRestarted()) appNavigator.push('/partner-profile-screen');
+const openPartnerProfile = (personId: string | undefined) => {
+  if (!justRestarted()) appNavigator.push('/partner-profile-screen', personId);
 };
 
 /** Where the caption sits on a card laid out at the front slot's size. */
@@ -276,8 +276,10 @@ interface CaptionPlace {
 }
 
 interface DeckCardProps {
+  personId: string | undefined;
   image: string | undefined;
   name: string | undefined;
+  role: string | undefined;
   /** The card in front: the one that takes presses and the focus. */
   front: boolean;
   place: CaptionPlace;
@@ -289,7 +291,7 @@ const deckCardSizes = '46vh';
 
 // A card's picture and its caption: the name belongs to the card, so it moves, turns and leaves
 // with it. Memoised, so the end of a run renders only the cards whose part changed.
-const DeckCard = memo(function DeckCard({ image, name, front, place }: DeckCardProps) {
+const DeckCard = memo(function DeckCard({ personId, image, name, role, front, place }: DeckCardProps) {
   return (
     <>
       <button
@@ -297,7 +299,7 @@ const DeckCard = memo(function DeckCard({ image, name, front, place }: DeckCardP
         className={styles.card}
         aria-label={name}
         inert={!front}
-        onClick={openPartnerProfile}
+        onClick={() => openPartnerProfile(personId)}
       >
         <img
           className={styles.cardImage}
@@ -319,7 +321,7 @@ const DeckCard = memo(function DeckCard({ image, name, front, place }: DeckCardP
             <span className={styles.name} data-testid={front ? 'caption' : undefined}>
               {name}
             </span>
-            <span className={styles.role}>UI/UX Designer</span>
+            <span className={styles.role}>{role}</span>
           </div>
         </div>
       </div>
@@ -335,7 +337,7 @@ const Deck = memo(function Deck({ controller, layout }: { controller: HomeContro
   const deckRef = useRef<HTMLDivElement>(null);
   /** The focus was in the deck when the last throw ended. */
   const focusWasInDeck = useRef(false);
-  const { profileImages, profileNames } = controller;
+  const { deck, profileImages, profileNames } = controller;
   const { captionInset, captionTop, cardBottom, cardTop } = layout;
   const place = useMemo<CaptionPlace>(
     () => ({ inset: captionInset, top: captionTop - cardTop, bottom: cardBottom - CAPTION_GAP - cardTop }),
@@ -389,8 +391,10 @@ const Deck = memo(function Deck({ controller, layout }: { controller: HomeContro
         }}
         cardContentBuilder={(k) => (
           <DeckCard
+            personId={deck[k]?.id}
             image={profileImages[k]}
             name={profileNames[k]}
+            role={deck[k]?.occupation}
             front={k === captionIndex}
             place={place}
           />

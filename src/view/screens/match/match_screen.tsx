@@ -1,7 +1,9 @@
 import { clsx } from 'clsx';
+import { profilePicture } from '@/data/controller/account/profile_controller';
 import { HomeController } from '@/data/controller/home/home_controller';
+import { peopleRepository } from '@/data/people/people_repository';
 import { hapticTick } from '@/platform/native/haptics';
-import { useScreenEntry } from '@/platform/navigation/screen';
+import { useRouteArguments, useScreenEntry } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { GradientAction } from '@/view/components/buttons/gradient_action';
 import { inColumn, pictureSource, sideways } from '@/view/components/image/picture_set';
@@ -21,18 +23,19 @@ const photoSizes = `${sideways} 45vh, ${inColumn((column) => `calc(min(27vh, (${
 /** A match between the user and a candidate, with the way into a conversation or back to the deck. */
 export function MatchScreen() {
   useScreenEntry(hapticTick);
+  const matched = peopleRepository.resolve(useRouteArguments('/match-screen'));
   return (
     <PageFrame bodyClassName={styles.body}>
       <div className={styles.photos}>
         <img
           className={clsx(styles.photo, styles.behind)}
-          {...pictureSource('assets/images/boy_smile.jpg', photoSizes)}
+          {...pictureSource(profilePicture, photoSizes)}
           alt=""
         />
         <img
           className={clsx(styles.photo, styles.front)}
-          {...pictureSource('assets/images/girl1.jpg', photoSizes)}
-          alt=""
+          {...pictureSource(matched.portrait, photoSizes)}
+          alt={matched.name}
         />
       </div>
       <div className={styles.words}>
@@ -40,7 +43,7 @@ export function MatchScreen() {
         <p className={clsx(styles.line, styles.match)}>It's a Match</p>
         <p className={clsx(styles.line, styles.hint)}>Start a conversation with each other now</p>
         <div className={styles.buttons}>
-          <GradientAction text="Say Hello" onTap={() => appNavigator.push('/message-list-screen')} />
+          <GradientAction text="Say Hello" onTap={() => appNavigator.push('/chat-screen', matched.id)} />
           <GradientAction text="keep Swiping" outlined verticalSpace={14} onTap={keepSwiping} />
         </div>
       </div>

@@ -26,11 +26,11 @@ export function MyFavouriteScreen() {
     >
       <ul className={styles.grid}>
         {controller.favourites.map((person) => (
-          <li key={person.name} className={styles.cell}>
+          <li key={person.personId} className={styles.cell}>
             <button
               type="button"
               className={styles.tile}
-              onClick={() => appNavigator.push('/partner-profile-screen')}
+              onClick={() => appNavigator.push('/partner-profile-screen', person.personId)}
             >
               <img
                 className={styles.layer}

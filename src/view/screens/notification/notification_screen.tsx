@@ -4,7 +4,7 @@ import {
   NotificationsController,
 } from '@/data/controller/notifications/notification_controller';
 import { useScreenSetup } from '@/platform/navigation/screen';
-import { registry } from '@/platform/state/app_services';
+import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { pictureSource, pixelsWide } from '@/view/components/image/picture_set';
@@ -15,25 +15,32 @@ const dateHeader = 'Today, February 14, 2023';
 
 function NotificationRow({ record }: { record: NotificationRecord }) {
   return (
-    <li className={styles.row}>
-      <img
-        className={styles.picture}
-        // 70 x 100 covered by a 3:4 photo: 75 px wide
-        {...pictureSource(record.image, pixelsWide(75))}
-        width={70}
-        height={100}
-        alt=""
-        draggable={false}
-      />
-      <div className={styles.rowText}>
-        <p className={clsx(styles.text, styles.title)}>{record.notification}</p>
-        <p className={clsx(styles.text, styles.time)}>{record.time}</p>
-      </div>
+    <li className={styles.item}>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() => appNavigator.push('/partner-profile-screen', record.personId)}
+      >
+        <img
+          className={styles.picture}
+          // 70 x 100 covered by a 3:4 photo: 75 px wide
+          {...pictureSource(record.image, pixelsWide(75))}
+          width={70}
+          height={100}
+          alt=""
+          draggable={false}
+        />
+        {/* Phrasing content only inside a button: spans laid out as the lines they were. */}
+        <span className={styles.rowText}>
+          <span className={clsx(styles.text, styles.title)}>{record.notification}</span>
+          <span className={clsx(styles.text, styles.time)}>{record.time}</span>
+        </span>
+      </button>
     </li>
   );
 }
 
-/** Recent activity on the user's profile, twice under the same date header; rows have no action. */
+/** Recent activity on the user's profile, twice under the same date header; a row opens the profile of the person it is about. */
 export function NotificationScreen() {
   const controller = useController(
     useScreenSetup(() => registry.put(NotificationsController, new NotificationsController())),

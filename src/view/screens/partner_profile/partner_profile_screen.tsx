@@ -2,7 +2,7 @@ import { clsx } from 'clsx';
 import { MyColor, ThemeColor } from '@/core/utils/my_color';
 import { PartnersProfileController } from '@/data/controller/partners_profile/partners_profile_controller';
 import { tr } from '@/platform/locale/translation';
-import { useScreenSetup } from '@/platform/navigation/screen';
+import { useRouteArguments, useScreenSetup } from '@/platform/navigation/screen';
 import { appNavigator, registry } from '@/platform/state/app_services';
 import { useController } from '@/platform/state/controller';
 import { CustomDivider } from '@/view/components/divider/custom_divider';
@@ -11,17 +11,10 @@ import { inColumn, pictureSource, sideways } from '@/view/components/image/pictu
 import { PageFrame } from '@/view/components/page_frame/page_frame';
 import styles from './partner_profile_screen.module.css';
 
-const photo = 'assets/images/girl1.jpg';
 // The hero, covered by a 3:4 photo, is the column wide and 40 % of the window high upright, and 42 %
 // wide by the full height on its side; the gallery's three tiles share the column less its margins.
 const heroSizes = `${sideways} max(42vw, 75vh), ${inColumn((column) => `max(${column}, 30vh)`)}`;
 const tileSizes = inColumn((column) => `calc((${column} - 60px) / 3)`);
-const galleryTiles = 6;
-
-const about =
-  'Hey, I’m Sarah! I’m an entrepreneur who loves turning ideas into something real and impactful. ' +
-  'I’m drawn to challenges and to the kind of innovation that changes how people live and work. ' +
-  'In my free time I’m exploring new places, drinking a lot of coffee and following the latest in technology. ';
 
 // Ink and black drawn on the page follow the theme, so they stay visible on the dark page.
 const inkOnPage = ThemeColor.primaryText;
@@ -29,17 +22,19 @@ const blackOnPage = ThemeColor.text;
 
 /** One candidate in full: photo, name, about text, interests and gallery. */
 export function PartnersProfileScreen() {
+  const personId = useRouteArguments('/partner-profile-screen');
   const controller = useController(
-    useScreenSetup(() => registry.put(PartnersProfileController, new PartnersProfileController())),
+    useScreenSetup(() => registry.put(PartnersProfileController, new PartnersProfileController(personId))),
   );
+  const { person } = controller;
 
   return (
     <PageFrame fill scroll="page" safeArea="bottom" className={styles.frame} bodyClassName={styles.body}>
       <header className={styles.header}>
         <img
           className={styles.photo}
-          {...pictureSource(photo, heroSizes)}
-          alt="Mira Lane"
+          {...pictureSource(person.portrait, heroSizes)}
+          alt={person.name}
           draggable={false}
         />
         <button
@@ -59,14 +54,14 @@ export function PartnersProfileScreen() {
 
       <div className={styles.nameRow}>
         <div className={styles.nameColumn}>
-          <h1 className={clsx(styles.text, styles.heading)}>Mira Lane</h1>
-          <p className={clsx(styles.text, styles.secondary)}>Entrepreneur</p>
+          <h1 className={clsx(styles.text, styles.heading)}>{`${person.name}, ${person.age}`}</h1>
+          <p className={clsx(styles.text, styles.secondary)}>{person.occupation}</p>
         </div>
         <button
           type="button"
           className={styles.message}
           aria-label={tr('Message')}
-          onClick={() => appNavigator.push('/chat-screen')}
+          onClick={() => appNavigator.push('/chat-screen', person.id)}
         >
           <CustomSvgPicture image="assets/images/message.png" width={30} height={30} color={MyColor.white} />
         </button>
@@ -75,7 +70,7 @@ export function PartnersProfileScreen() {
       <section className={styles.details}>
         <CustomDivider space={20} color={inkOnPage} />
         <h2 className={clsx(styles.text, styles.heading)}>About</h2>
-        <p className={clsx(styles.text, styles.secondary)}>{about}</p>
+        <p className={clsx(styles.text, styles.secondary)}>{person.about}</p>
 
         <h2 className={clsx(styles.text, styles.heading)}>Interests</h2>
         <ul className={styles.chips}>
@@ -89,9 +84,8 @@ export function PartnersProfileScreen() {
 
         <h2 className={clsx(styles.text, styles.heading)}>Gallery</h2>
         <ul className={styles.gallery}>
-          {Array.from({ length: galleryTiles }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: six fixed tiles of one picture
-            <li key={i} className={styles.tile}>
+          {person.gallery.map((photo, i) => (
+            <li key={photo} className={styles.tile}>
               <button
                 type="button"
                 className={styles.tileButton}

@@ -27,9 +27,9 @@ export function SearchConnectionScreen() {
   const visible = useScreenVisible();
   useEffect(() => {
     if (!visible) return;
-    const timer = setTimeout(() => appNavigator.push('/match-screen'), matchDelayMs);
+    const timer = setTimeout(() => appNavigator.push('/match-screen', controller.found), matchDelayMs);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, controller]);
 
   const emblem = emblemRadius(size, landscape);
   const portraits = controller.buildCircleImages(

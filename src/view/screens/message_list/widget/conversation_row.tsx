@@ -6,13 +6,15 @@ import { appNavigator } from '@/platform/state/app_services';
 import { pictureSource, pixelsWide } from '@/view/components/image/picture_set';
 import styles from './conversation_row.module.css';
 
-const openChat = () => appNavigator.push('/chat-screen');
-
 /** One conversation: picture with online dot, name, last message, and a badge or the time. */
 export const ConversationRow = memo(function ConversationRow({ record }: { record: ConversationRecord }) {
   const unread = hasUnread(record);
   return (
-    <button type="button" className={styles.row} onClick={openChat}>
+    <button
+      type="button"
+      className={styles.row}
+      onClick={() => appNavigator.push('/chat-screen', record.personId)}
+    >
       <span className={styles.avatar}>
         <img
           className={styles.picture}

@@ -81,9 +81,11 @@ test('Delete account asks first, naming what goes; Cancel keeps all, Delete eras
     await expect
       .poll(async () => {
         const { outbox = [], ...tables } = await appDatabase(page);
-        return { outbox: outbox.map((entry) => (entry as { kind: string }).kind), tables };
+        const filled = Object.entries(tables).filter(([, rows]) => rows.length > 0);
+        return { outbox: outbox.map((entry) => (entry as { kind: string }).kind), filled };
       })
-      .toEqual({ outbox: ['account.delete'], tables: { session: [] } });
+      // Every table the schema has is empty, however many later versions add.
+      .toEqual({ outbox: ['account.delete'], filled: [] });
     const kept = await storages(page);
     expect(Object.keys(kept.local).filter((key) => key.startsWith('CapacitorStorage.'))).toEqual([
       'CapacitorStorage.theme',

@@ -63,6 +63,7 @@ export function NotificationScreen() {
       appBar={<CustomAppBar title="My Notifications" />}
       scroll="page"
       safeArea="bottom"
+      measure="form"
       className={styles.frame}
       bodyClassName={styles.body}
     >

@@ -1,4 +1,5 @@
 import { liveQuery } from 'dexie';
+import { askToKeepData } from '@/platform/state/keep_data';
 import { databaseName, type SchemaVersion, schemaVersions, VelmoraDatabase } from './database';
 import { OperationIds } from './operation_id';
 import { storeStatus } from './store_status';
@@ -235,4 +236,15 @@ export class DeviceStore {
     logOnce(`store ${what}`, `store: ${what} failed, going on in memory`, error);
     (this.options.status ?? storeStatus).reportNotKept();
   }
+}
+
+let appStore: DeviceStore | undefined;
+
+/**
+ * The app's one store, which every repository shares: one connection, one retry, one notice, and
+ * one source of operation ids, so the outbox's order holds across repositories.
+ */
+export function appDeviceStore(): DeviceStore {
+  appStore ??= new DeviceStore({ keepData: askToKeepData });
+  return appStore;
 }

@@ -1,6 +1,5 @@
-import { askToKeepData } from '@/platform/state/keep_data';
 import type { KeptRow, VelmoraDatabase } from './database';
-import { DeviceStore, soundRows } from './device_store';
+import { appDeviceStore, type DeviceStore, soundRows } from './device_store';
 
 export type KeptTable = 'settings' | 'ownProfile';
 type Fields = Readonly<Record<string, unknown>>;
@@ -136,7 +135,7 @@ export interface KeptRepositories {
 
 /** The app's settings and own profile, on the device's database. */
 export function deviceKeptRows(): KeptRepositories {
-  const store = new DeviceStore({ keepData: askToKeepData });
+  const store = appDeviceStore();
   const repositories = {
     settings: new KeptRowsRepository(store, 'settings'),
     ownProfile: new KeptRowsRepository(store, 'ownProfile'),

@@ -1,6 +1,5 @@
-import { askToKeepData } from '@/platform/state/keep_data';
 import type { VelmoraDatabase } from './database';
-import { DeviceStore, soundRows } from './device_store';
+import { appDeviceStore, type DeviceStore, soundRows } from './device_store';
 
 /** What the start needs: whether someone is signed in, and whether onboarding was seen through. */
 export interface SessionState {
@@ -193,5 +192,4 @@ export class SessionRepository {
 }
 
 /** The app's session, on the device's database. */
-export const deviceSession = (): SessionRepository =>
-  new SessionRepository(new DeviceStore({ keepData: askToKeepData }));
+export const deviceSession = (): SessionRepository => new SessionRepository(appDeviceStore());
